@@ -1,0 +1,69 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// One build-time record with lower-case keys. Every value can be overridden at
+// build time by the environment variable of the same name in upper case
+// (api_url <- API_URL). The demo server reads the same record, so the web build
+// and the local backend always agree on addresses and keys.
+
+const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8080);
+const demoHost = (offset: number) => `http://127.0.0.1:${DEMO_PORT + offset}`;
+
+// DEVELOPMENT DEFAULTS ONLY. The signing and geolocation keys below are shared
+// with the local demo server and are worthless anywhere else; a real build
+// sets SHARED_KEY and GEO_KEY in its environment.
+const DEV_SHARED_KEY = '0DE5A0B1-7C2E-4F3A-9B6D-5E8F1A2C3D4E';
+const DEV_GEO_KEY = '3f6c2a9e1b8d47c05a6e9f1d2c3b4a5968778695';
+
+export const settingDefaults = {
+  country: 'PUBLIC',
+  default_country_calling_code: '+65',
+  default_currency: 'SGD',
+  default_language: 'en',
+  api_url: `${demoHost(0)}/api`,
+  app_type: 'ZV',
+  brand_type: 'zvbet',
+  fixed_referral_code: '',
+  web_app_url: demoHost(1),
+  lumabet_url: `${demoHost(3)}/`,
+  tessabet_url: `${demoHost(4)}/`,
+  line_domain: 'line.me',
+  geo_url: `${demoHost(0)}/geo`,
+  geo_key: DEV_GEO_KEY,
+  live_chat_url: `${demoHost(0)}/livechat`,
+  provider_token_url: `${demoHost(0)}/providertoken`,
+  web_site_url: demoHost(0),
+  content_store_staging: '127.0.0.1',
+  content_store_production: '127.0.0.1',
+  shared_key: DEV_SHARED_KEY,
+  android_package: 'com.zv.mobile',
+  ios_bundle_id: 'com.zv.mobile',
+};
+
+export type BuildSettings = typeof settingDefaults;
+
+export function buildSettings(env: Record<string, string | undefined> = process.env): BuildSettings {
+  const settings = { ...settingDefaults };
+  for (const key of Object.keys(settings) as (keyof BuildSettings)[]) {
+    const override = env[key.toUpperCase()];
+    if (override !== undefined && override !== '') settings[key] = override;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings();
+  return {
+    ...config,
+    name: 'ZV',
+    slug: 'zv-mobile',
+    version: '1.2.9',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#0c0c0c',
+    android: { package: settings.android_package },
+    ios: { bundleIdentifier: settings.ios_bundle_id },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-font'],
+    extra: settings,
+  };
+};

@@ -1,0 +1,20 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+
+import type { DemoConfig } from './config';
+
+// The exported web build at the root of the app's origin; the backend's routes
+// are registered beside it under the path of api_url.
+export function appServer(config: DemoConfig): FastifyInstance {
+  const app = Fastify();
+  if (!existsSync(config.distDir)) {
+    throw new Error(`No web build at ${config.distDir}: run "npx expo export --platform web" first`);
+  }
+  app.register(fastifyStatic, { root: config.distDir, wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method === 'GET' && !request.url.startsWith('/_expo/')) return reply.sendFile('index.html');
+    return reply.code(404).send({ sts: 1, msg: 'NotFound' });
+  });
+  return app;
+}

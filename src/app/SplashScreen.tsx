@@ -1,0 +1,17 @@
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import logo from '../images/logo.png';
+
+export function SplashScreen() {
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
+      <ActivityIndicator size="large" color="#b79422" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0c0c0c', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 160 },
+});

@@ -1,0 +1,74 @@
+// Address rules of the web app shell, kept free of React so they read as the
+// table they are.
+
+export const DEFAULT_BACK_LABEL = 'Back To Home';
+
+export type ShellAddresses = {
+  /** The brand's own web app: scheme and host, no trailing "/". */
+  brandUrl: string;
+  lumabetUrl: string;
+  tessabetUrl: string;
+  /** Link domain of the LINE messenger; an empty setting matches nothing. */
+  lineDomain: string;
+};
+
+export function startAddress(stored: string | null, brandType: string, addresses: ShellAddresses): string {
+  if (stored) return stored;
+  if (brandType === 'lumabet') return addresses.lumabetUrl;
+  if (brandType === 'tessabet') return addresses.tessabetUrl;
+  return addresses.brandUrl;
+}
+
+const LABELS: readonly [(rest: string) => boolean, string][] = [
+  [(rest) => rest === 'zh' || rest.includes('_zh'), '返回首页'],
+  [(rest) => rest === 'th', 'ที่หน้าแรก'],
+  [(rest) => rest === 'vi', 'Về Trang Chủ'],
+  [(rest) => rest === 'id', 'Kembali Ke Beranda'],
+];
+
+/**
+ * The back label for an address that may become the home address, or null
+ * when the address is too deep (more than three "/") to be a home page.
+ */
+export function languageLabel(address: string, brandUrl: string): string | null {
+  const slashes = address.split('/').length - 1;
+  if (slashes > 3) return null;
+  const rest = address.replace(`${brandUrl}/`, '');
+  return LABELS.find(([matches]) => matches(rest))?.[1] ?? DEFAULT_BACK_LABEL;
+}
+
+export type NavigationPlan = {
+  /** Set when the address became the new home address (to remember and to label). */
+  newHome: { address: string; label: string } | null;
+  /** An address for another app; thenHome sends the web view home once it was opened. */
+  handOff: { url: string; thenHome: boolean } | null;
+  /** Whether the back-to-home bar shows. */
+  providerBar: boolean;
+};
+
+export function planNavigation(address: string, home: string, addresses: ShellAddresses): NavigationPlan {
+  let newHome: NavigationPlan['newHome'] = null;
+  if (!address.includes('?t=')) {
+    const label = languageLabel(address, addresses.brandUrl);
+    if (label !== null) newHome = { address, label };
+  }
+  const currentHome = newHome?.address ?? home;
+
+  let handOff: NavigationPlan['handOff'] = null;
+  if (address.includes('livecasino') || address.includes('cqgame')) {
+    handOff = { url: address, thenHome: false };
+  } else if (
+    (addresses.lineDomain !== '' && address.includes(addresses.lineDomain)) ||
+    address.includes('weixin://') ||
+    address.includes('fb://')
+  ) {
+    handOff = { url: address, thenHome: true };
+  }
+
+  const providerBar = !address.startsWith(currentHome) || address.includes('getgamelist');
+  return { newHome, handOff, providerBar };
+}
+
+export function homeWithTime(home: string, nowMs: number): string {
+  return `${home}?t=${Math.trunc(nowMs)}`;
+}

@@ -1,0 +1,35 @@
+import { readBuildSettings } from '../platform/buildSettings';
+
+const record = readBuildSettings();
+
+function setting(key: string): string {
+  const value = record[key];
+  return typeof value === 'string' ? value : '';
+}
+
+export const AppConfig = Object.freeze({
+  COUNTRY: setting('country'),
+  DEFAULT_COUNTRY_CALLING_CODE: setting('default_country_calling_code'),
+  DEFAULT_CURRENCY: setting('default_currency'),
+  DEFAULT_LANGUAGE: setting('default_language'),
+  API_URL: setting('api_url').replace(/\/+$/, ''),
+  APP_TYPE: setting('app_type'),
+  BRAND_TYPE: setting('brand_type'),
+  FIXED_REFERRAL_CODE: setting('fixed_referral_code'),
+  APP_VERSION: '1.2.9',
+
+  /** The brand's own web app: scheme and host, no trailing "/". */
+  WEB_APP_URL: setting('web_app_url').replace(/\/+$/, ''),
+  /** Sister brands' web apps: scheme and host with a trailing "/". */
+  LUMABET_URL: setting('lumabet_url'),
+  TESSABET_URL: setting('tessabet_url'),
+  LINE_DOMAIN: setting('line_domain'),
+  GEO_URL: setting('geo_url').replace(/\/+$/, ''),
+  GEO_KEY: setting('geo_key'),
+  LIVE_CHAT_URL: setting('live_chat_url'),
+  PROVIDER_TOKEN_URL: setting('provider_token_url'),
+  WEB_SITE_URL: setting('web_site_url').replace(/\/+$/, ''),
+  CONTENT_STORE_STAGING: setting('content_store_staging'),
+  CONTENT_STORE_PRODUCTION: setting('content_store_production'),
+  SHARED_KEY: setting('shared_key'),
+});

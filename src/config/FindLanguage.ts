@@ -1,0 +1,32 @@
+import { AppConfig } from './AppConfig';
+
+export type TextPack = Record<string, unknown> | null | undefined;
+
+export const DefaultTexts: Readonly<Record<string, string>> = Object.freeze({
+  ForceUpdateTitle: 'New Update Available',
+  ForceUpdateMsg: 'An updated version is now available. Please install the latest version.',
+  UpdateVersion: 'Update Latest Version',
+  DownloadingVersion: 'Downloading Version',
+  BackHome: 'Back to Home',
+});
+
+export const LumabetTexts: Readonly<Record<string, string>> = Object.freeze({
+  ForceUpdateTitle: '请更新至最新版本',
+  ForceUpdateMsg: '最新版本已发布。请下载并安装最新版本。',
+  UpdateVersion: '更新最新版本',
+  DownloadingVersion: '下载新版本',
+  BackHome: '返回首页',
+});
+
+/**
+ * The text shown for a text key. The pack is accepted for every caller but not
+ * consulted: only the five built-in keys have texts, every other key is shown
+ * as it is (a number stays a number).
+ */
+export function FindLanguage<K extends string | number>(key: K, _pack?: TextPack): string | K {
+  const table = AppConfig.BRAND_TYPE === 'lumabet' ? LumabetTexts : DefaultTexts;
+  if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)) {
+    return table[key];
+  }
+  return key;
+}
