@@ -1,0 +1,30 @@
+describe('FindLanguage', () => {
+  const load = (brandType: string) => {
+    jest.resetModules();
+    process.env.BRAND_TYPE = brandType;
+    return require('./FindLanguage') as typeof import('./FindLanguage');
+  };
+  afterAll(() => {
+    delete process.env.BRAND_TYPE;
+  });
+
+  it.each([
+    ['zvbet', 'ForceUpdateTitle', 'New Update Available'],
+    ['lumabet', 'ForceUpdateTitle', '请更新至最新版本'],
+    ['tessabet', 'ForceUpdateTitle', 'New Update Available'],
+    ['zvbet', 'BackHome', 'Back to Home'],
+    ['lumabet', 'BackHome', '返回首页'],
+    ['zvbet', 'DownloadingVersion', 'Downloading Version'],
+    ['lumabet', 'UpdateVersion', '更新最新版本'],
+    ['zvbet', 'LoginExpire', 'LoginExpire'],
+    ['zvbet', 'toString', 'toString'],
+  ])('%s: %s → %s', (brandType, key, expected) => {
+    expect(load(brandType).FindLanguage(key, { ForceUpdateTitle: 'from pack' })).toBe(expected);
+  });
+
+  it('ignores the pack even where it has the key, and keeps numbers as numbers', () => {
+    const { FindLanguage } = load('zvbet');
+    expect(FindLanguage('LoginExpire', { LoginExpire: 'Session over' })).toBe('LoginExpire');
+    expect(FindLanguage(7, null)).toBe(7);
+  });
+});
