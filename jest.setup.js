@@ -3,12 +3,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// A plain view that keeps the web view's props; goBack is shared so tests can see it.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { WebView: View };
+  const goBack = jest.fn();
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ goBack }));
+    return React.createElement(View, props);
+  });
+  return { WebView, mockGoBack: goBack };
 });
 
 // The build record the app would embed, made from app.config.ts as a build would.
 jest.mock('./src/platform/buildSettings', () => ({
   readBuildSettings: () => require('./app.config').buildSettings(),
 }));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

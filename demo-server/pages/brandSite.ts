@@ -16,7 +16,7 @@ function links(providerUrl: string): string {
     `<a href="/">Home</a>`,
     ...Object.keys(LANGUAGES).map((code) => `<a href="/${code}">Language: ${code}</a>`),
     `<a href="/promotions/weekly/bonus">Promotions (deeper page)</a>`,
-    `<a href="/getgamelist?code=SLOTS">Game list</a>`,
+    `<a href="/games/getgamelist/slots">Game list</a>`,
     `<a href="/livecasino/lobby">Live casino</a>`,
     `<a href="weixin://dl/chat">WeChat</a>`,
     `<a href="${providerUrl}/provider/slots/play">Provider game</a>`,
@@ -39,7 +39,7 @@ export function brandSite(providerUrl: string): FastifyInstance {
     app.get(`/${code}`, async () => withLinks(`Demo Brand (${code})`, `<p id="greeting">${greeting}</p>`));
   }
   app.get('/promotions/weekly/bonus', async () => withLinks('Weekly bonus', '<p>A deeper page.</p>'));
-  app.get('/getgamelist', async () => withLinks('Game list', '<p>Games of a provider.</p>'));
+  app.get('/games/getgamelist/slots', async () => withLinks('Game list', '<p>Games of a provider.</p>'));
   app.get('/livecasino/lobby', async () => withLinks('Live casino', '<p>Live casino lobby.</p>'));
   return app;
 }

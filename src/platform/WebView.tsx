@@ -15,6 +15,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   return (
     <WebView
       ref={view}
+      testID="web-view"
       source={source}
       style={style}
       userAgent={userAgent}

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '../config';
+import { EventBus } from '../platform';
+import { AppRoot } from './AppRoot';
+import { currentTextPack } from './textPack';
+import { resetWebAppShell } from './WebAppScreen';
+
+jest.mock('../platform/Fonts', () => ({ useIconFont: () => true }));
+
+const webView = () => screen.getByTestId('web-view');
+
+/** Holds the next read of the text pack until released. */
+function holdTextPackRead() {
+  const getItem = AsyncStorage.getItem;
+  let release = () => {};
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce((key: string) => {
+    expect(key).toBe('language_pack');
+    return new Promise((resolve) => {
+      release = () => resolve(getItem(key));
+    });
+  });
+  return () => release();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetWebAppShell();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the splash, then the web app at the brand address with the "WebApp" agent', async () => {
+  const release = holdTextPackRead();
+  await render(<AppRoot />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+
+  await act(async () => release());
+  expect(await screen.findByTestId('web-view')).toBeTruthy();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(webView().props.source).toEqual({ uri: AppConfig.WEB_APP_URL });
+  expect(webView().props.userAgent).toMatch(/^WebApp/);
+  expect(screen.getByTestId('web-loading')).toBeTruthy();
+  expect(currentTextPack()).toBeNull();
+});
+
+it('a reset re-reads the text pack and opens a fresh web app at the stored home', async () => {
+  await render(<AppRoot />);
+  await screen.findByTestId('web-view');
+  await act(async () => {
+    webView().props.onLoadEnd();
+    webView().props.onNavigationStateChange({ url: `${AppConfig.WEB_APP_URL}/zh` });
+  });
+  expect(screen.queryByTestId('web-loading')).toBeNull();
+  expect(await AsyncStorage.getItem('default_url')).toBe(`${AppConfig.WEB_APP_URL}/zh`);
+  await AsyncStorage.setItem('language_pack', '{"Reload":"Reload"}');
+
+  const release = holdTextPackRead();
+  await act(async () => EventBus.emit('resetNavigator'));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+
+  await act(async () => release());
+  await screen.findByTestId('web-view');
+  expect(webView().props.source).toEqual({ uri: `${AppConfig.WEB_APP_URL}/zh` });
+  // A new screen: its loading cover is back.
+  expect(screen.getByTestId('web-loading')).toBeTruthy();
+  expect(currentTextPack()).toEqual({ Reload: 'Reload' });
+});
+
+it('an unreadable text pack reads as none and start-up still ends', async () => {
+  await AsyncStorage.setItem('language_pack', '<html>');
+  await render(<AppRoot />);
+  await screen.findByTestId('web-view');
+  expect(currentTextPack()).toBeNull();
+});
+
+it('stops hearing resets once closed', async () => {
+  await render(<AppRoot />);
+  await screen.findByTestId('web-view');
+  await screen.unmount();
+  const read = jest.spyOn(AsyncStorage, 'getItem');
+  read.mockClear();
+  EventBus.emit('resetNavigator');
+  expect(read).not.toHaveBeenCalled();
+});
