@@ -1,13 +1,15 @@
-describe('FindLanguage', () => {
-  const load = (brandType: string) => {
-    jest.resetModules();
-    process.env.BRAND_TYPE = brandType;
-    return require('./FindLanguage') as typeof import('./FindLanguage');
-  };
-  afterAll(() => {
-    delete process.env.BRAND_TYPE;
-  });
+import { FindLanguage } from './FindLanguage';
 
+let mockBrandType = 'zvbet';
+jest.mock('./AppConfig', () => ({
+  AppConfig: {
+    get BRAND_TYPE() {
+      return mockBrandType;
+    },
+  },
+}));
+
+describe('FindLanguage', () => {
   it.each([
     ['zvbet', 'ForceUpdateTitle', 'New Update Available'],
     ['lumabet', 'ForceUpdateTitle', '请更新至最新版本'],
@@ -19,11 +21,12 @@ describe('FindLanguage', () => {
     ['zvbet', 'LoginExpire', 'LoginExpire'],
     ['zvbet', 'toString', 'toString'],
   ])('%s: %s → %s', (brandType, key, expected) => {
-    expect(load(brandType).FindLanguage(key, { ForceUpdateTitle: 'from pack' })).toBe(expected);
+    mockBrandType = brandType;
+    expect(FindLanguage(key, { ForceUpdateTitle: 'from pack' })).toBe(expected);
   });
 
   it('ignores the pack even where it has the key, and keeps numbers as numbers', () => {
-    const { FindLanguage } = load('zvbet');
+    mockBrandType = 'zvbet';
     expect(FindLanguage('LoginExpire', { LoginExpire: 'Session over' })).toBe('LoginExpire');
     expect(FindLanguage(7, null)).toBe(7);
   });

@@ -1,0 +1,27 @@
+import { buildSettings } from '../../app.config';
+import { AppConfig } from './AppConfig';
+
+it('exposes the build record with the fixed values of this build', () => {
+  expect(AppConfig).toMatchObject({
+    COUNTRY: 'PUBLIC',
+    DEFAULT_COUNTRY_CALLING_CODE: '+65',
+    DEFAULT_CURRENCY: 'SGD',
+    DEFAULT_LANGUAGE: 'en',
+    APP_TYPE: 'ZV',
+    BRAND_TYPE: 'zvbet',
+    FIXED_REFERRAL_CODE: '',
+    APP_VERSION: '1.2.9',
+  });
+  expect(AppConfig.API_URL).not.toMatch(/\/$/);
+  expect(AppConfig.SHARED_KEY).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
+  expect(AppConfig.GEO_KEY).toMatch(/^[0-9a-f]{40}$/);
+});
+
+it.each([
+  [{ API_URL: 'https://api.example.test/handler' }, 'api_url', 'https://api.example.test/handler'],
+  [{ SHARED_KEY: 'ABC' }, 'shared_key', 'ABC'],
+  [{ BRAND_TYPE: '' }, 'brand_type', 'zvbet'],
+  [{}, 'country', 'PUBLIC'],
+] as const)('the environment %j sets %s', (env, key, expected) => {
+  expect(buildSettings(env)[key]).toBe(expected);
+});
