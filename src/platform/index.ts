@@ -6,3 +6,6 @@ export { Device } from './Device';
 export { onHardwareBack, type HardwareBackHandle } from './HardwareBack';
 export { useIconFont } from './Fonts';
 export { AppWebView, type AppWebViewHandle, type WebNavigation } from './WebView';
+export { SecureStore } from './SecureStore';
+export { Alerts, type AlertButton, type AlertOptions } from './Alert';
+export { Push } from './Push';

@@ -1,0 +1,218 @@
+import { ApiClient, isSuccess, loginFailureText, readReply } from '../api';
+import { FindLanguage, StorageKeys } from '../config';
+import { Alerts, EventBus, Log, Push } from '../platform';
+import { loginExpiry, parseExpiry, renewalExpiry } from './expiry';
+import { SessionStorage, USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT } from './sessionStorage';
+
+// Who is logged in. Must never happen: a token stored after a logout, a token
+// or password written to the log, a session shown to screens while either the
+// token or its expiry is missing.
+
+export { ACCESS_TOKEN_EXPIRATION_MINUTE } from './expiry';
+export { USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT } from './sessionStorage';
+
+export type SessionRecord = { MemberAccount: string | null; Token: string; TokenExpDT: string };
+
+export type RegistrationRecord = {
+  Percent: unknown;
+  WaterTimes: unknown;
+  FirstDeposit: unknown;
+  FirstDepositValue: unknown;
+  HighestGift: unknown;
+};
+
+// Session writes run one at a time; each re-checks what it depends on inside
+// its turn, so a reply that lands late cannot undo a later logout or login.
+let turn: Promise<unknown> = Promise.resolve();
+function exclusive<T>(work: () => Promise<T>): Promise<T> {
+  const result = turn.then(work);
+  turn = result.catch(() => undefined);
+  return result;
+}
+
+const field = (body: unknown, name: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export async function IsAuth(): Promise<SessionRecord | null> {
+  const stored = await SessionStorage.getMany([USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT]);
+  const token = stored[USER_TOKEN];
+  const expiry = stored[USER_TOKEN_EXP_DT];
+  if (!token || !expiry) return null;
+  return { MemberAccount: stored[USER_MEMBERACCOUNT], Token: token, TokenExpDT: expiry };
+}
+
+export async function CheckAccessTokenExpiration(): Promise<void> {
+  const stored = await SessionStorage.getMany([USER_TOKEN, USER_TOKEN_EXP_DT]);
+  const expiry = stored[USER_TOKEN_EXP_DT];
+  if (!stored[USER_TOKEN] || !expiry) return;
+  if (!(Date.now() > parseExpiry(expiry))) return;
+
+  await Logout();
+  Alerts.show({
+    message: FindLanguage('LoginExpire'),
+    buttons: [{ text: FindLanguage('OK'), onPress: () => EventBus.emit('resetNavigator') }],
+    cancelable: false,
+  });
+}
+
+async function pushToken(): Promise<string> {
+  try {
+    return await Push.deviceToken();
+  } catch (error) {
+    Log.error('Push registration failed', error);
+    return '';
+  }
+}
+
+export async function Login(loginName: string, password: string): Promise<boolean> {
+  const deviceToken = await pushToken();
+  let reply: unknown;
+  try {
+    const response = await ApiClient.GetAccountLoginRequest(loginName, password, deviceToken);
+    const read = await readReply(response);
+    if (!read.ok) throw new Error('unreadable reply');
+    reply = read.body;
+  } catch (error) {
+    Log.error('Login failed', error);
+    return false;
+  }
+
+  if (!isSuccess(reply)) {
+    Log.info('Login refused');
+    Alerts.show({ message: loginFailureText(field(reply, 'msg')) });
+    return false;
+  }
+
+  const token = text(field(reply, 'accesstoken'));
+  if (!token) {
+    // A success without a token would report a login that no screen can see.
+    Log.error('Login reply without a token');
+    return false;
+  }
+  await exclusive(() =>
+    SessionStorage.setMany([
+      [USER_MEMBERACCOUNT, loginName],
+      [USER_TOKEN, token],
+      [USER_TOKEN_EXP_DT, loginExpiry(new Date())],
+      [StorageKeys.CURRENT_CURRENCY, text(field(reply, 'currency'))],
+    ]),
+  );
+  EventBus.emit('updateAuth');
+  Log.info('Login succeeded');
+  void storeUnreadCount(token, loginName);
+  return true;
+}
+
+async function storeUnreadCount(token: string, memberAccount: string): Promise<void> {
+  try {
+    const read = await readReply(await ApiClient.GetUnreadCount(token, memberAccount));
+    const count = Number(field(read.body, 'result'));
+    if (!read.ok || !Number.isFinite(count)) return;
+    await SessionStorage.set(StorageKeys.NOTIFICATION_COUNT, String(count));
+    EventBus.emit('notificationCount', { unread_count: count });
+  } catch (error) {
+    Log.error('Unread count failed', error);
+  }
+}
+
+export async function Logout(): Promise<void> {
+  await exclusive(() =>
+    SessionStorage.removeMany([
+      USER_TOKEN,
+      USER_TOKEN_EXP_DT,
+      StorageKeys.FINGERPRINT_LOCK,
+      StorageKeys.PASSCODE,
+      StorageKeys.CURRENT_CURRENCY,
+    ]),
+  );
+  EventBus.emit('notificationCount', { unread_count: 0 });
+  EventBus.emit('updateAuth');
+}
+
+export async function Register(
+  loginName: string,
+  password: string,
+  referralCode: string,
+  currency: string,
+  fullName: string,
+  dateOfBirth: string,
+  phonePrefix: string,
+  phoneNumber: string,
+  email: string,
+  contactVerified: string,
+  emailVerified: string,
+  phoneCode: string,
+  emailToken: string,
+): Promise<RegistrationRecord | null> {
+  let reply: unknown;
+  try {
+    const read = await readReply(
+      await ApiClient.GetAccountRegisterRequest(
+        loginName,
+        password,
+        referralCode,
+        currency,
+        fullName,
+        dateOfBirth,
+        phonePrefix,
+        phoneNumber,
+        email,
+        contactVerified,
+        emailVerified,
+        '',
+        phoneCode,
+        emailToken,
+      ),
+    );
+    if (!read.ok) throw new Error('unreadable reply');
+    reply = read.body;
+  } catch (error) {
+    Log.error('Registration failed', error);
+    return null;
+  }
+  if (!isSuccess(reply)) {
+    Log.info('Registration refused');
+    Alerts.show({ message: String(FindLanguage(text(field(reply, 'msg')))) });
+    return null;
+  }
+  return {
+    Percent: field(reply, 'percent'),
+    WaterTimes: field(reply, 'watertimes'),
+    FirstDeposit: field(reply, 'firstdeposit'),
+    FirstDepositValue: field(reply, 'firstdepositvalue'),
+    HighestGift: field(reply, 'highestgift'),
+  };
+}
+
+export async function RenewAccessToken(): Promise<void> {
+  const stored = await SessionStorage.getMany([USER_MEMBERACCOUNT, USER_TOKEN]);
+  const memberAccount = stored[USER_MEMBERACCOUNT];
+  const token = stored[USER_TOKEN];
+  if (!memberAccount || !token) return;
+
+  let reply: unknown;
+  try {
+    const read = await readReply(await ApiClient.GetAccountRenewTokenRequest(memberAccount, token));
+    if (!read.ok) throw new Error('unreadable reply');
+    reply = read.body;
+  } catch (error) {
+    Log.error('Token renewal failed', error);
+    return;
+  }
+  const renewed = text(field(reply, 'accesstoken'));
+  if (!isSuccess(reply) || !renewed) return;
+
+  const extended = await exclusive(async () => {
+    // Only the session this renewal started from may be extended.
+    if ((await SessionStorage.get(USER_TOKEN)) !== token) return false;
+    await SessionStorage.setMany([
+      [USER_TOKEN, renewed],
+      [USER_TOKEN_EXP_DT, renewalExpiry(new Date())],
+    ]);
+    return true;
+  });
+  if (extended) EventBus.emit('updateAuth');
+}
