@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from './theme';
+
+export type ActionButtonProps = {
+  /** The caption; a number shows as it is (a countdown). */
+  value: string | number;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ActionButton({ value, onPress, disabled = false, style }: ActionButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, disabled && styles.disabled, style]}
+      accessibilityRole="button"
+    >
+      <Text style={styles.text}>{value}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.yellow,
+  },
+  disabled: { backgroundColor: Colors.disabledYellow },
+  text: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', color: Colors.nearBlack },
+});

@@ -1,0 +1,23 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { Colors, rowStyles } from './theme';
+
+type ArrowProps = {
+  direction: 'left' | 'right' | 'down';
+  faded?: boolean;
+  color?: string;
+};
+
+/** The small arrow picture of the fields and back buttons; decoration only, hidden from screen readers. */
+export function Arrow({ direction, faded = false, color = Colors.grey }: ArrowProps) {
+  return (
+    <FontAwesome
+      name={`angle-${direction}`}
+      size={18}
+      color={color}
+      style={faded ? rowStyles.faded : undefined}
+      aria-hidden
+      accessible={false}
+    />
+  );
+}

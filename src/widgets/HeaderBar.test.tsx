@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HeaderBar } from './HeaderBar';
+
+describe('HeaderBar', () => {
+  it('without a back button keeps the empty left slot, so the title stays centred', async () => {
+    await render(<HeaderBar hideBackBtn title="AllGame" />);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.getByTestId('header-left')).toBeEmptyElement();
+    expect(screen.getByRole('header', { name: 'AllGame' })).toBeOnTheScreen();
+  });
+
+  it('goes back one screen when the back button is pressed', async () => {
+    const navigation = { goBack: jest.fn() };
+    await render(<HeaderBar navigation={navigation} backLabel="PersonalCenter" title="Inbox" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'PersonalCenter' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the logo instead of the title when given one', async () => {
+    await render(<HeaderBar logoTitleURL="https://example.test/logo.png" title="Transfer" />);
+    expect(screen.getByLabelText('logo')).toBeOnTheScreen();
+    expect(screen.queryByText('Transfer')).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+// Colours that carry meaning across the widgets.
+export const Colors = Object.freeze({
+  yellow: '#ffcc33',
+  disabledYellow: '#997A1F',
+  nearBlack: '#0c0c0c',
+  row: '#1c1c1c',
+  rowBorder: '#333333',
+  grey: '#8e8e8e',
+  lightGrey: '#cccccc',
+});
+
+export const rowStyles = StyleSheet.create({
+  darkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.row,
+  },
+  faded: { opacity: 0.5 },
+});
