@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Arrow } from './Arrow';
+import { FieldText } from './FieldText';
+import { rowStyles } from './theme';
+
+export type DateFieldProps = {
+  /** The date as shown, written in `format`; nothing while none is set. */
+  date?: string | null;
+  mode?: 'date' | 'datetime';
+  placeholder?: string;
+  /** Pattern of DD, MM, YYYY, HH and mm, such as "DD/MM/YYYY HH:mm". */
+  format: string;
+  minDate?: Date;
+  maxDate?: Date;
+  confirmBtnText: string;
+  cancelBtnText: string;
+  /** Receives the chosen moment written in `format`. */
+  onDateChange?: (date: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type DateFieldRowProps = Pick<DateFieldProps, 'date' | 'placeholder' | 'style' | 'testID'> & {
+  onPress: () => void;
+  children?: ReactNode;
+};
+
+/** What the date field shows on every platform; the picker it opens differs. */
+export function DateFieldRow({ date, placeholder, style, testID, onPress, children }: DateFieldRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[rowStyles.darkRow, style]}
+      accessibilityRole="button"
+      accessibilityLabel={placeholder}
+      accessibilityValue={date ? { text: date } : undefined}
+      testID={testID}
+    >
+      <FieldText value={date} placeholder={placeholder} />
+      <Arrow direction="down" faded />
+      {children}
+    </Pressable>
+  );
+}

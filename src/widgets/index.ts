@@ -1,0 +1,18 @@
+export { ScreenStyles } from './ScreenStyles';
+export { LoadingOverlay } from './LoadingOverlay';
+export { SpinnerWithReload, type SpinnerWithReloadProps } from './SpinnerWithReload';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { LabeledInputRow, type LabeledInputRowProps } from './LabeledInputRow';
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { FloatingBackButton, type FloatingBackButtonProps } from './FloatingBackButton';
+export {
+  DropdownPicker,
+  findLabel,
+  type DropdownItem,
+  type DropdownOffset,
+  type DropdownPickerProps,
+  type DropdownValue,
+} from './DropdownPicker';
+export { DateField, type DateFieldProps } from './DateField';
+export type { BackNavigation } from './BackNavigation';
+export { useAlive } from './useAlive';
