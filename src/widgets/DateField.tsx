@@ -19,17 +19,19 @@ type PickerRequest = {
   onPick: (moment: Date) => void;
 };
 
-export function DateField(props: DateFieldProps) {
-  const {
-    date,
-    mode = 'date',
-    format,
-    minDate,
-    maxDate,
-    confirmBtnText,
-    cancelBtnText,
-    onDateChange,
-  } = props;
+export function DateField({
+  date,
+  mode = 'date',
+  placeholder,
+  format,
+  minDate,
+  maxDate,
+  confirmBtnText,
+  cancelBtnText,
+  onDateChange,
+  style,
+  testID,
+}: DateFieldProps) {
   const alive = useAlive();
   // The picker's starting moment while the iOS sheet is open.
   const [sheetStart, setSheetStart] = useState<Date | null>(null);
@@ -51,7 +53,7 @@ export function DateField(props: DateFieldProps) {
 
   return (
     <>
-      <DateFieldRow {...props} onPress={open} />
+      <DateFieldRow date={date} placeholder={placeholder} style={style} testID={testID} onPress={open} />
       {sheetStart ? (
         <IosSheet
           initial={sheetStart}

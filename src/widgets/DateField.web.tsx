@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { View } from 'react-native';
 
 import { clampDate, formatDate, parseDate } from './dateFormat';
 import { DateFieldRow, type DateFieldProps } from './DateFieldRow';
@@ -6,14 +7,24 @@ import { DateFieldRow, type DateFieldProps } from './DateFieldRow';
 export type { DateFieldProps } from './DateFieldRow';
 
 // The browser's own picker stands in for the device's, through a hidden input laid over the
-// row. It keeps the browser's button texts. The input speaks its own fixed patterns.
+// row (beside the row's button, not inside it, since a button may not hold an input). The
+// picker keeps the browser's button texts; the input speaks its own fixed patterns.
 const INPUTS = {
   date: { type: 'date', pattern: 'YYYY-MM-DD' },
   datetime: { type: 'datetime-local', pattern: 'YYYY-MM-DDTHH:mm' },
 } as const;
 
-export function DateField(props: DateFieldProps) {
-  const { date, mode = 'date', format, minDate, maxDate, onDateChange } = props;
+export function DateField({
+  date,
+  mode = 'date',
+  placeholder,
+  format,
+  minDate,
+  maxDate,
+  onDateChange,
+  style,
+  testID,
+}: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const { type, pattern } = INPUTS[mode];
   const shown = date ? parseDate(date, format) : null;
@@ -30,7 +41,8 @@ export function DateField(props: DateFieldProps) {
   };
 
   return (
-    <DateFieldRow {...props} onPress={open}>
+    <View style={style}>
+      <DateFieldRow date={date} placeholder={placeholder} testID={testID} onPress={open} />
       <input
         ref={input}
         type={type}
@@ -46,7 +58,7 @@ export function DateField(props: DateFieldProps) {
         }}
         style={hiddenInput}
       />
-    </DateFieldRow>
+    </View>
   );
 }
 

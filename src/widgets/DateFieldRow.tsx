@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Arrow } from './Arrow';
@@ -24,11 +23,10 @@ export type DateFieldProps = {
 
 type DateFieldRowProps = Pick<DateFieldProps, 'date' | 'placeholder' | 'style' | 'testID'> & {
   onPress: () => void;
-  children?: ReactNode;
 };
 
 /** What the date field shows on every platform; the picker it opens differs. */
-export function DateFieldRow({ date, placeholder, style, testID, onPress, children }: DateFieldRowProps) {
+export function DateFieldRow({ date, placeholder, style, testID, onPress }: DateFieldRowProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -40,7 +38,6 @@ export function DateFieldRow({ date, placeholder, style, testID, onPress, childr
     >
       <FieldText value={date} placeholder={placeholder} />
       <Arrow direction="down" faded />
-      {children}
     </Pressable>
   );
 }
