@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConfig, StorageKeys } from '../config';
+import { KeyValueStore } from '../platform';
+import { ApiClient } from '.';
+import { plainCases, SIG, signedCases, type Operation, type SignedCase } from './endpointCases';
+import { expectedSignature, heldReply, installFetch, sentRequest } from './testSupport';
+
+jest.mock('../platform/Device', () => jest.requireActual('./testSupport').deviceMock);
+
+const call = (op: Operation, args: readonly unknown[]) =>
+  (ApiClient[op] as (...a: readonly unknown[]) => Promise<Response>)(...args);
+
+/** The body the backend must receive, with the signature computed from the tables' text. */
+function expectedBody(c: SignedCase): Record<string, unknown> {
+  const signature = expectedSignature(c.signed.map((key) => [key, c.body[key]]));
+  return Object.fromEntries(
+    Object.entries(c.body).map(([key, value]) => [key, value === SIG ? signature : value]),
+  );
+}
+
+let fake: ReturnType<typeof installFetch>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await KeyValueStore.setMany([
+    [StorageKeys.CURRENT_LANGUAGE, 'th'],
+    [StorageKeys.CURRENT_CURRENCY, 'THB'],
+  ]);
+  fake = installFetch();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('has a case for every operation and an operation for every case', () => {
+  const covered = new Set([...signedCases, ...plainCases].map((c) => c.op));
+  expect([...covered].sort()).toEqual(Object.keys(ApiClient).sort());
+  expect(new Set(signedCases.map((c) => c.op)).size).toBe(56);
+  expect(covered.size).toBe(58);
+});
+
+describe.each(signedCases)('$op $title', (c) => {
+  it('posts its fields in order with the signature of the sorted text', async () => {
+    await call(c.op, c.args);
+
+    const { url, init, json } = sentRequest(fake);
+    expect(url).toBe(AppConfig.API_URL + c.path);
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(Object.keys(json ?? {})).toEqual(Object.keys(c.body));
+    expect(json).toStrictEqual(expectedBody(c));
+  });
+
+  it(c.wrapped ? 'fails after 20 s without a reply' : 'waits for its reply however long', async () => {
+    jest.useFakeTimers();
+    const held = heldReply();
+    fake.mockReturnValueOnce(held.promise);
+    const outcome = call(c.op, c.args).then(
+      () => 'reply',
+      (error: Error) => error.message,
+    );
+
+    await jest.advanceTimersByTimeAsync(20_000);
+    held.release(new Response('{"sts":0}'));
+    expect(await outcome).toBe(c.wrapped ? 'Request timed out' : 'reply');
+  });
+});
+
+it.each(plainCases)('$op: $method $url, no body, no signature', async ({ op, method, url }) => {
+  await call(op, []);
+
+  const { url: sentUrl, init, text } = sentRequest(fake);
+  expect(sentUrl).toBe(url);
+  expect(init.method).toBe(method);
+  expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+  expect(text).toBeUndefined();
+});
+
+it('signs the bank list as in the worked example: currency=SGD&lang=en when nothing is stored', async () => {
+  await AsyncStorage.clear();
+
+  await ApiClient.GetBankListRequest();
+
+  const signature = expectedSignature([
+    ['currency', 'SGD'],
+    ['lang', 'en'],
+  ]);
+  expect(sentRequest(fake).text).toBe(`{"lang":"en","currency":"SGD","signature":"${signature}"}`);
+});
+
+it.each([
+  { stored: null, sent: 'en' },
+  { stored: '', sent: 'en' },
+  { stored: 'th', sent: 'th' },
+])('sends lang $sent when the stored language is $stored', async ({ stored, sent }) => {
+  await AsyncStorage.clear();
+  if (stored !== null) await KeyValueStore.set(StorageKeys.CURRENT_LANGUAGE, stored);
+
+  await ApiClient.GetAnnouncementRequest();
+
+  expect(sentRequest(fake).json?.lang).toBe(sent);
+});
+
+it.each([
+  { code: undefined, sent: 'CN' },
+  { code: '', sent: 'CN' },
+  { code: 'MY', sent: 'MY' },
+])('a China build asks for provinces of $sent given code $code', async ({ code, sent }) => {
+  process.env.COUNTRY = 'CHINA';
+  try {
+    let client!: typeof ApiClient;
+    jest.isolateModules(() => {
+      client = jest.requireActual<typeof import('.')>('.').ApiClient;
+    });
+    fake = installFetch(); // loading react-native afresh puts its own fetch back
+    await client.GetProvinceRequest(code);
+  } finally {
+    delete process.env.COUNTRY;
+  }
+
+  expect(sentRequest(fake).json).toEqual({
+    countrycode: sent,
+    signature: expectedSignature([['countrycode', sent]]),
+  });
+});

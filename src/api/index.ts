@@ -1,0 +1,39 @@
+import * as account from './account';
+import * as content from './content';
+import type { Endpoint, PlainEndpoint } from './endpoint';
+import * as session from './session';
+import { send, sendPlain } from './transport';
+import * as wallet from './wallet';
+
+// Every endpoint row by operation name.
+const Endpoints = { ...session, ...content, ...account, ...wallet };
+
+type Operations<R> = {
+  readonly [K in keyof R]: R[K] extends Endpoint<infer A>
+    ? (...args: A) => Promise<Response>
+    : R[K] extends PlainEndpoint
+      ? () => Promise<Response>
+      : never;
+};
+
+/**
+ * One operation per endpoint, made from its row. Each yields the HTTP reply
+ * unread, or fails with the transport's error ("Request timed out" for the
+ * wrapped ones). The client keeps no session: callers pass account and token.
+ */
+export const ApiClient = Object.freeze(
+  Object.fromEntries(
+    Object.entries(Endpoints).map(([name, row]: [string, Endpoint | PlainEndpoint]) => [
+      name,
+      row.kind === 'plain'
+        ? () => sendPlain(name, row)
+        : (...args: readonly unknown[]) => send(name, row, args),
+    ]),
+  ),
+) as Operations<typeof Endpoints>;
+
+export type { BankCardInput } from './account';
+export { Base64Codec } from './base64';
+export { CommonsApi, type CommonsRecord } from './commons';
+export { loginMessage, refusalMessage } from './messages';
+export { isSuccess, readField, readMessage, readReply, readResult, type Reply } from './reply';

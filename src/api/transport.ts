@@ -1,0 +1,91 @@
+import { AppConfig, StorageKeys } from '../config';
+import { Device, KeyValueStore, Log } from '../platform';
+import { buildBody, type Endpoint, type PlainEndpoint, type SharedValues } from './endpoint';
+
+// Every signed request goes out through `send`. What must never happen here: a
+// body, a signed text, a password, a token or a one-time code reaching the log.
+// Log lines carry the operation's name and its outcome, nothing else.
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+export const TIMEOUT_MS = 20_000;
+export const TIMED_OUT = 'Request timed out';
+
+// Read once and kept for the life of the process. A failed read is not kept, so
+// the next request asks the device again.
+let deviceIdentifier: Promise<string> | undefined;
+let platformName: string | undefined;
+
+function readDeviceIdentifier(): Promise<string> {
+  deviceIdentifier ??= Device.identifier().catch((error: unknown) => {
+    deviceIdentifier = undefined;
+    throw error;
+  });
+  return deviceIdentifier;
+}
+
+/** The stored language, or the build's default when none (or an empty one) is stored. */
+export async function currentLanguage(): Promise<string> {
+  return (await KeyValueStore.get(StorageKeys.CURRENT_LANGUAGE)) || AppConfig.DEFAULT_LANGUAGE;
+}
+
+async function currentCurrency(): Promise<string> {
+  return (await KeyValueStore.get(StorageKeys.CURRENT_CURRENCY)) || AppConfig.DEFAULT_CURRENCY;
+}
+
+async function sharedValues(): Promise<SharedValues> {
+  const [device, lang, currency] = await Promise.all([
+    readDeviceIdentifier(),
+    currentLanguage(),
+    currentCurrency(),
+  ]);
+  platformName ??= Device.osName().toUpperCase();
+  return { device, platform: platformName, lang, currency, country: AppConfig.COUNTRY };
+}
+
+/**
+ * Fails with "Request timed out" when no reply came within 20 seconds. The
+ * exchange itself goes on; whatever it yields later is dropped.
+ */
+function withTimeout(exchange: Promise<Response>): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(TIMED_OUT)), TIMEOUT_MS);
+    exchange.then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Writes one line per outcome and hands the same promise back. */
+export function logged(name: string, request: Promise<Response>): Promise<Response> {
+  request.then(
+    (response) => Log.info(`${name}: HTTP ${response.status}`),
+    (error: unknown) =>
+      Log.info(
+        `${name}: ${error instanceof Error && error.message === TIMED_OUT ? 'timed out' : 'no reply'}`,
+      ),
+  );
+  return request;
+}
+
+export function send(name: string, row: Endpoint, args: readonly unknown[]): Promise<Response> {
+  const exchange = (async () => {
+    const body = buildBody(row, args, await sharedValues(), AppConfig.SHARED_KEY);
+    return fetch(AppConfig.API_URL + row.path, {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: JSON.stringify(body),
+    });
+  })();
+  return logged(name, row.wrapped ? withTimeout(exchange) : exchange);
+}
+
+export function sendPlain(name: string, row: PlainEndpoint): Promise<Response> {
+  return logged(name, fetch(row.url, { method: row.method, headers: JSON_HEADERS }));
+}
