@@ -1,7 +1,7 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { AppConfig } from '../config';
-import { Device } from '../platform';
+import { Device } from '../platform/Device';
 import { Base64Codec } from './base64';
 import { currentLanguage, logged } from './transport';
 

@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig, StorageKeys } from '../config';
-import { KeyValueStore } from '../platform';
+import { KeyValueStore } from '../platform/KeyValueStore';
 import { ApiClient } from '.';
 import { plainCases, SIG, signedCases, type Operation, type SignedCase } from './endpointCases';
-import { expectedSignature, heldReply, installFetch, sentRequest } from './testSupport';
+import {
+  captureLog,
+  expectedSignature,
+  freshClient,
+  heldReply,
+  installFetch,
+  sentRequest,
+} from './testSupport';
 
 jest.mock('../platform/Device', () => jest.requireActual('./testSupport').deviceMock);
 
@@ -28,10 +35,12 @@ beforeEach(async () => {
     [StorageKeys.CURRENT_CURRENCY, 'THB'],
   ]);
   fake = installFetch();
+  captureLog();
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 it('has a case for every operation and an operation for every case', () => {
@@ -110,12 +119,9 @@ it.each([
 ])('a China build asks for provinces of $sent given code $code', async ({ code, sent }) => {
   process.env.COUNTRY = 'CHINA';
   try {
-    let client!: typeof ApiClient;
-    jest.isolateModules(() => {
-      client = jest.requireActual<typeof import('.')>('.').ApiClient;
-    });
-    fake = installFetch(); // loading react-native afresh puts its own fetch back
-    await client.GetProvinceRequest(code);
+    const fresh = freshClient();
+    fake = fresh.fake;
+    await fresh.client.GetProvinceRequest(code);
   } finally {
     delete process.env.COUNTRY;
   }

@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 
 import { AppConfig } from '../config';
+import type { ApiClient } from '.';
 
 // Shared by the api tests; not a test file itself.
 
@@ -20,22 +21,26 @@ export function expectedSignature(pairs: readonly (readonly [string, unknown])[]
 export const jsonReply = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
+export type FakeFetch = jest.Mock<Promise<Response>, [string, RequestInit]>;
+
 /** Replaces the global fetch; each call answers `{ sts: 0 }` unless a test says otherwise. */
-export function installFetch(): jest.Mock<Promise<Response>, [string, RequestInit]> {
+export function installFetch(): FakeFetch {
   const fake = jest.fn(async (_url: string, _init: RequestInit) => jsonReply({ sts: 0 }));
   global.fetch = fake as unknown as typeof fetch;
   return fake;
 }
 
-/** What reached the wire on the n-th call. */
-export function sentRequest(fake: jest.Mock<Promise<Response>, [string, RequestInit]>, n = 0) {
+/** What reached the wire on the n-th call; `json` parses the body when asked. */
+export function sentRequest(fake: FakeFetch, n = 0) {
   const [url, init] = fake.mock.calls[n];
   const text = typeof init.body === 'string' ? init.body : undefined;
   return {
     url,
     init,
     text,
-    json: text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>),
+    get json() {
+      return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
+    },
   };
 }
 
@@ -48,4 +53,21 @@ export function heldReply() {
     fail = reject;
   });
   return { promise, release, fail };
+}
+
+/** The client loaded afresh: build settings and the kept device identifier are read anew. */
+export function freshClient(): { client: typeof ApiClient; fake: FakeFetch } {
+  let client!: typeof ApiClient;
+  jest.isolateModules(() => {
+    client = jest.requireActual<typeof import('.')>('.').ApiClient;
+  });
+  // Loading react-native afresh puts its own fetch back.
+  return { client, fake: installFetch() };
+}
+
+/** Lines written to the diagnostic log, which prints through console.log. */
+export function captureLog(): string[] {
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  return lines;
 }

@@ -1,5 +1,9 @@
 import { AppConfig, StorageKeys } from '../config';
-import { Device, KeyValueStore, Log } from '../platform';
+// The three adapters used, by file: the platform index would also load every
+// native package the screens need.
+import { Device } from '../platform/Device';
+import { KeyValueStore } from '../platform/KeyValueStore';
+import { Log } from '../platform/Log';
 import { buildBody, type Endpoint, type PlainEndpoint, type SharedValues } from './endpoint';
 
 // Every signed request goes out through `send`. What must never happen here: a

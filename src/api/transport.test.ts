@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiClient } from '.';
+import {
+  captureLog,
+  DEVICE_ID,
+  freshClient,
+  heldReply,
+  installFetch,
+  jsonReply,
+  sentRequest,
+} from './testSupport';
+
+jest.mock('../platform/Device', () => jest.requireActual('./testSupport').deviceMock);
+
+const { Device } = jest.requireMock<typeof import('./testSupport').deviceMock>('../platform/Device');
+
+let fake: ReturnType<typeof installFetch>;
+let logLines: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fake = installFetch();
+  logLines = captureLog();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Starts a request whose reply the test holds; `settled` tells how it ended. */
+async function start(request: () => Promise<Response>) {
+  const held = heldReply();
+  fake.mockReturnValueOnce(held.promise);
+  const settled: { value?: Response; error?: unknown; done: boolean } = { done: false };
+  request().then(
+    (value) => Object.assign(settled, { value, done: true }),
+    (error: unknown) => Object.assign(settled, { error, done: true }),
+  );
+  await jest.advanceTimersByTimeAsync(0); // the stored values are read before the post
+  return { held, settled };
+}
+
+describe('the 20-second wrapper', () => {
+  const transferAll = () => ApiClient.GetTransferAllRequest('m.lee', 'tok-5f2e', 'MASTER');
+
+  it('fails a wrapped request at 20 s, and its late reply changes nothing', async () => {
+    const { held, settled } = await start(transferAll);
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(settled.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect((settled.error as Error).message).toBe('Request timed out');
+
+    held.release(jsonReply({ sts: 0 }));
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(settled.value).toBeUndefined();
+    expect(logLines).toEqual(['GetTransferAllRequest: timed out']);
+  });
+
+  it('hands over the reply that comes in time and clears its timer', async () => {
+    const { held, settled } = await start(transferAll);
+    const reply = jsonReply({ sts: 0 });
+
+    held.release(reply);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(settled.value).toBe(reply);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('passes a transport failure before 20 s through unchanged', async () => {
+    const { held, settled } = await start(transferAll);
+    const failure = new TypeError('Network request failed');
+
+    await jest.advanceTimersByTimeAsync(5_000);
+    held.fail(failure);
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    expect(settled.error).toBe(failure);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(logLines).toEqual(['GetTransferAllRequest: no reply']);
+  });
+
+  it('never fails an unwrapped request itself, however long it takes', async () => {
+    const { held, settled } = await start(() =>
+      ApiClient.GetWithdrawalAddRequest('m.lee', 'tok-5f2e', 5, '300'),
+    );
+
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(settled.done).toBe(false);
+    const reply = jsonReply({ sts: 1, msg: 'Late' });
+    held.release(reply);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled.value).toBe(reply);
+  });
+});
+
+describe('the diagnostic log', () => {
+  it.each([
+    { outcome: 'a reply', answer: () => Promise.resolve(jsonReply({ sts: 1 }, 500)), line: 'HTTP 500' },
+    {
+      outcome: 'no reply',
+      answer: () => Promise.reject(new TypeError('Network request failed')),
+      line: 'no reply',
+    },
+  ])('names the operation and the outcome only, on $outcome', async ({ answer, line }) => {
+    fake.mockImplementationOnce(answer);
+
+    await ApiClient.GetAccountLoginRequest('m.lee', 'p&ss=w rd', 'push-77').catch(() => undefined);
+
+    expect(logLines).toEqual([`GetAccountLoginRequest: ${line}`]);
+  });
+});
+
+describe('the device identifier', () => {
+  it('is read once and sent with every request', async () => {
+    jest.useRealTimers();
+    const { client, fake: freshFake } = freshClient();
+    fake = freshFake;
+    Device.identifier.mockClear();
+
+    await client.GetProviderRequest('m.lee', 'tok-5f2e');
+    await client.GetWithdrawalRequest('m.lee', 'tok-5f2e');
+
+    expect(Device.identifier).toHaveBeenCalledTimes(1);
+    expect([0, 1].map((n) => sentRequest(fake, n).json?.device)).toEqual([DEVICE_ID, DEVICE_ID]);
+  });
+
+  it('is asked for again when the first read failed', async () => {
+    jest.useRealTimers();
+    const { client, fake: freshFake } = freshClient();
+    fake = freshFake;
+    const unreadable = new Error('no identifier yet');
+    Device.identifier.mockRejectedValueOnce(unreadable);
+
+    await expect(client.GetProviderRequest('m.lee', 'tok-5f2e')).rejects.toBe(unreadable);
+    await client.GetProviderRequest('m.lee', 'tok-5f2e');
+
+    expect(fake).toHaveBeenCalledTimes(1);
+    expect(sentRequest(fake).json?.device).toBe(DEVICE_ID);
+  });
+});
