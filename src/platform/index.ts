@@ -9,3 +9,5 @@ export { AppWebView, type AppWebViewHandle, type WebNavigation } from './WebView
 export { SecureStore } from './SecureStore';
 export { Alerts, type AlertButton, type AlertOptions } from './Alert';
 export { Push } from './Push';
+export { Downloads, type DownloadProgress } from './Downloads';
+export { PackageInstaller } from './PackageInstaller';

@@ -1,0 +1,53 @@
+import { CommonsApi, readReply } from '../api';
+import { AppConfig } from '../config';
+import { Log } from '../platform';
+
+/** The latest version as the backend announces it. */
+export type VersionRecord = {
+  readonly appVer: string;
+  /** 1, "1" or true: forced; 0, "0", false or "": optional; anything else: not offered. */
+  readonly isForceUpdate: unknown;
+  /** The package (Android) or the download page (elsewhere). */
+  readonly appDownloadURL: string;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function versionRecordOf(body: unknown): VersionRecord | null {
+  if (!isRecord(body) || body.status !== 'SUCCESS' || !isRecord(body.data)) return null;
+  const { version, force_update, download_url } = body.data;
+  return { appVer: text(version), isForceUpdate: force_update, appDownloadURL: text(download_url) };
+}
+
+async function fetchVersionRecord(): Promise<VersionRecord | null> {
+  let response: Response;
+  try {
+    response = await CommonsApi.APIVersionRequest();
+  } catch (error) {
+    Log.info(`Version check failed: ${String(error)}`);
+    return null;
+  }
+  const reply = await readReply(response);
+  if (!reply.ok) Log.info('Version check: reply not readable');
+  return versionRecordOf(reply.body);
+}
+
+/**
+ * Asks the backend for the latest version. Updates are never offered from
+ * here: the check only logs what it learnt and always completes with nothing,
+ * so start-up goes on whatever the backend says.
+ */
+export async function CheckVersionAndUpdate(): Promise<VersionRecord | null> {
+  const record = await fetchVersionRecord();
+  // The download address stays out of the log.
+  Log.info(
+    `Version check: installed ${AppConfig.APP_VERSION}, latest ${record ? record.appVer : 'unknown'}, ` +
+      `offered no, force update ${record ? String(record.isForceUpdate) : 'unknown'}`,
+  );
+  return null;
+}
