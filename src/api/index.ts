@@ -33,6 +33,7 @@ export const ApiClient = Object.freeze(
 ) as Operations<typeof Endpoints>;
 
 export type { BankCardInput } from './account';
+export type { Value } from './endpoint';
 export { Base64Codec } from './base64';
 export { CommonsApi, type CommonsRecord } from './commons';
 export { loginMessage, refusalMessage } from './messages';

@@ -11,8 +11,8 @@ import { buildBody, type Endpoint, type PlainEndpoint, type SharedValues } from 
 // Log lines carry the operation's name and its outcome, nothing else.
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
-export const TIMEOUT_MS = 20_000;
-export const TIMED_OUT = 'Request timed out';
+const TIMEOUT_MS = 20_000;
+const TIMED_OUT = 'Request timed out';
 
 // Read once and kept for the life of the process. A failed read is not kept, so
 // the next request asks the device again.
