@@ -35,6 +35,8 @@ export const settingDefaults = {
   content_store_staging: '127.0.0.1',
   content_store_production: '127.0.0.1',
   shared_key: DEV_SHARED_KEY,
+  // "webapp": the root shows the brand's web app; "native": the native client.
+  main_view: 'webapp',
   android_package: 'com.zv.mobile',
   ios_bundle_id: 'com.zv.mobile',
 };

@@ -28,6 +28,6 @@ export function demoConfig(env: Record<string, string | undefined> = process.env
     appPort,
     brandPort: portOf(settings.web_app_url),
     providerPort: Number(env.DEMO_PROVIDER_PORT ?? appPort + 2),
-    distDir: env.DEMO_DIST_DIR ?? path.join(__dirname, '..', 'dist'),
+    distDir: path.resolve(env.DEMO_DIST_DIR ?? path.join(__dirname, '..', 'dist')),
   };
 }

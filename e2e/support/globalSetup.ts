@@ -1,13 +1,12 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 
 import { freePortRun } from './freePorts';
 
-// Runs `npm start` (web export + demo server) on free ports and hands the
-// address to the tests through the environment.
-export default async function globalSetup() {
+/** Runs `npm start` (web export + demo servers) on free ports; resolves once it listens. */
+async function startDemo(env: Record<string, string>): Promise<{ base: number; server: ChildProcess }> {
   const base = await freePortRun(3);
   const server = spawn('npm', ['start'], {
-    env: { ...process.env, DEMO_PORT: String(base) },
+    env: { ...process.env, ...env, DEMO_PORT: String(base) },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -21,19 +20,27 @@ export default async function globalSetup() {
         resolve();
       }
     };
-    server.stdout.on('data', onData);
-    server.stderr.on('data', onData);
+    server.stdout?.on('data', onData);
+    server.stderr?.on('data', onData);
     server.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`npm start exited with ${code}:\n${output}`));
     });
   });
+  return { base, server };
+}
 
-  process.env.E2E_APP_URL = `http://127.0.0.1:${base}/`;
-  process.env.E2E_BRAND_URL = `http://127.0.0.1:${base + 1}`;
-  process.env.E2E_PROVIDER_URL = `http://127.0.0.1:${base + 2}`;
+// The tests read the addresses from the environment. The two builds export
+// one after the other: they share the bundler's cache.
+export default async function globalSetup() {
+  const webApp = await startDemo({});
+  const native = await startDemo({ APP_MAIN_VIEW: 'native', DEMO_DIST_DIR: 'dist-native' });
+
+  process.env.E2E_APP_URL = `http://127.0.0.1:${webApp.base}/`;
+  process.env.E2E_BRAND_URL = `http://127.0.0.1:${webApp.base + 1}`;
+  process.env.E2E_NATIVE_URL = `http://127.0.0.1:${native.base}/`;
 
   return async () => {
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    for (const { server } of [webApp, native]) if (server.pid) process.kill(-server.pid, 'SIGTERM');
   };
 }

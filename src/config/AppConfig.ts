@@ -32,4 +32,6 @@ export const AppConfig = Object.freeze({
   CONTENT_STORE_STAGING: setting('content_store_staging'),
   CONTENT_STORE_PRODUCTION: setting('content_store_production'),
   SHARED_KEY: setting('shared_key'),
+  /** What the root shows under its covers: the web app ("webapp") or the native client ("native"). */
+  MAIN_VIEW: setting('main_view') === 'native' ? 'native' : 'webapp',
 });
