@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 
+import { demoBackend } from './api';
 import type { DemoConfig } from './config';
 
 // The exported web build at the root of the app's origin; the backend's routes
@@ -12,6 +13,7 @@ export function appServer(config: DemoConfig): FastifyInstance {
     throw new Error(`No web build at ${config.distDir}: run "npx expo export --platform web" first`);
   }
   app.register(fastifyStatic, { root: config.distDir, wildcard: false });
+  app.register(demoBackend, { config, log: (line) => console.log(line) });
   app.setNotFoundHandler((request, reply) => {
     if (request.method === 'GET' && !request.url.startsWith('/_expo/')) return reply.sendFile('index.html');
     return reply.code(404).send({ sts: 1, msg: 'NotFound' });

@@ -1,0 +1,141 @@
+import { CURRENCIES, gamesOf, LANGUAGES, PROVIDERS, providerOf, type Provider } from './catalogue';
+import type { Handlers } from './endpoints';
+import { unitsOf } from './money';
+import { ok, refuse } from './reply';
+import type { Site } from './site';
+
+// Shared content, the game catalogue, play addresses and the member's wallets.
+
+const providerTile = (provider: Provider, site: Site) => ({
+  Code: provider.Code,
+  ImageUrl: site.image(provider.Code),
+  HaveList: provider.HaveList,
+  HaveDemo: provider.HaveDemo,
+  Display: provider.Display,
+});
+
+const CATEGORIES = [...new Set(PROVIDERS.map((provider) => provider.Category))];
+
+/** The provider and game a launch request names, or the refusal's text key. */
+function launchable(code: string, gameid: string): Provider | string {
+  const provider = providerOf(code);
+  if (!provider) return 'ProviderNotFound';
+  if (provider.maintenance) return 'UnderMaintenance';
+  if (gameid !== '' && !gamesOf(provider).some((game) => game.GameId === gameid)) return 'GameNotFound';
+  return provider;
+}
+
+export const contentHandlers: Handlers<
+  | 'currencies'
+  | 'language'
+  | 'banners'
+  | 'announcements'
+  | 'games'
+  | 'gameCategories'
+  | 'gameDetail'
+  | 'recommendedGames'
+  | 'playDemo'
+  | 'play'
+  | 'providers'
+  | 'providerBalance'
+  | 'liveChat'
+> = {
+  currencies() {
+    return ok({ result: CURRENCIES.map((Value) => ({ Value })) });
+  },
+
+  language({ body }) {
+    if (!LANGUAGES.includes(body.lang)) return refuse('LanguageNotFound');
+    // The app shows text keys as they are; the pack only has to be a record.
+    const keys = ['Home', 'Deposit', 'Withdrawal', 'Transfer', 'Promotion', 'CS'];
+    return ok({ result: { LanguageCode: body.lang, ...Object.fromEntries(keys.map((k) => [k, k])) } });
+  },
+
+  banners({ body, site }) {
+    const names = body.type === 'HOME' ? ['WelcomeBanner', 'SportsBanner', 'SlotBanner'] : [];
+    return ok({ result: names.map((name) => ({ Image: site.image(name) })) });
+  },
+
+  announcements() {
+    return ok({
+      result: [
+        { Content: 'Welcome to the demo backend. ' },
+        { Content: 'WWBET is under maintenance tonight from 02:00 to 04:00. ' },
+      ],
+    });
+  },
+
+  games({ site }) {
+    return ok({ result: PROVIDERS.map((provider) => providerTile(provider, site)) });
+  },
+
+  gameCategories({ site }) {
+    return ok({
+      result: CATEGORIES.map((Category) => ({
+        Category,
+        Icon: { Selected: site.image(`${Category}-on`), Deselected: site.image(`${Category}-off`) },
+        Games: PROVIDERS.filter((provider) => provider.Category === Category).map((provider) => ({
+          ...providerTile(provider, site),
+          name: provider.Code,
+          MaintenanceStatus: provider.maintenance === true,
+          MaintenanceImage: site.image('Maintenance'),
+        })),
+      })),
+    });
+  },
+
+  gameDetail({ body, site }) {
+    const provider = providerOf(body.code);
+    if (!provider) return refuse('ProviderNotFound');
+    return ok({
+      result: gamesOf(provider).map((game) => ({ ...game, GameImageName: site.image(game.GameName) })),
+    });
+  },
+
+  recommendedGames({ body, site }) {
+    if (body.code !== 'RecommendGame') return ok({ result: [] });
+    const result = PROVIDERS.flatMap((provider) =>
+      gamesOf(provider)
+        .slice(0, 2)
+        .map((game) => ({
+          GameCode: provider.Code,
+          ...game,
+          GameImageName: site.image(game.GameName),
+          Display: provider.Display,
+          HaveDemo: provider.HaveDemo,
+        })),
+    );
+    return ok({ result });
+  },
+
+  playDemo({ body, site }) {
+    const provider = launchable(body.code, body.gameid);
+    if (typeof provider === 'string') return refuse(provider);
+    if (!provider.HaveDemo) return refuse('DemoNotAvailable');
+    return ok({ result: site.gamePage(provider.Code, body.gameid, 'demo') });
+  },
+
+  play({ body, member, site }) {
+    const provider = launchable(body.code, body.gameid);
+    if (typeof provider === 'string') return refuse(provider);
+    return ok({
+      result: site.gamePage(provider.Code, body.gameid, 'real'),
+      external: provider.external ? '1' : '0',
+      ...(provider.needsToken && member.providerAccount),
+    });
+  },
+
+  providers() {
+    return ok({ result: PROVIDERS.map(({ Code }) => ({ Code })) });
+  },
+
+  providerBalance({ body, member }) {
+    const cents = member.wallets.get(body.code);
+    if (cents === undefined) return refuse('WalletNotFound');
+    return ok({ result: unitsOf(cents) });
+  },
+
+  liveChat({ body, site }) {
+    return ok({ result: site.liveChat(body.country_location, body.lang) });
+  },
+};

@@ -1,0 +1,148 @@
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+
+import type { DemoConfig } from '../config';
+import { servicePages } from '../pages/services';
+import { accountHandlers } from './account';
+import { affiliateHandlers } from './affiliate';
+import { COUNTRIES } from './catalogue';
+import { commonsReply } from './commons';
+import { contentHandlers } from './content';
+import { type EndpointName, type Handlers, matchesRow, rowsByPath } from './endpoints';
+import { faultHook } from './faults';
+import { geoService } from './geo';
+import { backendOptions, type BackendOptions } from './options';
+import { ok, refuse, type Reply } from './reply';
+import { sessionHandlers } from './session';
+import { hasValidSignature, type SignedValue } from './signature';
+import { siteOf, type Site } from './site';
+import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
+import { walletHandlers } from './wallet';
+
+// The demo backend: the signed JSON API and the commons form API under the
+// path of api_url, the geolocation stand-in under geo_url, and the operator's
+// pages. One state per registration, so every test starts from the seed.
+
+export type BackendDeps = {
+  config: DemoConfig;
+  options?: BackendOptions;
+  /** The server's clock, in milliseconds; tests move it by hand. */
+  now?: () => number;
+  sleep?: (ms: number) => Promise<void>;
+  /** Gets one line per request: route and outcome, never a body. */
+  log?: (line: string) => void;
+};
+
+const handlers: Handlers<EndpointName> = {
+  ...sessionHandlers,
+  ...contentHandlers,
+  ...accountHandlers,
+  ...walletHandlers,
+  ...affiliateHandlers,
+};
+
+const pathOf = (address: string) => new URL(address).pathname.replace(/\/+$/, '');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isSignedValue = (value: unknown): value is SignedValue =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+type Context = { state: DemoState; site: Site; sharedKey: string; now: () => number };
+
+/** Checks shape, signature and token in that order, then runs the row's handler. */
+function answer(names: EndpointName[], body: unknown, { state, site, sharedKey, now }: Context): Reply {
+  if (!isRecord(body)) return refuse('InvalidRequest');
+  const keys = Object.keys(body).filter((key) => key !== 'signature');
+  const name = names.find((candidate) => matchesRow(candidate, keys));
+  if (!name || !keys.every((key) => isSignedValue(body[key]))) return refuse('InvalidRequest');
+  if (!hasValidSignature(body as Record<string, SignedValue>, sharedKey)) return refuse('InvalidSignature');
+
+  const texts: Record<string, string> = Object.fromEntries(keys.map((key) => [key, String(body[key])]));
+  const time = now();
+  let member: Member | undefined;
+  if ('accesstoken' in texts) {
+    const found = authenticate(state, texts.memberaccount, texts.accesstoken, time);
+    if (typeof found === 'string') return refuse(found);
+    member = found;
+  }
+  // The row matched above fixes the body's keys and whether a member is present,
+  // which is what the handler's own type promises.
+  const handler = handlers[name] as unknown as (call: {
+    body: Record<string, string>;
+    member: Member | undefined;
+    state: DemoState;
+    site: Site;
+    now: number;
+  }) => Reply;
+  return handler({ body: texts, member, state, site, now: time });
+}
+
+function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context) {
+  // Bodies are read here rather than by Fastify's parser, so that an empty or
+  // broken body gets the envelope's refusal instead of an HTTP 400.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    try {
+      done(null, text === '' ? undefined : JSON.parse(String(text)));
+    } catch {
+      done(null, undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, text, done) => done(null, text),
+  );
+  const fault = faultHook(deps.options, deps.sleep, deps.log);
+  if (fault) app.addHook('onRequest', fault);
+
+  const logged = (path: string, reply: Reply) => {
+    // A refusal's msg is a text key; a success may carry a code in msg, so it is not logged.
+    deps.log(`POST ${path} ${reply.sts === 0 ? 'ok' : reply.msg}`);
+    return reply;
+  };
+  for (const [path, names] of rowsByPath()) {
+    app.post(path, async (request) => logged(path, answer(names, request.body, context)));
+  }
+  app.post('/country', async () => logged('/country', ok({ result: COUNTRIES })));
+  app.post('/', async (request) => {
+    const reply = commonsReply(request.body, deps.config.settings, deps.options.versionOffer);
+    deps.log(`POST / commons ${reply.status === 'SUCCESS' ? 'ok' : reply.message}`);
+    return reply;
+  });
+}
+
+export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) => {
+  const deps: Required<BackendDeps> = {
+    config: given.config,
+    options: given.options ?? backendOptions(process.env),
+    now: given.now ?? Date.now,
+    sleep: given.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    log: given.log ?? (() => {}),
+  };
+  const { settings, host, providerPort } = deps.config;
+  const state = createState(deps.now());
+  const site = siteOf(settings, `http://${host}:${providerPort}`);
+  const context: Context = { state, site, sharedKey: settings.shared_key, now: deps.now };
+
+  await app.register(async (scope) => api(scope, deps, context), { prefix: pathOf(settings.api_url) });
+  await app.register(geoService, {
+    prefix: pathOf(settings.geo_url),
+    geoKey: settings.geo_key,
+    country: deps.options.geoCountry,
+  });
+  await app.register(servicePages, {
+    paths: {
+      liveChat: pathOf(settings.live_chat_url),
+      providerToken: pathOf(settings.provider_token_url),
+      webSite: pathOf(settings.web_site_url),
+    },
+    isProviderAccount: (username, password) =>
+      findMemberBy(
+        state,
+        ({ providerAccount }) =>
+          providerAccount.username === username && providerAccount.password === password,
+      ) !== undefined,
+  });
+};

@@ -1,0 +1,26 @@
+import type { BuildSettings } from '../../app.config';
+
+// Addresses the backend hands out: pictures, game pages, the live chat and the
+// payment page, all on the demo's own origins.
+export type Site = {
+  image(name: string): string;
+  gamePage(code: string, gameid: string, mode: 'real' | 'demo'): string;
+  liveChat(country: string, lang: string): string;
+  paymentPage(orderno: string): string;
+  /** Builds other than "PUBLIC" bind bank cards with an SMS code; "PUBLIC" ones send "0". */
+  cardCodeRequired: boolean;
+};
+
+export function siteOf(settings: BuildSettings, providerUrl: string): Site {
+  const origin = new URL(settings.api_url).origin;
+  return {
+    image: (name) => `${origin}/demo-images/${encodeURIComponent(name)}.svg`,
+    // "str" is the marker the app removes before appending the provider's temporary token.
+    gamePage: (code, gameid, mode) =>
+      `${providerUrl}/provider/slots/play?strprovider=${encodeURIComponent(code)}&game=${encodeURIComponent(gameid)}&mode=${mode}`,
+    liveChat: (country, lang) =>
+      `${settings.live_chat_url}?country=${encodeURIComponent(country)}&lang=${encodeURIComponent(lang)}`,
+    paymentPage: (orderno) => `${origin}/demo-pay?order=${encodeURIComponent(orderno)}&token=`,
+    cardCodeRequired: settings.country !== 'PUBLIC',
+  };
+}
