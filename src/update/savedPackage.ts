@@ -1,6 +1,6 @@
 import { AppConfig, StorageKeys } from '../config';
 import { Downloads, KeyValueStore } from '../platform';
-import type { VersionRecord } from './versionCheck';
+import type { PackageSource } from './versionCheck';
 
 /** A package that was downloaded completely, kept so that the same version installs without a new download. */
 export type SavedPackage = { appVer: string; appDownloadURL: string; filePath: string };
@@ -11,7 +11,7 @@ export function packageFilePath(): string {
   return Downloads.cachesDirectory() + name;
 }
 
-export async function SaveApkVersion(record: VersionRecord, filePath: string): Promise<void> {
+export async function SaveApkVersion(record: PackageSource, filePath: string): Promise<void> {
   const saved: SavedPackage = { appVer: record.appVer, appDownloadURL: record.appDownloadURL, filePath };
   await KeyValueStore.setJSON(StorageKeys.DOWNLOADED_APP_VER, saved);
 }

@@ -11,6 +11,9 @@ export type VersionRecord = {
   readonly appDownloadURL: string;
 };
 
+/** What a download and a saved package keep of a version record. */
+export type PackageSource = Pick<VersionRecord, 'appVer' | 'appDownloadURL'>;
+
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { FindLanguage, StorageKeys } from '../config';
+import { Downloads, KeyValueStore, Log, PackageInstaller } from '../platform';
+import { HeaderBar, ScreenStyles } from '../widgets';
+import { Colors } from '../widgets/theme';
+import { useAlive } from '../widgets/useAlive';
+import { useTextPack } from '../widgets/useTextPack';
+import { downloadPercent, isAllowedDownloadAddress } from './downloadRules';
+import { ClearSavedApkVersion, packageFilePath, SaveApkVersion } from './savedPackage';
+import type { PackageSource, VersionRecord } from './versionCheck';
+
+export type UpdateDownloadViewProps = { newAppInfo: VersionRecord };
+
+type Report = { progress(percent: number): void; failed(): void };
+
+/**
+ * Downloads the package and hands it to the installer. A package is saved
+ * (and so installable later without a download) only after it arrived whole
+ * with status 200; anything else stores nothing and installs nothing.
+ */
+async function downloadPackage(record: PackageSource, report: Report): Promise<void> {
+  const path = packageFilePath();
+  if (!isAllowedDownloadAddress(record.appDownloadURL)) {
+    Log.info('Package download refused: not an https address');
+    report.failed();
+    return;
+  }
+  let status: number;
+  try {
+    // The file at the path is about to be overwritten: no record may point at it meanwhile.
+    await ClearSavedApkVersion();
+    ({ status } = await Downloads.download(record.appDownloadURL, path, (written, expected) =>
+      report.progress(downloadPercent(written, expected)),
+    ));
+  } catch (error) {
+    Log.info(`Package download failed: ${String(error)}`);
+    report.failed();
+    return;
+  }
+  if (status !== 200) {
+    Log.info(`Package download ended with status ${status}`);
+    report.failed();
+    return;
+  }
+  SaveApkVersion(record, path).catch((error: unknown) =>
+    Log.info(`Package record not saved: ${String(error)}`),
+  );
+  PackageInstaller.install(path);
+}
+
+const RADIUS = 100;
+const RING_WIDTH = 8;
+// The ring's centre line, so that its outer edge is the radius.
+const LINE_RADIUS = RADIUS - RING_WIDTH / 2;
+const CIRCUMFERENCE = 2 * Math.PI * LINE_RADIUS;
+
+function ProgressRing({ percent }: { percent: number }) {
+  return (
+    <View style={styles.ring}>
+      <Svg width={RADIUS * 2} height={RADIUS * 2}>
+        <Circle
+          cx={RADIUS}
+          cy={RADIUS}
+          r={LINE_RADIUS}
+          stroke={Colors.row}
+          strokeWidth={RING_WIDTH}
+          fill="none"
+        />
+        <Circle
+          cx={RADIUS}
+          cy={RADIUS}
+          r={LINE_RADIUS}
+          stroke={Colors.yellow}
+          strokeWidth={RING_WIDTH}
+          fill="none"
+          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          strokeDashoffset={CIRCUMFERENCE * (1 - percent / 100)}
+          strokeLinecap="round"
+          // Fill clockwise from the top.
+          transform={`rotate(-90 ${RADIUS} ${RADIUS})`}
+        />
+      </Svg>
+      <Text style={styles.percent} testID="update-progress">
+        {`${percent}%`}
+      </Text>
+    </View>
+  );
+}
+
+/** Full-screen cover that downloads `newAppInfo` and hands it to the installer; it stays until the process ends. */
+export function UpdateDownloadView({ newAppInfo }: UpdateDownloadViewProps) {
+  const alive = useAlive();
+  const pack = useTextPack();
+  const [logoURL, setLogoURL] = useState<string | null>(null);
+  const [downloadProgress, setDownloadProgress] = useState(0);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    KeyValueStore.get(StorageKeys.LOGO_URL).then(
+      (url) => {
+        if (alive()) setLogoURL(url);
+      },
+      (error: unknown) => Log.info(`Logo address not read: ${String(error)}`),
+    );
+  }, [alive]);
+
+  // Keyed on the texts, not the record's identity: a re-render with an equal
+  // record must not start a second download into the same file.
+  const { appVer, appDownloadURL } = newAppInfo;
+  useEffect(() => {
+    void downloadPackage(
+      { appVer, appDownloadURL },
+      {
+        progress: (percent) => {
+          if (alive()) setDownloadProgress(percent);
+        },
+        failed: () => {
+          if (alive()) setFailed(true);
+        },
+      },
+    );
+  }, [appVer, appDownloadURL, alive]);
+
+  return (
+    <View style={ScreenStyles.container} testID="update-download">
+      <HeaderBar hideBackBtn title="UpdateVersion" />
+      <View style={styles.body}>
+        {logoURL ? (
+          <Image
+            source={{ uri: logoURL }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="logo"
+          />
+        ) : null}
+        <ProgressRing percent={downloadProgress} />
+        <Text style={styles.caption}>{`${FindLanguage('DownloadingVersion', pack)} ${appVer}`}</Text>
+        {failed ? (
+          <Text style={styles.failure} testID="update-failed">
+            {FindLanguage('DownloadFailed', pack)}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  logo: { width: 160, height: 60, marginBottom: 30 },
+  ring: { width: RADIUS * 2, height: RADIUS * 2, alignItems: 'center', justifyContent: 'center' },
+  percent: { position: 'absolute', fontSize: 44, fontWeight: 'bold', color: '#ffffff' },
+  caption: { marginTop: 24, fontSize: 16, color: '#ffffff' },
+  failure: { marginTop: 12, fontSize: 14, color: Colors.yellow },
+});

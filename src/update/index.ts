@@ -1,0 +1,16 @@
+export { CheckVersionAndUpdate, type PackageSource, type VersionRecord } from './versionCheck';
+export {
+  ClearSavedApkVersion,
+  GetSavedApkVersion,
+  packageFilePath,
+  SaveApkVersion,
+  type SavedPackage,
+} from './savedPackage';
+export {
+  checkSavedApk,
+  newAppVerHandling,
+  openURL,
+  type ShowDownload,
+  type UpdateActions,
+} from './updateHandling';
+export { UpdateDownloadView, type UpdateDownloadViewProps } from './UpdateDownloadView';
