@@ -1,0 +1,5 @@
+package com.zv.packageinstaller
+
+import androidx.core.content.FileProvider
+
+class PackageInstallerFileProvider : FileProvider()
