@@ -1,4 +1,4 @@
-import { ApiClient, isSuccess, loginFailureText, readReply } from '../api';
+import { ApiClient, isSuccess, loginMessage, readField, readReply, refusalMessage } from '../api';
 import { FindLanguage, StorageKeys } from '../config';
 import { Alerts, EventBus, Log, Push } from '../platform';
 import { loginExpiry, parseExpiry, renewalExpiry } from './expiry';
@@ -29,9 +29,6 @@ function exclusive<T>(work: () => Promise<T>): Promise<T> {
   turn = result.catch(() => undefined);
   return result;
 }
-
-const field = (body: unknown, name: string): unknown =>
-  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -82,11 +79,11 @@ export async function Login(loginName: string, password: string): Promise<boolea
 
   if (!isSuccess(reply)) {
     Log.info('Login refused');
-    Alerts.show({ message: loginFailureText(field(reply, 'msg')) });
+    Alerts.show({ message: loginMessage(reply) });
     return false;
   }
 
-  const token = text(field(reply, 'accesstoken'));
+  const token = text(readField(reply, 'accesstoken'));
   if (!token) {
     // A success without a token would report a login that no screen can see.
     Log.error('Login reply without a token');
@@ -97,7 +94,7 @@ export async function Login(loginName: string, password: string): Promise<boolea
       [USER_MEMBERACCOUNT, loginName],
       [USER_TOKEN, token],
       [USER_TOKEN_EXP_DT, loginExpiry(new Date())],
-      [StorageKeys.CURRENT_CURRENCY, text(field(reply, 'currency'))],
+      [StorageKeys.CURRENT_CURRENCY, text(readField(reply, 'currency'))],
     ]),
   );
   EventBus.emit('updateAuth');
@@ -109,7 +106,7 @@ export async function Login(loginName: string, password: string): Promise<boolea
 async function storeUnreadCount(token: string, memberAccount: string): Promise<void> {
   try {
     const read = await readReply(await ApiClient.GetUnreadCount(token, memberAccount));
-    const count = Number(field(read.body, 'result'));
+    const count = Number(readField(read.body, 'result'));
     if (!read.ok || !Number.isFinite(count)) return;
     await SessionStorage.set(StorageKeys.NOTIFICATION_COUNT, String(count));
     EventBus.emit('notificationCount', { unread_count: count });
@@ -175,15 +172,15 @@ export async function Register(
   }
   if (!isSuccess(reply)) {
     Log.info('Registration refused');
-    Alerts.show({ message: String(FindLanguage(text(field(reply, 'msg')))) });
+    Alerts.show({ message: refusalMessage(reply) });
     return null;
   }
   return {
-    Percent: field(reply, 'percent'),
-    WaterTimes: field(reply, 'watertimes'),
-    FirstDeposit: field(reply, 'firstdeposit'),
-    FirstDepositValue: field(reply, 'firstdepositvalue'),
-    HighestGift: field(reply, 'highestgift'),
+    Percent: readField(reply, 'percent'),
+    WaterTimes: readField(reply, 'watertimes'),
+    FirstDeposit: readField(reply, 'firstdeposit'),
+    FirstDepositValue: readField(reply, 'firstdepositvalue'),
+    HighestGift: readField(reply, 'highestgift'),
   };
 }
 
@@ -202,7 +199,7 @@ export async function RenewAccessToken(): Promise<void> {
     Log.error('Token renewal failed', error);
     return;
   }
-  const renewed = text(field(reply, 'accesstoken'));
+  const renewed = text(readField(reply, 'accesstoken'));
   if (!isSuccess(reply) || !renewed) return;
 
   const extended = await exclusive(async () => {

@@ -1,0 +1,298 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { heldReply, installFetch, jsonReply, sentRequest, type FakeFetch } from '../api/testSupport';
+import { EventBus } from '../platform/EventBus';
+import { memorySecureStore } from '../testing/memorySecureStore';
+import {
+  CheckAccessTokenExpiration,
+  IsAuth,
+  Login,
+  Logout,
+  Register,
+  RenewAccessToken,
+} from './SessionStore';
+import { resetSecretMove } from './sessionStorage';
+
+jest.mock('../platform/Device', () => jest.requireActual('../api/testSupport').deviceMock);
+const mockSecure = memorySecureStore();
+// Factories run before the module's constants exist: hand them out lazily.
+jest.mock('../platform/SecureStore', () => ({
+  get SecureStore() {
+    return mockSecure.SecureStore;
+  },
+}));
+const mockAlerts: {
+  message: string;
+  buttons?: { text: string; onPress?: () => void }[];
+  cancelable?: boolean;
+}[] = [];
+jest.mock('../platform/Alert', () => ({ Alerts: { show: (alert: never) => mockAlerts.push(alert) } }));
+const mockPush = { deviceToken: jest.fn(async () => 'fcm-token') };
+jest.mock('../platform/Push', () => ({
+  get Push() {
+    return mockPush;
+  },
+}));
+
+let fake: FakeFetch;
+let events: string[];
+let subscriptions: ReturnType<typeof EventBus.subscribe>[] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecure.values.clear();
+  mockAlerts.length = 0;
+  resetSecretMove();
+  fake = installFetch();
+  events = [];
+  subscriptions = ['updateAuth', 'notificationCount', 'resetNavigator'].map((name) =>
+    EventBus.subscribe(name, (payload) => events.push(payload ? `${name} ${JSON.stringify(payload)}` : name)),
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  subscriptions.forEach(EventBus.unsubscribe);
+  jest.restoreAllMocks();
+});
+
+async function storeSession(expiry: Date, token = 'tok-1') {
+  await AsyncStorage.multiSet([
+    ['user_memberaccount', 'Alice'],
+    ['user_token_exp_dt', expiry.toString()],
+  ]);
+  mockSecure.values.set('user_token', token);
+}
+
+describe('expiry check', () => {
+  it('an expiry one minute ahead does nothing', async () => {
+    await storeSession(new Date(Date.now() + 60_000));
+    await CheckAccessTokenExpiration();
+    expect(await IsAuth()).not.toBeNull();
+    expect(mockAlerts).toHaveLength(0);
+  });
+
+  it('one second past: the session is cleared, then the alert; the reset waits for its button', async () => {
+    await storeSession(new Date(Date.now() - 1_000));
+    await CheckAccessTokenExpiration();
+    expect(await IsAuth()).toBeNull();
+    expect(mockAlerts).toEqual([
+      { message: 'LoginExpire', buttons: [{ text: 'OK', onPress: expect.any(Function) }], cancelable: false },
+    ]);
+    expect(events).not.toContain('resetNavigator');
+    mockAlerts[0].buttons![0].onPress!();
+    expect(events).toEqual(['notificationCount {"unread_count":0}', 'updateAuth', 'resetNavigator']);
+  });
+});
+
+describe('login', () => {
+  it('stores the four values in order, announces the login before resolving, then the unread count', async () => {
+    const unread = heldReply();
+    fake
+      .mockResolvedValueOnce(jsonReply({ sts: '0', accesstoken: 'tok-9', currency: 'MYR' }))
+      .mockReturnValueOnce(unread.promise);
+    const plainSet = AsyncStorage.setItem as jest.Mock;
+    plainSet.mockClear();
+    mockSecure.SecureStore.set.mockClear();
+
+    expect(await Login('Alice', 'p&ss=1')).toBe(true);
+    const writes = [plainSet.mock, mockSecure.SecureStore.set.mock]
+      .flatMap((mock) => mock.calls.map((call, i) => [mock.invocationCallOrder[i], call[0]] as const))
+      .sort(([a], [b]) => a - b)
+      .map(([, key]) => key);
+    expect(writes).toEqual(['user_memberaccount', 'user_token', 'user_token_exp_dt', 'current_currency']);
+    expect(events).toEqual(['updateAuth']);
+    expect(sentRequest(fake, 0).json).toMatchObject({
+      username: 'Alice',
+      password: 'p&ss=1',
+      devicetoken: 'fcm-token',
+    });
+    expect(await AsyncStorage.getItem('user_token')).toBeNull();
+    expect((await IsAuth())?.Token).toBe('tok-9');
+    expect(sentRequest(fake, 1).json).toMatchObject({ accesstoken: 'tok-9', memberaccount: 'Alice' });
+
+    unread.release(jsonReply({ result: 4 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('notification_count')).toBe('4');
+    expect(events).toEqual(['updateAuth', 'notificationCount {"unread_count":4}']);
+  });
+
+  it.each([
+    ['a key, "|" and a value', 'MinLength|7', 'MinLength'],
+    ['three pieces use the first two', 'Locked|7|x', 'Locked'],
+    ['a plain key', 'LoginFailed', 'LoginFailed'],
+  ])('a refusal with %s is shown and gives false', async (_case, msg, shown) => {
+    fake.mockResolvedValueOnce(jsonReply({ sts: 1, msg }));
+    expect(await Login('Alice', 'x')).toBe(false);
+    expect(mockAlerts.map((alert) => alert.message)).toEqual([shown]);
+    expect(await IsAuth()).toBeNull();
+  });
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an HTML error page', async () => new Response('<html>502</html>', { status: 502 })],
+  ])('%s gives false without an alert', async (_case, reply) => {
+    fake.mockImplementationOnce(reply);
+    expect(await Login('Alice', 'x')).toBe(false);
+    expect(mockAlerts).toHaveLength(0);
+  });
+
+  it('a failed push registration is logged as an error and sends an empty device token', async () => {
+    const errors = jest.spyOn(console, 'error');
+    mockPush.deviceToken.mockRejectedValueOnce(new Error('no FCM'));
+    fake.mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 't', currency: 'SGD' }));
+    await Login('Alice', 'x');
+    expect(sentRequest(fake, 0).json?.devicetoken).toBe('');
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Push registration failed'));
+  });
+});
+
+describe('logout and renewal', () => {
+  it('logout removes the session and the lock, keeps the login name and count', async () => {
+    await storeSession(new Date(Date.now() + 60_000));
+    await AsyncStorage.multiSet([
+      ['fingerprint_lock', 'true'],
+      ['current_currency', 'SGD'],
+      ['notification_count', '2'],
+    ]);
+    mockSecure.values.set('passcode', '0123');
+    await Logout();
+    expect(await IsAuth()).toBeNull();
+    expect(mockSecure.values.size).toBe(0);
+    expect(
+      await AsyncStorage.multiGet(['user_memberaccount', 'notification_count', 'fingerprint_lock']),
+    ).toEqual([
+      ['user_memberaccount', 'Alice'],
+      ['notification_count', '2'],
+      ['fingerprint_lock', null],
+    ]);
+    expect(fake).not.toHaveBeenCalled();
+  });
+
+  it('a renewal stores the new token with ":00" seconds and announces it', async () => {
+    await storeSession(new Date(Date.now() + 60_000));
+    fake.mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 'tok-2' }));
+    await RenewAccessToken();
+    const session = await IsAuth();
+    expect(session?.Token).toBe('tok-2');
+    expect(session?.TokenExpDT).toMatch(/:00 GMT/);
+    expect(events).toEqual(['updateAuth']);
+  });
+
+  it('a renewal reply that lands after a logout never brings the session back', async () => {
+    await storeSession(new Date(Date.now() + 60_000));
+    const late = heldReply();
+    fake.mockReturnValueOnce(late.promise);
+    const renewal = RenewAccessToken();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Logout();
+    late.release(jsonReply({ sts: 0, accesstoken: 'tok-late' }));
+    await renewal;
+    expect(await IsAuth()).toBeNull();
+    expect(mockSecure.values.has('user_token')).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', async () => jsonReply({ sts: 1, msg: 'TokenExpired' })],
+    ['a transport failure', () => Promise.reject(new TypeError('offline'))],
+  ])('%s leaves the token as it was', async (_case, reply) => {
+    await storeSession(new Date(Date.now() + 60_000));
+    fake.mockImplementationOnce(reply);
+    await RenewAccessToken();
+    expect((await IsAuth())?.Token).toBe('tok-1');
+    expect(events).toEqual([]);
+  });
+
+  it('without a stored member account nothing is sent', async () => {
+    mockSecure.values.set('user_token', 'tok-1');
+    await RenewAccessToken();
+    expect(fake).not.toHaveBeenCalled();
+  });
+});
+
+describe('secrets', () => {
+  it('an install with plain copies keeps its session and loses the plain copies', async () => {
+    await AsyncStorage.multiSet([
+      ['user_memberaccount', 'Alice'],
+      ['user_token', 'tok-old'],
+      ['user_token_exp_dt', new Date(Date.now() + 60_000).toString()],
+      ['passcode', '4321'],
+    ]);
+    expect((await IsAuth())?.Token).toBe('tok-old');
+    expect(await AsyncStorage.multiGet(['user_token', 'passcode'])).toEqual([
+      ['user_token', null],
+      ['passcode', null],
+    ]);
+    expect(mockSecure.values.get('passcode')).toBe('4321');
+  });
+
+  it('no token, password or code reaches the log', async () => {
+    const lines: unknown[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args) => void lines.push(...args));
+    jest.spyOn(console, 'error').mockImplementation((...args) => void lines.push(...args));
+    fake
+      .mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 'SECRET-TOKEN', currency: 'SGD' }))
+      .mockResolvedValueOnce(jsonReply({ result: 1 }));
+    await Login('Alice', 'SECRET-PASSWORD');
+    await RenewAccessToken();
+    await Register(
+      'Bob',
+      'SECRET-PASSWORD',
+      '',
+      '',
+      'Bob B',
+      '01/01/1990',
+      '+65',
+      '9',
+      'b@x.test',
+      'true',
+      'true',
+      '123456',
+      'SECRET-CODE',
+    );
+    expect(JSON.stringify(lines)).not.toMatch(/SECRET/);
+  });
+});
+
+it('registration passes the values through with an empty agent code and reads the offer', async () => {
+  fake.mockResolvedValueOnce(
+    jsonReply({
+      sts: 0,
+      percent: 100,
+      watertimes: 10,
+      firstdeposit: 50,
+      firstdepositvalue: 'x',
+      highestgift: 888,
+    }),
+  );
+  const offer = await Register(
+    'Bob',
+    'pw',
+    'REF',
+    'MYR',
+    'Bob B',
+    '01/01/1990',
+    '+65',
+    '9123',
+    'b@x.test',
+    'true',
+    'true',
+    '111111',
+    '222222',
+  );
+  expect(offer).toEqual({
+    Percent: 100,
+    WaterTimes: 10,
+    FirstDeposit: 50,
+    FirstDepositValue: 'x',
+    HighestGift: 888,
+  });
+  expect(sentRequest(fake).json).toMatchObject({
+    agentcode: '',
+    referralby: 'REF',
+    referralcode: 'REF',
+    phoneotp: '111111',
+    emailtoken: '222222',
+  });
+  expect(await IsAuth()).toBeNull();
+});
