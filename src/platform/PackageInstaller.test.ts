@@ -14,13 +14,13 @@ beforeEach(() => {
 });
 
 it.each([
-  { osName: 'android', module: { install }, installs: true },
-  { osName: 'android', module: null, installs: false },
-  { osName: 'ios', module: { install }, installs: false },
-  { osName: 'web', module: { install }, installs: false },
-])('on $osName with the module $module hands the package over: $installs', ({ osName, module, installs }) => {
+  { osName: 'android', linked: true, installs: true },
+  { osName: 'android', linked: false, installs: false },
+  { osName: 'ios', linked: true, installs: false },
+  { osName: 'web', linked: true, installs: false },
+])('on $osName, module linked $linked: hands the package over $installs', ({ osName, linked, installs }) => {
   jest.mocked(Device.osName).mockReturnValue(osName);
-  jest.mocked(requireOptionalNativeModule).mockReturnValue(module);
+  jest.mocked(requireOptionalNativeModule).mockReturnValue(linked ? { install } : null);
   PackageInstaller.install('file:///cache/zv.apk');
   expect(install.mock.calls).toEqual(installs ? [['file:///cache/zv.apk']] : []);
 });
