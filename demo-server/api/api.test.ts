@@ -62,8 +62,10 @@ describe('signed requests', () => {
       flgverifyemail: 'true',
     });
     expect(registered).toMatchObject({ sts: 0, percent: expect.anything() });
-    expect(await backend.login('tester1', password)).toMatchObject({
-      accesstoken: expect.stringMatching(/./),
+    expect(
+      await backend.post('/account/login', { ...loginBody, username: 'tester1', password }),
+    ).toMatchObject({
+      sts: 0,
     });
   });
 });

@@ -24,12 +24,16 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
   if (fault !== undefined && !FAULTS.includes(fault as Fault)) {
     throw new Error(`DEMO_FAULT must be one of ${FAULTS.join(', ')}`);
   }
+  const faultDelayMs = Number(env.DEMO_FAULT_DELAY_MS || 25_000);
+  if (!Number.isFinite(faultDelayMs) || faultDelayMs < 0)
+    throw new Error('DEMO_FAULT_DELAY_MS must be milliseconds');
   const geoCountry = (env.DEMO_GEO_COUNTRY || 'SG').toUpperCase();
-  if (!LOCATIONS[geoCountry])
+  if (!LOCATIONS[geoCountry]) {
     throw new Error(`DEMO_GEO_COUNTRY must be one of ${Object.keys(LOCATIONS).join(', ')}`);
+  }
   return {
     fault: fault as Fault | undefined,
-    faultDelayMs: Number(env.DEMO_FAULT_DELAY_MS || 25_000),
+    faultDelayMs,
     // By default the installed version is the latest one: nothing newer to offer.
     versionOffer: {
       version: env.DEMO_APP_VERSION || packageJson.version,
