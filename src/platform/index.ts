@@ -11,3 +11,4 @@ export { Alerts, type AlertButton, type AlertOptions } from './Alert';
 export { Push } from './Push';
 export { Downloads, type DownloadProgress } from './Downloads';
 export { PackageInstaller } from './PackageInstaller';
+export { Fingerprint, type ScanPrompt, type SensorAvailability } from './Fingerprint';
