@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { memorySecureStore } from '../testing/memorySecureStore';
+import { CheckFingerPrintAvailability } from './fingerprintLock';
+import { IsAuth } from './SessionStore';
+import { heldScanner } from './testSupport';
+
+const mockSecure = memorySecureStore();
+const mockScanner = heldScanner();
+jest.mock('../platform/SecureStore', () => ({
+  get SecureStore() {
+    return mockSecure.SecureStore;
+  },
+}));
+jest.mock('../platform/Fingerprint', () => ({
+  get Fingerprint() {
+    return mockScanner.Fingerprint;
+  },
+}));
+jest.mock('./SessionStore', () => ({ IsAuth: jest.fn() }));
+
+const session = { MemberAccount: 'amy', Token: 't-1', TokenExpDT: 'Mon Jan 01 2035 10:00:00 GMT+0800 (SGT)' };
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecure.values.clear();
+  mockSecure.values.set('passcode', '0123');
+  jest.clearAllMocks();
+});
+
+describe('CheckFingerPrintAvailability', () => {
+  it.each([
+    { lock: null, sensor: true, loggedIn: true, due: false, storedLock: null, asked: false },
+    { lock: 'false', sensor: true, loggedIn: true, due: false, storedLock: 'false', asked: false },
+    { lock: 'TRUE', sensor: true, loggedIn: true, due: false, storedLock: 'TRUE', asked: false },
+    { lock: 'true', sensor: true, loggedIn: false, due: false, storedLock: 'true', asked: true },
+    { lock: 'true', sensor: false, loggedIn: true, due: false, storedLock: 'false', asked: true },
+    { lock: 'true', sensor: true, loggedIn: true, due: true, storedLock: 'true', asked: true },
+  ])(
+    'lock $lock, sensor $sensor, logged in $loggedIn → due $due, lock stored $storedLock',
+    async ({ lock, sensor, loggedIn, due, storedLock, asked }) => {
+      if (lock !== null) await AsyncStorage.setItem('fingerprint_lock', lock);
+      mockScanner.Fingerprint.sensorAvailable.mockResolvedValue(
+        sensor ? { available: true } : { available: false, message: 'No fingerprint enrolled' },
+      );
+      jest.mocked(IsAuth).mockResolvedValue(loggedIn ? session : null);
+
+      expect(await CheckFingerPrintAvailability()).toBe(due);
+      expect(await AsyncStorage.getItem('fingerprint_lock')).toBe(storedLock);
+      expect(mockScanner.Fingerprint.sensorAvailable).toHaveBeenCalledTimes(asked ? 1 : 0);
+      // Turning the lock off never takes the passcode with it.
+      expect(mockSecure.values.get('passcode')).toBe('0123');
+    },
+  );
+
+  it('a store that cannot be read gives "not due" instead of failing the caller', async () => {
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
+    await expect(CheckFingerPrintAvailability()).resolves.toBe(false);
+  });
+});

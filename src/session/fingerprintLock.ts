@@ -1,0 +1,26 @@
+import { StorageKeys } from '../config';
+import { Fingerprint, Log } from '../platform';
+import { IsAuth } from './SessionStore';
+import { SessionStorage } from './sessionStorage';
+
+/**
+ * Whether the gate is due: the lock is on, the sensor is usable and someone is
+ * logged in. A sensor that has gone turns the lock off for good; the passcode
+ * stays stored. Never rejects: the root only acts on the result, so a store
+ * failure reads as "not due".
+ */
+export async function CheckFingerPrintAvailability(): Promise<boolean> {
+  try {
+    if ((await SessionStorage.get(StorageKeys.FINGERPRINT_LOCK)) !== 'true') {
+      Log.info('Fingerprint lock is off');
+      return false;
+    }
+    const sensor = await Fingerprint.sensorAvailable();
+    if (!sensor.available) Log.info(`Fingerprint sensor not available: ${sensor.message}`);
+    await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, String(sensor.available));
+    return sensor.available && (await IsAuth()) !== null;
+  } catch (error) {
+    Log.error('Fingerprint check failed', error);
+    return false;
+  }
+}
