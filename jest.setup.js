@@ -24,3 +24,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Loading the real module registers push listeners and warns about Expo Go.
+jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 
 import { demoBackend } from './api';
 import type { DemoConfig } from './config';
+import { registerDownload } from './pages/download';
 
 // The exported web build at the root of the app's origin; the backend's routes
 // are registered beside it under the path of api_url.
@@ -14,6 +15,7 @@ export function appServer(config: DemoConfig): FastifyInstance {
   }
   app.register(fastifyStatic, { root: config.distDir, wildcard: false });
   app.register(demoBackend, { config, log: (line) => console.log(line) });
+  registerDownload(app);
   app.setNotFoundHandler((request, reply) => {
     if (request.method === 'GET' && !request.url.startsWith('/_expo/')) return reply.sendFile('index.html');
     return reply.code(404).send({ sts: 1, msg: 'NotFound' });

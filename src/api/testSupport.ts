@@ -9,7 +9,11 @@ export const DEVICE_ID = 'dev-42';
 
 /** Stands in for the Device adapter: an Android phone with a fixed identifier. */
 export const deviceMock = {
-  Device: { osName: () => 'android', identifier: jest.fn(async () => DEVICE_ID) },
+  Device: {
+    osName: () => 'android',
+    identifier: jest.fn(async () => DEVICE_ID),
+    webUserAgent: async () => 'TestAgent/1.0',
+  },
 };
 
 /** MD5 as the backend computes it, over the text the endpoint tables describe. */
