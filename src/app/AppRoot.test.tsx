@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { installFetch, jsonReply } from '../api/testSupport';
 import { AppConfig } from '../config';
 import { EventBus } from '../platform';
 import { AppRoot } from './AppRoot';
@@ -11,14 +12,18 @@ jest.mock('../platform/Fonts', () => ({ useIconFont: () => true }));
 
 const webView = () => screen.getByTestId('web-view');
 
+const getItem = AsyncStorage.getItem as jest.Mock;
+const readItem = getItem.getMockImplementation()!;
+
 /** Holds the next read of the text pack until released. */
 function holdTextPackRead() {
-  const getItem = AsyncStorage.getItem;
   let release = () => {};
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce((key: string) => {
-    expect(key).toBe('language_pack');
+  let held = false;
+  getItem.mockImplementation((key: string) => {
+    if (key !== 'language_pack' || held) return readItem(key);
+    held = true;
     return new Promise((resolve) => {
-      release = () => resolve(getItem(key));
+      release = () => resolve(readItem(key));
     });
   });
   return () => release();
@@ -27,8 +32,13 @@ function holdTextPackRead() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetWebAppShell();
+  installFetch().mockImplementation(async () => jsonReply({ status: 'FAIL' }));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  getItem.mockImplementation(readItem);
+  jest.restoreAllMocks();
+});
 
 it('shows the splash, then the web app at the brand address with the "WebApp" agent', async () => {
   const release = holdTextPackRead();

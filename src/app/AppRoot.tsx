@@ -1,53 +1,72 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventBus, useIconFont } from '../platform';
+import { LockGate } from '../session';
+import { UpdateDownloadView } from '../update';
 import { SplashScreen } from './SplashScreen';
 import { readTextPack } from './textPack';
+import { useRootUpkeep } from './useRootUpkeep';
 import { WebAppScreen } from './WebAppScreen';
 
 LogBox.ignoreAllLogs(true);
 
 export function AppRoot() {
   const [isLoading, setIsLoading] = useState(true);
-  // A new key after each reset so that a fresh web app screen is created.
+  // A new key after each reset so that a fresh main view is created.
   const [mainViewKey, setMainViewKey] = useState(0);
   const iconFontReady = useIconFont();
+  const alive = useRef(true);
+  // Reads of the text pack run one after another, so a reset that arrives
+  // during the start-up read runs its own read after it.
+  const reads = useRef<Promise<unknown>>(Promise.resolve());
+
+  const readThenShow = useCallback(() => {
+    const read = reads.current.then(readTextPack).then(() => {
+      if (!alive.current) return;
+      setMainViewKey((key) => key + 1);
+      setIsLoading(false);
+    });
+    reads.current = read;
+    return read;
+  }, []);
 
   useEffect(() => {
-    let alive = true;
-    // Reads of the text pack run one after another, so a reset that arrives
-    // during the start-up read runs its own read after it.
-    let reads: Promise<unknown> = Promise.resolve();
-    const readThenShow = () => {
-      reads = reads.then(readTextPack).then(() => {
-        if (!alive) return;
-        setMainViewKey((key) => key + 1);
-        setIsLoading(false);
-      });
-    };
-
+    alive.current = true;
     const subscription = EventBus.subscribe('resetNavigator', () => {
       setIsLoading(true);
-      readThenShow();
+      void readThenShow();
     });
-    readThenShow();
-
     return () => {
-      alive = false;
+      alive.current = false;
       EventBus.unsubscribe(subscription);
     };
-  }, []);
+  }, [readThenShow]);
+
+  const { showGate, authenticate, newAppInfo } = useRootUpkeep(readThenShow);
 
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar barStyle="light-content" backgroundColor="#000000" />
         {isLoading || !iconFontReady ? <SplashScreen /> : <WebAppScreen key={mainViewKey} />}
+        {newAppInfo !== null && (
+          <View style={styles.cover}>
+            <UpdateDownloadView newAppInfo={newAppInfo} />
+          </View>
+        )}
+        {showGate && (
+          <View style={styles.cover}>
+            <LockGate authenticate={authenticate} />
+          </View>
+        )}
       </View>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#0c0c0c' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#0c0c0c' },
+  cover: { ...StyleSheet.absoluteFill },
+});

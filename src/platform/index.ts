@@ -9,6 +9,7 @@ export { AppWebView, type AppWebViewHandle, type WebNavigation } from './WebView
 export { SecureStore } from './SecureStore';
 export { Alerts, type AlertButton, type AlertOptions } from './Alert';
 export { Push } from './Push';
+export { AppLifecycle, type AppLifecycleHandle } from './AppLifecycle';
 export { Downloads, type DownloadProgress } from './Downloads';
 export { PackageInstaller } from './PackageInstaller';
 export { Fingerprint, type ScanPrompt, type SensorAvailability } from './Fingerprint';

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { installFetch, jsonReply, type FakeFetch } from '../api/testSupport';
+import { EventBus } from '../platform/EventBus';
+import { memorySecureStore } from '../testing/memorySecureStore';
+import { AppRoot } from './AppRoot';
+import { resetWebAppShell } from './WebAppScreen';
+
+jest.mock('../platform/Fonts', () => ({ useIconFont: () => true }));
+jest.mock('../platform/Device', () => jest.requireActual('../api/testSupport').deviceMock);
+const mockSecure = memorySecureStore();
+jest.mock('../platform/SecureStore', () => ({
+  get SecureStore() {
+    return mockSecure.SecureStore;
+  },
+}));
+const mockLifecycle = { handler: (_state: string) => {}, removed: false };
+jest.mock('../platform/AppLifecycle', () => ({
+  AppLifecycle: {
+    current: () => 'active',
+    onChange: (handler: (state: string) => void) => {
+      mockLifecycle.handler = handler;
+      return { remove: () => (mockLifecycle.removed = true) };
+    },
+  },
+}));
+const mockFingerprint = {
+  sensorAvailable: jest.fn(async () => ({ available: true })),
+  // The scan waits for the member.
+  authenticate: jest.fn(() => new Promise<void>(() => {})),
+  release: jest.fn(),
+};
+jest.mock('../platform/Fingerprint', () => ({
+  get Fingerprint() {
+    return mockFingerprint;
+  },
+}));
+
+let fake: FakeFetch;
+const paths = () => fake.mock.calls.map(([url]) => new URL(url).pathname);
+const flush = () => act(async () => {});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  mockSecure.values.clear();
+  resetWebAppShell();
+  mockFingerprint.sensorAvailable.mockClear();
+  fake = installFetch();
+  fake.mockImplementation(async (url) =>
+    url.endsWith('/renewtoken') ? jsonReply({ sts: 0, accesstoken: 'tok-2' }) : jsonReply({ status: 'FAIL' }),
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function storeLockedSession() {
+  await AsyncStorage.multiSet([
+    ['user_memberaccount', 'Alice'],
+    ['user_token_exp_dt', new Date(Date.now() - 60_000).toString()],
+    ['fingerprint_lock', 'true'],
+  ]);
+  mockSecure.values.set('user_token', 'tok-1');
+}
+
+it('with nothing stored: splash, then the web app, a zero unread notice, harmless ticks, no gate', async () => {
+  const counts: unknown[] = [];
+  const subscription = EventBus.subscribe('notificationCount', (payload) => counts.push(payload));
+  await render(<AppRoot />);
+  await flush();
+  expect(screen.getByTestId('web-view')).toBeTruthy();
+  expect(counts).toEqual([{ unread_count: 0 }]);
+  expect(paths()).toEqual(['/api']);
+
+  await act(async () => jest.advanceTimersByTime(120_000));
+  expect(paths()).toEqual(['/api']);
+  expect(screen.queryByText('WelcomeBack')).toBeNull();
+  EventBus.unsubscribe(subscription);
+});
+
+it('lock on with a session: the gate covers the app and the token is renewed, the expiry not tested', async () => {
+  await storeLockedSession();
+  await render(<AppRoot />);
+  await flush();
+  expect(screen.getByText('WelcomeBack')).toBeTruthy();
+  expect(paths()).toContain('/api/account/renewtoken');
+  expect(mockSecure.values.get('user_token')).toBe('tok-2');
+});
+
+it('after the gate was passed, a return from the background checks again but shows no gate', async () => {
+  await storeLockedSession();
+  mockFingerprint.authenticate.mockResolvedValueOnce();
+  await render(<AppRoot />);
+  await flush();
+  expect(mockFingerprint.authenticate).toHaveBeenCalled();
+  expect(screen.queryByText('WelcomeBack')).toBeNull();
+
+  mockFingerprint.sensorAvailable.mockClear();
+  await act(async () => mockLifecycle.handler('background'));
+  await act(async () => mockLifecycle.handler('active'));
+  await flush();
+  expect(mockFingerprint.sensorAvailable).toHaveBeenCalled();
+  expect(screen.queryByText('WelcomeBack')).toBeNull();
+});
+
+it('inactive → active runs none of the checks', async () => {
+  await render(<AppRoot />);
+  await flush();
+  const before = fake.mock.calls.length;
+  mockFingerprint.sensorAvailable.mockClear();
+  await act(async () => mockLifecycle.handler('inactive'));
+  await act(async () => mockLifecycle.handler('active'));
+  await flush();
+  expect(fake.mock.calls.length).toBe(before);
+  expect(mockFingerprint.sensorAvailable).not.toHaveBeenCalled();
+});
+
+it('ends its subscription and timer on close', async () => {
+  await storeLockedSession();
+  await render(<AppRoot />);
+  await flush();
+  await screen.unmount();
+  const before = fake.mock.calls.length;
+  await act(async () => jest.advanceTimersByTime(120_000));
+  expect(fake.mock.calls.length).toBe(before);
+  expect(mockLifecycle.removed).toBe(true);
+});
