@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, StorageKeys } from '../config';
+import { FindLanguage } from '../config';
 import fingerprintPicture from '../images/icons/fingerprint.png';
-import { Fingerprint, KeyValueStore, Log } from '../platform';
+import { Fingerprint, Log } from '../platform';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { ScreenStyles } from '../widgets/ScreenStyles';
 import { Colors } from '../widgets/theme';
 import { useAlive } from '../widgets/useAlive';
+import { StoredLogo } from '../widgets/StoredLogo';
 import { useTextPack } from '../widgets/useTextPack';
 import { FingerprintScanView } from './FingerprintScanView';
 import { PasscodeEntryView } from './PasscodeEntryView';
@@ -27,15 +28,8 @@ export function LockGate({ authenticate }: LockGateProps) {
   const [popupShowed, setPopupShowed] = useState(true);
   const [usePasscode, setUsePasscode] = useState(false);
   const [sensorError, setSensorError] = useState<string | null>(null);
-  const [logoURL, setLogoURL] = useState<string | null>(null);
 
   useEffect(() => {
-    KeyValueStore.get(StorageKeys.LOGO_URL).then(
-      (url) => {
-        if (alive()) setLogoURL(url);
-      },
-      (error: unknown) => Log.error('Logo address not read', error),
-    );
     void Fingerprint.sensorAvailable().then((sensor) => {
       if (alive() && !sensor.available) setSensorError(sensor.message);
     });
@@ -61,14 +55,7 @@ export function LockGate({ authenticate }: LockGateProps) {
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar hideBackBtn title="WelcomeBack" />
       <View style={styles.body}>
-        {logoURL ? (
-          <Image
-            source={{ uri: logoURL }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="logo"
-          />
-        ) : null}
+        <StoredLogo style={styles.logo} />
         <Pressable
           onPress={() => setPopupShowed(true)}
           disabled={sensorError !== null}

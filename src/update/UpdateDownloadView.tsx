@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { FindLanguage, StorageKeys } from '../config';
-import { Downloads, KeyValueStore, Log, PackageInstaller } from '../platform';
+import { FindLanguage } from '../config';
+import { Downloads, Log, PackageInstaller } from '../platform';
 import { HeaderBar, ScreenStyles } from '../widgets';
 import { Colors } from '../widgets/theme';
 import { useAlive } from '../widgets/useAlive';
+import { StoredLogo } from '../widgets/StoredLogo';
 import { useTextPack } from '../widgets/useTextPack';
 import { downloadPercent, isAllowedDownloadAddress } from './downloadRules';
 import { ClearSavedApkVersion, packageFilePath, SaveApkVersion } from './savedPackage';
@@ -94,18 +95,8 @@ function ProgressRing({ percent }: { percent: number }) {
 export function UpdateDownloadView({ newAppInfo }: UpdateDownloadViewProps) {
   const alive = useAlive();
   const pack = useTextPack();
-  const [logoURL, setLogoURL] = useState<string | null>(null);
   const [downloadProgress, setDownloadProgress] = useState(0);
   const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    KeyValueStore.get(StorageKeys.LOGO_URL).then(
-      (url) => {
-        if (alive()) setLogoURL(url);
-      },
-      (error: unknown) => Log.info(`Logo address not read: ${String(error)}`),
-    );
-  }, [alive]);
 
   // Keyed on the texts, not the record's identity: a re-render with an equal
   // record must not start a second download into the same file.
@@ -128,14 +119,7 @@ export function UpdateDownloadView({ newAppInfo }: UpdateDownloadViewProps) {
     <View style={ScreenStyles.container} testID="update-download">
       <HeaderBar hideBackBtn title="UpdateVersion" />
       <View style={styles.body}>
-        {logoURL ? (
-          <Image
-            source={{ uri: logoURL }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="logo"
-          />
-        ) : null}
+        <StoredLogo style={styles.logo} />
         <ProgressRing percent={downloadProgress} />
         <Text style={styles.caption}>{`${FindLanguage('DownloadingVersion', pack)} ${appVer}`}</Text>
         {failed ? (

@@ -16,3 +16,4 @@ export {
 export { DateField, type DateFieldProps } from './DateField';
 export type { BackNavigation } from './BackNavigation';
 export { useAlive } from './useAlive';
+export { StoredLogo } from './StoredLogo';
