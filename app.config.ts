@@ -43,10 +43,13 @@ export const settingDefaults = {
 
 export type BuildSettings = typeof settingDefaults;
 
+// Variables whose name is not just the key in upper case.
+const ENV_NAMES: Partial<Record<keyof BuildSettings, string>> = { main_view: 'APP_MAIN_VIEW' };
+
 export function buildSettings(env: Record<string, string | undefined> = process.env): BuildSettings {
   const settings = { ...settingDefaults };
   for (const key of Object.keys(settings) as (keyof BuildSettings)[]) {
-    const override = env[key.toUpperCase()];
+    const override = env[ENV_NAMES[key] ?? key.toUpperCase()];
     if (override !== undefined && override !== '') settings[key] = override;
   }
   return settings;

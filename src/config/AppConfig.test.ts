@@ -22,6 +22,8 @@ it.each([
   [{ SHARED_KEY: 'ABC' }, 'shared_key', 'ABC'],
   [{ BRAND_TYPE: '' }, 'brand_type', 'zvbet'],
   [{}, 'country', 'PUBLIC'],
+  [{ APP_MAIN_VIEW: 'native' }, 'main_view', 'native'],
+  [{ MAIN_VIEW: 'native' }, 'main_view', 'webapp'],
 ] as const)('the environment %j sets %s', (env, key, expected) => {
   expect(buildSettings(env)[key]).toBe(expected);
 });
