@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { AppNavigation } from './navigation';
+import { NativeClient } from './NativeClient';
+import type { TabName } from './routes';
+
+jest.mock('../session', () => ({ IsAuth: jest.fn().mockResolvedValue(null) }));
+
+// Each placeholder, as it renders, leaves its navigation here, so that a test can navigate from a given
+// screen as that screen's own code would.
+const mockNavigations = new Map<string, AppNavigation>();
+jest.mock('./PendingScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { useAppNavigation } = jest.requireActual('./navigation');
+  const { PendingScreen } = jest.requireActual('./PendingScreen');
+  return {
+    PendingScreen: () => {
+      const navigation = useAppNavigation();
+      mockNavigations.set(`${navigation.stack}-${useRoute().name}`, navigation);
+      return createElement(PendingScreen);
+    },
+  };
+});
+
+// The Game and Support tabs start with a route of their own name, as the route tables have it.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Found screens with the same name nested')) warn(message, ...rest);
+  });
+});
+
+const pending = (stack: TabName, route: string) => screen.getByTestId(`pending-${stack}-${route}`);
+// Queries see only what is shown, so a hidden tab bar is looked up on purpose.
+const tab = (stack: TabName) => screen.getByTestId(`tab-${stack}`, { includeHiddenElements: true });
+const start = (stack: TabName) => (stack === 'Home' || stack === 'Account' ? 'Root' : stack);
+/** Taps the route's link on the first screen of a tab. */
+const open = async (stack: TabName, route: string) => {
+  // Tapping the tab already shown would take its stack back to the top a frame later.
+  if (stack !== 'Home') await fireEvent.press(tab(stack));
+  await fireEvent.press(within(pending(stack, start(stack))).getByTestId(`open-${route}`));
+};
+
+beforeEach(() => mockNavigations.clear());
+
+it('shows the four tabs in order with their labels', async () => {
+  await render(<NativeClient />);
+  expect(screen.getAllByTestId(/^tab-[A-Z]/).map((button) => button.props.accessibilityLabel)).toEqual([
+    'Home, tab, 1 of 4',
+    'Game, tab, 2 of 4',
+    'CS, tab, 3 of 4',
+    'My, tab, 4 of 4',
+  ]);
+});
+
+it.each<[TabName, string, TabName, boolean]>([
+  ['Home', 'Deposit', 'Home', true],
+  ['Home', 'BetHistory', 'Home', false],
+  ['Game', 'PlayScreen', 'Game', true],
+  ['Support', 'PlayScreen', 'Support', true],
+  ['Game', 'BetHistory', 'Home', false],
+  ['Game', 'TransactionHistory', 'Home', true],
+  ['Support', 'InboxScreen', 'Account', false],
+])('from the %s tab, %s opens in the %s tab, tab bar hidden %p', async (from, route, shownIn, hidden) => {
+  await render(<NativeClient />);
+  await open(from, route);
+  expect(tab(shownIn)).toBeSelected();
+  expect(pending(shownIn, route)).toBeVisible();
+  expect(within(pending(shownIn, route)).getByTestId('pending-params')).toHaveTextContent(
+    `{"from":"${from}"}`,
+  );
+  if (hidden) expect(tab(shownIn)).not.toBeVisible();
+  else expect(tab(shownIn)).toBeVisible();
+});
+
+it('a detail opened from the Home history lands on top of the Account stack', async () => {
+  await render(<NativeClient />);
+  await open('Home', 'TransactionHistory');
+  await act(async () =>
+    mockNavigations
+      .get('Home-TransactionHistory')!
+      .navigate('TransactionDetail', { id: 'T7', type: 'Deposit' }),
+  );
+
+  expect(tab('Account')).toBeSelected();
+  expect(tab('Account')).toBeVisible();
+  const detail = pending('Account', 'TransactionDetail');
+  expect(detail).toBeVisible();
+  expect(within(detail).getByTestId('pending-params')).toHaveTextContent('{"id":"T7","type":"Deposit"}');
+
+  await fireEvent.press(within(detail).getByTestId('pending-back'));
+  expect(screen.queryByTestId('pending-Account-TransactionDetail')).toBeNull();
+  expect(pending('Account', 'Root')).toBeVisible();
+  expect(tab('Account')).toBeSelected();
+
+  // The Home tab kept its own history.
+  await fireEvent.press(tab('Home'));
+  expect(pending('Home', 'TransactionHistory')).toBeVisible();
+});

@@ -1,0 +1,17 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Tabs } from './Tabs';
+
+const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#0c0c0c' } };
+
+/** The native client: the tab navigator in its navigation container. */
+export function NativeClient() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={theme}>
+        <Tabs />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
