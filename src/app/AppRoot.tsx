@@ -2,15 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppConfig } from '../config';
 import { EventBus, useIconFont } from '../platform';
 import { LockGate } from '../session';
 import { UpdateDownloadView } from '../update';
+import { NativeClient } from './NativeClient';
 import { SplashScreen } from './SplashScreen';
 import { readTextPack } from './textPack';
 import { useRootUpkeep } from './useRootUpkeep';
 import { WebAppScreen } from './WebAppScreen';
 
 LogBox.ignoreAllLogs(true);
+
+const MainView = AppConfig.MAIN_VIEW === 'native' ? NativeClient : WebAppScreen;
 
 export function AppRoot() {
   const [isLoading, setIsLoading] = useState(true);
@@ -50,7 +54,7 @@ export function AppRoot() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar barStyle="light-content" backgroundColor="#000000" />
-        {isLoading || !iconFontReady ? <SplashScreen /> : <WebAppScreen key={mainViewKey} />}
+        {isLoading || !iconFontReady ? <SplashScreen /> : <MainView key={mainViewKey} />}
         {newAppInfo !== null && (
           <View style={styles.cover}>
             <UpdateDownloadView newAppInfo={newAppInfo} />

@@ -6,6 +6,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FindLanguage } from '../config';
+import { SetPasscode } from '../session/SetPasscode';
 import { BadgedTabIcon, TabIcon } from './BadgedTabIcon';
 import { StackContext } from './navigation';
 import { PendingScreen } from './PendingScreen';
@@ -55,7 +56,7 @@ const RouteScreens: Record<SharedRoute, ComponentType> = {
   MailManagement: PendingScreen,
   MailManagementSuccess: PendingScreen,
   PasswordManagement: PendingScreen,
-  SetPasscode: PendingScreen,
+  SetPasscode: SetPasscode as ComponentType,
   AffiliateComm: PendingScreen,
   AffiliateCommDetail: PendingScreen,
   AffiliatePaymentHistory: PendingScreen,

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const nativeUrl = () => process.env.E2E_NATIVE_URL!;
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+/** Sends the page to the background and back, as switching apps does. */
+async function backgroundThenForeground(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('the four tabs show their labels in order', async ({ page }) => {
+  await page.goto(nativeUrl());
+  await expect(tabBar(page)).toBeVisible();
+  for (const [name, label] of [
+    ['Home', 'Home'],
+    ['Game', 'Game'],
+    ['Support', 'CS'],
+    ['Account', 'My'],
+  ]) {
+    await expect(tab(page, name)).toContainText(label);
+  }
+});
+
+test('a route that hides the tab bar hides it; going back shows it again', async ({ page }) => {
+  await page.goto(nativeUrl());
+  const home = page.getByTestId('pending-Home-Root');
+  await home.getByTestId('open-Deposit').click();
+  await expect(page.getByTestId('pending-Home-Deposit')).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+  await page.getByTestId('pending-Home-Deposit').getByTestId('pending-back').click();
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('the Account badge shows the stored count, then follows the logout of an expired session', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('user_memberaccount', 'demo');
+    localStorage.setItem('secure.user_token', 'token');
+    localStorage.setItem('user_token_exp_dt', new Date(Date.now() + 10 * 60_000).toString());
+    localStorage.setItem('notification_count', '3');
+  });
+  await page.clock.install();
+  await page.goto(nativeUrl());
+  const badge = tab(page, 'Account').getByTestId('tab-badge').first();
+  await expect(badge).toHaveText('3');
+
+  await page.clock.fastForward('11:00');
+  await backgroundThenForeground(page);
+  await expect(page.getByTestId('alert-message')).toHaveText('LoginExpire');
+  await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
+});
+
+test('every route name is reachable by navigation from the home tab', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto(nativeUrl());
+  const home = page.getByTestId('pending-Home-Root');
+  await expect(home.getByTestId('open-AffiliatePaymentAdd')).toBeVisible();
+  const ids = await home
+    .locator('[data-testid^="open-"]')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('data-testid')!.slice('open-'.length)),
+    );
+  expect(new Set(['Root', ...ids]).size).toBe(40);
+
+  for (const route of ids) {
+    await home.getByTestId(`open-${route}`).click();
+    // The stack of the tab now in front shows the route.
+    const front = page.locator('[data-testid^="tab-"][aria-selected="true"]');
+    const stack = (await front.getAttribute('data-testid'))!.slice('tab-'.length);
+    if (route === 'SetPasscode') {
+      // The real screen: it has no back button of its own (devices use the system back).
+      await expect(page.getByText('EnterYourPasscode')).toBeVisible();
+      await page.goto(nativeUrl());
+      continue;
+    }
+    const shown = page.getByTestId(`pending-${stack}-${route}`);
+    await expect(shown).toBeVisible();
+    const back = shown.getByTestId('pending-back');
+    if (await back.count()) await back.click();
+    await tab(page, 'Home').click();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test('a passcode typed twice the same is stored and the screen goes back', async ({ page }) => {
+  await page.goto(nativeUrl());
+  await page.getByTestId('pending-Home-Root').getByTestId('open-SetPasscode').click();
+  const input = page.getByTestId('code-input').filter({ visible: true });
+  await expect(page.getByText('EnterYourPasscode')).toBeVisible();
+  await input.pressSequentially('0482');
+  await expect(page.getByText('VerifyYourPasscode')).toBeVisible();
+  await input.pressSequentially('0482');
+  await expect(page.getByTestId('pending-Account-Root')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('secure.passcode'))).toBe('0482');
+  expect(await page.evaluate(() => localStorage.getItem('passcode'))).toBeNull();
+});
