@@ -3,7 +3,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { freePortRun } from './freePorts';
 
 /** Runs `npm start` (web export + demo servers) on free ports; resolves once it listens. */
-async function startDemo(env: Record<string, string>): Promise<{ base: number; server: ChildProcess }> {
+export async function startDemo(
+  env: Record<string, string>,
+): Promise<{ base: number; server: ChildProcess }> {
   const base = await freePortRun(3);
   const server = spawn('npm', ['start'], {
     env: { ...process.env, ...env, DEMO_PORT: String(base) },
