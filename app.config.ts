@@ -38,6 +38,8 @@ export const settingDefaults = {
   // "webapp": the root shows the brand's web app; "native": the native client.
   main_view: 'webapp',
   android_package: 'com.zv.mobile',
+  // Firebase configuration of the Android build (push token); empty: none.
+  google_services_file: '',
   ios_bundle_id: 'com.zv.mobile',
 };
 
@@ -65,10 +67,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#0c0c0c',
-    android: { package: settings.android_package },
+    android: {
+      package: settings.android_package,
+      ...(settings.google_services_file ? { googleServicesFile: settings.google_services_file } : {}),
+    },
     ios: { bundleIdentifier: settings.ios_bundle_id },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      ['expo-local-authentication', { faceIDPermission: 'Unlock the app with Face ID.' }],
+      'expo-notifications',
+    ],
     extra: settings,
   };
 };
