@@ -90,6 +90,6 @@ it('stops hearing resets once closed', async () => {
   await screen.unmount();
   const read = jest.spyOn(AsyncStorage, 'getItem');
   read.mockClear();
-  EventBus.emit('resetNavigator');
+  await act(async () => EventBus.emit('resetNavigator'));
   expect(read).not.toHaveBeenCalled();
 });

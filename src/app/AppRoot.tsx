@@ -26,21 +26,23 @@ export function AppRoot() {
   // during the start-up read runs its own read after it.
   const reads = useRef<Promise<unknown>>(Promise.resolve());
 
-  const readThenShow = useCallback(() => {
+  // Shows the main view once the pack is read; a reset also asks for a fresh main view.
+  const readThenShow = useCallback((fresh: boolean) => {
     const read = reads.current.then(readTextPack).then(() => {
       if (!alive.current) return;
-      setMainViewKey((key) => key + 1);
+      if (fresh) setMainViewKey((key) => key + 1);
       setIsLoading(false);
     });
     reads.current = read;
     return read;
   }, []);
+  const startUpRead = useCallback(() => readThenShow(false), [readThenShow]);
 
   useEffect(() => {
     alive.current = true;
     const subscription = EventBus.subscribe('resetNavigator', () => {
       setIsLoading(true);
-      void readThenShow();
+      void readThenShow(true);
     });
     return () => {
       alive.current = false;
@@ -48,7 +50,7 @@ export function AppRoot() {
     };
   }, [readThenShow]);
 
-  const { showGate, authenticate, newAppInfo } = useRootUpkeep(readThenShow);
+  const { showGate, authenticate, newAppInfo } = useRootUpkeep(startUpRead);
 
   return (
     <SafeAreaProvider>

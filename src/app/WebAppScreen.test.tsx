@@ -57,9 +57,11 @@ it.each([
   [`${brand}/livecasino/lobby`, false],
 ])('%s is opened in another app; goes home: %s', async (address, goesHome) => {
   await showAt(`${brand}/`);
+  jest.spyOn(Date, 'now').mockReturnValue(1766455200123);
   await report(address);
   expect(open).toHaveBeenCalledWith(address);
-  expect(source().includes('?t=')).toBe(goesHome);
+  expect(source()).toBe(goesHome ? `${brand}/?t=1766455200123` : `${brand}/`);
+  expect(await AsyncStorage.getItem('default_url')).toBe(`${brand}/`);
 });
 
 it('an address no app can open is only logged and the page stays', async () => {

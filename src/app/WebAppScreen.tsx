@@ -96,6 +96,7 @@ export function WebAppScreen() {
               Log.info(`No app can open ${target}`);
               return;
             }
+            if (!alive()) return;
             await OtherApps.open(target);
             if (thenHome && alive()) backToHome();
           })

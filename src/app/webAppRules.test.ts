@@ -105,11 +105,11 @@ describe('navigation change', () => {
     },
     {
       name: 'livecasino is handed off and the view stays',
-      address: `${brand}/livecasino/lobby/table`,
+      address: `${brand}/livecasino`,
       home: `${brand}/`,
       newHome: null,
       bar: false,
-      handOff: { url: `${brand}/livecasino/lobby/table`, thenHome: false },
+      handOff: { url: `${brand}/livecasino`, thenHome: false },
     },
     {
       name: 'cqgame is handed off and the view stays',
@@ -120,11 +120,11 @@ describe('navigation change', () => {
       handOff: { url: 'https://cqgame.test/a/b', thenHome: false },
     },
     {
-      name: 'weixin is handed off, then home',
+      name: 'weixin is handed off, then home, and never becomes the home address',
       address: 'weixin://dl/chat',
       home: `${brand}/`,
-      newHome: 'weixin://dl/chat',
-      bar: false,
+      newHome: null,
+      bar: true,
       handOff: { url: 'weixin://dl/chat', thenHome: true },
     },
     {

@@ -47,13 +47,6 @@ export type NavigationPlan = {
 };
 
 export function planNavigation(address: string, home: string, addresses: ShellAddresses): NavigationPlan {
-  let newHome: NavigationPlan['newHome'] = null;
-  if (!address.includes('?t=')) {
-    const label = languageLabel(address, addresses.brandUrl);
-    if (label !== null) newHome = { address, label };
-  }
-  const currentHome = newHome?.address ?? home;
-
   let handOff: NavigationPlan['handOff'] = null;
   if (address.includes('livecasino') || address.includes('cqgame')) {
     handOff = { url: address, thenHome: false };
@@ -64,6 +57,15 @@ export function planNavigation(address: string, home: string, addresses: ShellAd
   ) {
     handOff = { url: address, thenHome: true };
   }
+
+  // An address handed to another app is never the web app's home: "weixin://dl/chat" has
+  // three "/" and would otherwise be loaded at every start.
+  let newHome: NavigationPlan['newHome'] = null;
+  if (!address.includes('?t=') && handOff === null) {
+    const label = languageLabel(address, addresses.brandUrl);
+    if (label !== null) newHome = { address, label };
+  }
+  const currentHome = newHome?.address ?? home;
 
   const providerBar = !address.startsWith(currentHome) || address.includes('getgamelist');
   return { newHome, handOff, providerBar };
