@@ -147,6 +147,16 @@ describe('wallet', () => {
     expect(amounts.slice(0, 3)).toEqual(['220.75', '250.00', '100.25']);
   });
 
+  it.each([
+    ['page', '1'],
+    ['pagesize', '10'],
+  ])('refuses %s sent as the text %p', async (field, text) => {
+    const backend = await testBackend();
+    const session = await backend.login();
+    const query = { lang: 'en', date: 'a-month', type: 'Deposit', page: 1, pagesize: 10, [field]: text };
+    expect(await backend.postAs(session, '/transactions', query)).toEqual({ sts: 1, msg: 'InvalidRequest' });
+  });
+
   it('pages the history: 25 deposits of the month come as 10, 10 and 5', async () => {
     const backend = await testBackend();
     const session = await backend.login();

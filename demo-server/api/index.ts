@@ -48,6 +48,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isSignedValue = (value: unknown): value is SignedValue =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
+// Fields the client must send as JSON numbers; every other field as text.
+const NUMBER_FIELDS = new Set(['page', 'pagesize']);
+const hasItsType = (key: string, value: unknown) =>
+  NUMBER_FIELDS.has(key) ? typeof value === 'number' : isSignedValue(value);
+
 type Context = { state: DemoState; site: Site; sharedKey: string; now: () => number };
 
 /** Checks shape, signature and token in that order, then runs the row's handler. */
@@ -55,7 +60,7 @@ function answer(names: EndpointName[], body: unknown, { state, site, sharedKey, 
   if (!isRecord(body)) return refuse('InvalidRequest');
   const keys = Object.keys(body).filter((key) => key !== 'signature');
   const name = names.find((candidate) => matchesRow(candidate, keys));
-  if (!name || !keys.every((key) => isSignedValue(body[key]))) return refuse('InvalidRequest');
+  if (!name || !keys.every((key) => hasItsType(key, body[key]))) return refuse('InvalidRequest');
   if (!hasValidSignature(body as Record<string, SignedValue>, sharedKey)) return refuse('InvalidSignature');
 
   const texts: Record<string, string> = Object.fromEntries(keys.map((key) => [key, String(body[key])]));

@@ -133,8 +133,13 @@ export function buildBody(
     if (fallback !== undefined && isMissing(value)) {
       value = typeof fallback === 'object' ? shared[fallback.name] : fallback;
     }
-    if ((value === undefined || value === null) && row.optional?.includes(field)) continue;
-    values[field] = value as Value;
+    if (value === undefined || value === null) {
+      if (row.optional?.includes(field)) continue;
+      // A missing value goes out as the empty text: signed as "undefined" it
+      // would never match, since the JSON body leaves it out.
+      value = '';
+    }
+    values[field] = value;
     if (!row.unsigned?.includes(field)) signed[field] = value as Value;
   }
 

@@ -143,3 +143,15 @@ describe('the device identifier', () => {
     expect(sentRequest(fake).json?.device).toBe(DEVICE_ID);
   });
 });
+
+describe('a missing argument', () => {
+  it.each([null, undefined])('%p is sent and signed as the empty text', async (missing) => {
+    const call = ApiClient.GetPersonalInfoRequest as (...args: unknown[]) => Promise<Response>;
+    await call(missing, 'tok');
+    const { json } = sentRequest(fake);
+    expect(json).toMatchObject({ memberaccount: '', accesstoken: 'tok' });
+    const other = installFetch();
+    await ApiClient.GetPersonalInfoRequest('', 'tok');
+    expect(sentRequest(other).json?.signature).toBe(json?.signature);
+  });
+});

@@ -128,6 +128,29 @@ describe('login', () => {
     expect(await IsAuth()).toBeNull();
   });
 
+  it('an unread count that lands after a logout changes nothing', async () => {
+    const unread = heldReply();
+    fake
+      .mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 'tok-9', currency: 'SGD' }))
+      .mockReturnValueOnce(unread.promise);
+    await Login('Alice', 'x');
+    await Logout();
+    unread.release(jsonReply({ result: 4 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('notification_count')).toBeNull();
+    expect(events).toEqual(['updateAuth', 'notificationCount {"unread_count":0}', 'updateAuth']);
+  });
+
+  it.each([null, '', 'many', 2.5])('an unread count of %p is not stored', async (result) => {
+    await AsyncStorage.setItem('notification_count', '2');
+    fake
+      .mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 'tok-9', currency: 'SGD' }))
+      .mockResolvedValueOnce(jsonReply({ result }));
+    await Login('Alice', 'x');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('notification_count')).toBe('2');
+  });
+
   it.each([
     ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['an HTML error page', async () => new Response('<html>502</html>', { status: 502 })],
@@ -185,6 +208,7 @@ describe('logout and renewal', () => {
     fake.mockReturnValueOnce(late.promise);
     const renewal = RenewAccessToken();
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake).toHaveBeenCalledTimes(1);
     await Logout();
     late.release(jsonReply({ sts: 0, accesstoken: 'tok-late' }));
     await renewal;

@@ -42,12 +42,17 @@ export async function IsAuth(): Promise<SessionRecord | null> {
 }
 
 export async function CheckAccessTokenExpiration(): Promise<void> {
-  const stored = await SessionStorage.getMany([USER_TOKEN, USER_TOKEN_EXP_DT]);
-  const expiry = stored[USER_TOKEN_EXP_DT];
-  if (!stored[USER_TOKEN] || !expiry) return;
-  if (!(Date.now() > parseExpiry(expiry))) return;
+  // Decided inside the turn: a renewal written just before must not be logged out.
+  const expired = await exclusive(async () => {
+    const stored = await SessionStorage.getMany([USER_TOKEN, USER_TOKEN_EXP_DT]);
+    const expiry = stored[USER_TOKEN_EXP_DT];
+    if (!stored[USER_TOKEN] || !expiry || !(Date.now() > parseExpiry(expiry))) return false;
+    await clearSession();
+    return true;
+  });
+  if (!expired) return;
 
-  await Logout();
+  announceLogout();
   Alerts.show({
     message: FindLanguage('LoginExpire'),
     buttons: [{ text: FindLanguage('OK'), onPress: () => EventBus.emit('resetNavigator') }],
@@ -89,44 +94,67 @@ export async function Login(loginName: string, password: string): Promise<boolea
     Log.error('Login reply without a token');
     return false;
   }
-  await exclusive(() =>
-    SessionStorage.setMany([
-      [USER_MEMBERACCOUNT, loginName],
-      [USER_TOKEN, token],
-      [USER_TOKEN_EXP_DT, loginExpiry(new Date())],
-      [StorageKeys.CURRENT_CURRENCY, text(readField(reply, 'currency'))],
-    ]),
-  );
+  try {
+    await exclusive(() =>
+      SessionStorage.setMany([
+        [USER_MEMBERACCOUNT, loginName],
+        [USER_TOKEN, token],
+        [USER_TOKEN_EXP_DT, loginExpiry(new Date())],
+        [StorageKeys.CURRENT_CURRENCY, text(readField(reply, 'currency'))],
+      ]),
+    );
+  } catch (error) {
+    Log.error('Storing the session failed', error);
+    return false;
+  }
   EventBus.emit('updateAuth');
   Log.info('Login succeeded');
   void storeUnreadCount(token, loginName);
   return true;
 }
 
+/** A whole number, as a number or as digits; anything else is no count. */
+function unreadCount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+}
+
 async function storeUnreadCount(token: string, memberAccount: string): Promise<void> {
   try {
     const read = await readReply(await ApiClient.GetUnreadCount(token, memberAccount));
-    const count = Number(readField(read.body, 'result'));
-    if (!read.ok || !Number.isFinite(count)) return;
-    await SessionStorage.set(StorageKeys.NOTIFICATION_COUNT, String(count));
-    EventBus.emit('notificationCount', { unread_count: count });
+    const count = unreadCount(readField(read.body, 'result'));
+    if (count === null) return;
+    // Only for the session it was asked for: not after a logout or another login.
+    const stored = await exclusive(async () => {
+      if ((await SessionStorage.get(USER_TOKEN)) !== token) return false;
+      await SessionStorage.set(StorageKeys.NOTIFICATION_COUNT, String(count));
+      return true;
+    });
+    if (stored) EventBus.emit('notificationCount', { unread_count: count });
   } catch (error) {
     Log.error('Unread count failed', error);
   }
 }
 
-export async function Logout(): Promise<void> {
-  await exclusive(() =>
-    SessionStorage.removeMany([
-      USER_TOKEN,
-      USER_TOKEN_EXP_DT,
-      StorageKeys.FINGERPRINT_LOCK,
-      StorageKeys.PASSCODE,
-      StorageKeys.CURRENT_CURRENCY,
-    ]),
-  );
+// The token goes first so that no reader sees a session once removal began;
+// the passcode last so that a lock left on always has its passcode.
+const clearSession = () =>
+  SessionStorage.removeMany([
+    USER_TOKEN,
+    USER_TOKEN_EXP_DT,
+    StorageKeys.FINGERPRINT_LOCK,
+    StorageKeys.CURRENT_CURRENCY,
+    StorageKeys.PASSCODE,
+  ]);
+
+function announceLogout() {
   EventBus.emit('notificationCount', { unread_count: 0 });
   EventBus.emit('updateAuth');
+}
+
+export async function Logout(): Promise<void> {
+  await exclusive(clearSession);
+  announceLogout();
 }
 
 export async function Register(

@@ -57,6 +57,19 @@ describe('CheckFingerPrintAvailability', () => {
     },
   );
 
+  it('a logout while the sensor is asked leaves the lock off', async () => {
+    await AsyncStorage.setItem('fingerprint_lock', 'true');
+    let answer!: (value: { available: true }) => void;
+    mockScanner.Fingerprint.sensorAvailable.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(IsAuth).mockResolvedValue(session);
+    const check = CheckFingerPrintAvailability();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await AsyncStorage.removeItem('fingerprint_lock');
+    answer({ available: true });
+    expect(await check).toBe(false);
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
+  });
+
   it('a store that cannot be read gives "not due" instead of failing the caller', async () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
     await expect(CheckFingerPrintAvailability()).resolves.toBe(false);

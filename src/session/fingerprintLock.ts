@@ -17,6 +17,8 @@ export async function CheckFingerPrintAvailability(): Promise<boolean> {
     }
     const sensor = await Fingerprint.sensorAvailable();
     if (!sensor.available) Log.info(`Fingerprint sensor not available: ${sensor.message}`);
+    // A logout while the sensor was asked turned the lock off: it must stay off.
+    if ((await SessionStorage.get(StorageKeys.FINGERPRINT_LOCK)) !== 'true') return false;
     await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, String(sensor.available));
     return sensor.available && (await IsAuth()) !== null;
   } catch (error) {

@@ -62,12 +62,23 @@ export const SessionStorage = {
     await SessionStorage.setMany([[key, value]]);
   },
 
+  /** In the order given, so that callers decide what goes first. */
   async removeMany(keys: readonly string[]): Promise<void> {
     await moveSecretsOutOfPlainStore();
-    // Secrets first: once the token is gone no reader sees a session, even
-    // if the plain removal fails.
-    for (const key of keys.filter(isSecret)) await SecureStore.remove(key);
-    await KeyValueStore.removeMany(keys.filter((key) => !isSecret(key)));
+    let plain: string[] = [];
+    const flushPlain = async () => {
+      if (plain.length > 0) await KeyValueStore.removeMany(plain);
+      plain = [];
+    };
+    for (const key of keys) {
+      if (!isSecret(key)) {
+        plain.push(key);
+        continue;
+      }
+      await flushPlain();
+      await SecureStore.remove(key);
+    }
+    await flushPlain();
   },
 };
 
