@@ -60,6 +60,18 @@ export async function CheckAccessTokenExpiration(): Promise<void> {
   });
 }
 
+/** The read body of one session request; `undefined` (and a log line) when it failed or was unreadable. */
+async function replyOf(what: string, request: () => Promise<Response>): Promise<unknown> {
+  try {
+    const read = await readReply(await request());
+    if (read.ok) return read.body;
+    Log.error(`${what} failed`, 'unreadable reply');
+  } catch (error) {
+    Log.error(`${what} failed`, error);
+  }
+  return undefined;
+}
+
 async function pushToken(): Promise<string> {
   try {
     return await Push.deviceToken();
@@ -71,16 +83,10 @@ async function pushToken(): Promise<string> {
 
 export async function Login(loginName: string, password: string): Promise<boolean> {
   const deviceToken = await pushToken();
-  let reply: unknown;
-  try {
-    const response = await ApiClient.GetAccountLoginRequest(loginName, password, deviceToken);
-    const read = await readReply(response);
-    if (!read.ok) throw new Error('unreadable reply');
-    reply = read.body;
-  } catch (error) {
-    Log.error('Login failed', error);
-    return false;
-  }
+  const reply = await replyOf('Login', () =>
+    ApiClient.GetAccountLoginRequest(loginName, password, deviceToken),
+  );
+  if (reply === undefined) return false;
 
   if (!isSuccess(reply)) {
     Log.info('Login refused');
@@ -172,32 +178,25 @@ export async function Register(
   phoneCode: string,
   emailToken: string,
 ): Promise<RegistrationRecord | null> {
-  let reply: unknown;
-  try {
-    const read = await readReply(
-      await ApiClient.GetAccountRegisterRequest(
-        loginName,
-        password,
-        referralCode,
-        currency,
-        fullName,
-        dateOfBirth,
-        phonePrefix,
-        phoneNumber,
-        email,
-        contactVerified,
-        emailVerified,
-        '',
-        phoneCode,
-        emailToken,
-      ),
-    );
-    if (!read.ok) throw new Error('unreadable reply');
-    reply = read.body;
-  } catch (error) {
-    Log.error('Registration failed', error);
-    return null;
-  }
+  const reply = await replyOf('Registration', () =>
+    ApiClient.GetAccountRegisterRequest(
+      loginName,
+      password,
+      referralCode,
+      currency,
+      fullName,
+      dateOfBirth,
+      phonePrefix,
+      phoneNumber,
+      email,
+      contactVerified,
+      emailVerified,
+      '',
+      phoneCode,
+      emailToken,
+    ),
+  );
+  if (reply === undefined) return null;
   if (!isSuccess(reply)) {
     Log.info('Registration refused');
     Alerts.show({ message: refusalMessage(reply) });
@@ -218,15 +217,10 @@ export async function RenewAccessToken(): Promise<void> {
   const token = stored[USER_TOKEN];
   if (!memberAccount || !token) return;
 
-  let reply: unknown;
-  try {
-    const read = await readReply(await ApiClient.GetAccountRenewTokenRequest(memberAccount, token));
-    if (!read.ok) throw new Error('unreadable reply');
-    reply = read.body;
-  } catch (error) {
-    Log.error('Token renewal failed', error);
-    return;
-  }
+  const reply = await replyOf('Token renewal', () =>
+    ApiClient.GetAccountRenewTokenRequest(memberAccount, token),
+  );
+  if (reply === undefined) return;
   const renewed = text(readField(reply, 'accesstoken'));
   if (!isSuccess(reply) || !renewed) return;
 
