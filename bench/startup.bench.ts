@@ -1,6 +1,6 @@
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { startDemo } from '../e2e/support/globalSetup';
 
 // Start-up of the exported web build in headless Chromium: time from navigation
@@ -13,12 +13,7 @@ async function main() {
   const { base, server } = await startDemo({});
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const splash: number[] = [];
   const webApp: number[] = [];

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seedSession } from './support/app';
+
 const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const tabBar = (page: Page) => page.getByRole('tablist');
@@ -40,14 +42,7 @@ test('a route that hides the tab bar hides it; going back shows it again', async
 test('the Account badge shows the stored count, then follows the logout of an expired session', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('user_memberaccount', 'demo');
-    localStorage.setItem('secure.user_token', 'token');
-    localStorage.setItem('user_token_exp_dt', new Date(Date.now() + 10 * 60_000).toString());
-    localStorage.setItem('notification_count', '3');
-  });
+  await seedSession(page, 10 * 60_000, { notification_count: '3' });
   await page.clock.install();
   await page.goto(nativeUrl());
   const badge = tab(page, 'Account').getByTestId('tab-badge').first();

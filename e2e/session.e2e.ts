@@ -1,17 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { backBar, openApp, webFrame } from './support/app';
+import { backBar, openApp, seedSession, webFrame } from './support/app';
 
 test('an expired stored session shows "LoginExpire" at start; its button returns to a fresh web app', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('user_memberaccount', 'demo');
-    localStorage.setItem('secure.user_token', 'expired-token');
-    localStorage.setItem('user_token_exp_dt', new Date(Date.now() - 60_000).toString());
-  });
+  await seedSession(page, -60_000);
   await openApp(page);
 
   const alert = page.getByTestId('alert');

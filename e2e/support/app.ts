@@ -16,3 +16,21 @@ export async function openApp(page: Page) {
 
 export const webFrame = (page: Page) => page.frameLocator('[data-testid="web-view"]');
 export const backBar = (page: Page) => page.getByTestId('back-to-home');
+
+/**
+ * Stores a session for member "demo" before the app first loads (not again on a reload),
+ * expiring `expiresInMs` from now, with any further stored values.
+ */
+export async function seedSession(page: Page, expiresInMs: number, extra: Record<string, string> = {}) {
+  await page.addInitScript(
+    ({ expiresInMs, extra }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('user_memberaccount', 'demo');
+      localStorage.setItem('secure.user_token', 'demo-token');
+      localStorage.setItem('user_token_exp_dt', new Date(Date.now() + expiresInMs).toString());
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    { expiresInMs, extra },
+  );
+}
