@@ -2,6 +2,7 @@ import { ApiClient, isSuccess, loginMessage, readField, readReply, refusalMessag
 import { FindLanguage, StorageKeys } from '../config';
 import { Alerts, EventBus, Log, Push } from '../platform';
 import { loginExpiry, parseExpiry, renewalExpiry } from './expiry';
+import { inSessionTurn } from './sessionQueue';
 import { SessionStorage, USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT } from './sessionStorage';
 
 // Who is logged in. Must never happen: a token stored after a logout, a token
@@ -21,15 +22,6 @@ export type RegistrationRecord = {
   HighestGift: unknown;
 };
 
-// Session writes run one at a time; each re-checks what it depends on inside
-// its turn, so a reply that lands late cannot undo a later logout or login.
-let turn: Promise<unknown> = Promise.resolve();
-function exclusive<T>(work: () => Promise<T>): Promise<T> {
-  const result = turn.then(work);
-  turn = result.catch(() => undefined);
-  return result;
-}
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -43,7 +35,7 @@ export async function IsAuth(): Promise<SessionRecord | null> {
 
 export async function CheckAccessTokenExpiration(): Promise<void> {
   // Decided inside the turn: a renewal written just before must not be logged out.
-  const expired = await exclusive(async () => {
+  const expired = await inSessionTurn(async () => {
     const stored = await SessionStorage.getMany([USER_TOKEN, USER_TOKEN_EXP_DT]);
     const expiry = stored[USER_TOKEN_EXP_DT];
     if (!stored[USER_TOKEN] || !expiry || !(Date.now() > parseExpiry(expiry))) return false;
@@ -101,7 +93,7 @@ export async function Login(loginName: string, password: string): Promise<boolea
     return false;
   }
   try {
-    await exclusive(() =>
+    await inSessionTurn(() =>
       SessionStorage.setMany([
         [USER_MEMBERACCOUNT, loginName],
         [USER_TOKEN, token],
@@ -131,7 +123,7 @@ async function storeUnreadCount(token: string, memberAccount: string): Promise<v
     const count = unreadCount(readField(read.body, 'result'));
     if (count === null) return;
     // Only for the session it was asked for: not after a logout or another login.
-    const stored = await exclusive(async () => {
+    const stored = await inSessionTurn(async () => {
       if ((await SessionStorage.get(USER_TOKEN)) !== token) return false;
       await SessionStorage.set(StorageKeys.NOTIFICATION_COUNT, String(count));
       return true;
@@ -159,7 +151,7 @@ function announceLogout() {
 }
 
 export async function Logout(): Promise<void> {
-  await exclusive(clearSession);
+  await inSessionTurn(clearSession);
   announceLogout();
 }
 
@@ -224,7 +216,7 @@ export async function RenewAccessToken(): Promise<void> {
   const renewed = text(readField(reply, 'accesstoken'));
   if (!isSuccess(reply) || !renewed) return;
 
-  const extended = await exclusive(async () => {
+  const extended = await inSessionTurn(async () => {
     // Only the session this renewal started from may be extended.
     if ((await SessionStorage.get(USER_TOKEN)) !== token) return false;
     await SessionStorage.setMany([

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { CheckFingerPrintAvailability } from './fingerprintLock';
-import { IsAuth } from './SessionStore';
+import { IsAuth, Logout } from './SessionStore';
 import { heldScanner } from './testSupport';
 
 const mockSecure = memorySecureStore();
@@ -17,7 +17,7 @@ jest.mock('../platform/Fingerprint', () => ({
     return mockScanner.Fingerprint;
   },
 }));
-jest.mock('./SessionStore', () => ({ IsAuth: jest.fn() }));
+jest.mock('./SessionStore', () => ({ ...jest.requireActual('./SessionStore'), IsAuth: jest.fn() }));
 
 const session = { MemberAccount: 'amy', Token: 't-1', TokenExpDT: 'Mon Jan 01 2035 10:00:00 GMT+0800 (SGT)' };
 
@@ -68,6 +68,32 @@ describe('CheckFingerPrintAvailability', () => {
     answer({ available: true });
     expect(await check).toBe(false);
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
+  });
+
+  it('a logout between the re-check and the write leaves lock and passcode both gone', async () => {
+    await AsyncStorage.setItem('fingerprint_lock', 'true');
+    jest.mocked(IsAuth).mockResolvedValue(session);
+    // The second read of the lock (the re-check after the sensor answered) is held.
+    const multiGet = AsyncStorage.multiGet as jest.Mock;
+    const read = multiGet.getMockImplementation()!;
+    let lockReads = 0;
+    let releaseRead = () => {};
+    multiGet.mockImplementation((keys: string[]) => {
+      if (!keys.includes('fingerprint_lock') || ++lockReads !== 2) return read(keys);
+      const value = read(keys);
+      return new Promise((resolve) => (releaseRead = () => resolve(value)));
+    });
+    const check = CheckFingerPrintAvailability();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lockReads).toBe(2);
+    const logout = Logout();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releaseRead();
+    await Promise.all([check, logout]);
+    multiGet.mockImplementation(read);
+
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
+    expect(mockSecure.values.has('passcode')).toBe(false);
   });
 
   it('a store that cannot be read gives "not due" instead of failing the caller', async () => {

@@ -1,6 +1,7 @@
 import { StorageKeys } from '../config';
 import { Fingerprint, Log } from '../platform';
 import { IsAuth } from './SessionStore';
+import { inSessionTurn } from './sessionQueue';
 import { SessionStorage } from './sessionStorage';
 
 /**
@@ -17,10 +18,14 @@ export async function CheckFingerPrintAvailability(): Promise<boolean> {
     }
     const sensor = await Fingerprint.sensorAvailable();
     if (!sensor.available) Log.info(`Fingerprint sensor not available: ${sensor.message}`);
-    // A logout while the sensor was asked turned the lock off: it must stay off.
-    if ((await SessionStorage.get(StorageKeys.FINGERPRINT_LOCK)) !== 'true') return false;
-    await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, String(sensor.available));
-    return sensor.available && (await IsAuth()) !== null;
+    // Re-checked and written in the turn a logout also takes: a logout while the
+    // sensor was asked turned the lock off (and took the passcode), so it stays off.
+    const lockKept = await inSessionTurn(async () => {
+      if ((await SessionStorage.get(StorageKeys.FINGERPRINT_LOCK)) !== 'true') return false;
+      await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, String(sensor.available));
+      return true;
+    });
+    return lockKept && sensor.available && (await IsAuth()) !== null;
   } catch (error) {
     Log.error('Fingerprint check failed', error);
     return false;
