@@ -52,16 +52,30 @@ export async function CheckAccessTokenExpiration(): Promise<void> {
   });
 }
 
-/** The read body of one session request; `undefined` (and a log line) when it failed or was unreadable. */
-async function replyOf(what: string, request: () => Promise<Response>): Promise<unknown> {
+type ReplyRecord = Readonly<Record<string, unknown>>;
+
+const isRecord = (body: unknown): body is ReplyRecord =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/**
+ * The read body of one session request; `undefined` (and a log line) when it
+ * failed or is not a record (JSON null, an array, a number, HTML).
+ */
+async function replyOf(what: string, request: () => Promise<Response>): Promise<ReplyRecord | undefined> {
   try {
     const read = await readReply(await request());
-    if (read.ok) return read.body;
-    Log.error(`${what} failed`, 'unreadable reply');
+    if (isRecord(read.body)) return read.body;
+    Log.error(`${what} failed`, read.ok ? 'reply is not a record' : 'unreadable reply');
   } catch (error) {
     Log.error(`${what} failed`, error);
   }
   return undefined;
+}
+
+/** A refusal's alert; a refusal with nothing to say is logged instead of an empty dialog. */
+function showRefusal(what: string, message: string) {
+  if (message) Alerts.show({ message });
+  else Log.error(`${what} refused`, 'no message');
 }
 
 async function pushToken(): Promise<string> {
@@ -82,7 +96,7 @@ export async function Login(loginName: string, password: string): Promise<boolea
 
   if (!isSuccess(reply)) {
     Log.info('Login refused');
-    Alerts.show({ message: loginMessage(reply) });
+    showRefusal('Login', loginMessage(reply));
     return false;
   }
 
@@ -92,15 +106,19 @@ export async function Login(loginName: string, password: string): Promise<boolea
     Log.error('Login reply without a token');
     return false;
   }
+  const currency = text(readField(reply, 'currency'));
   try {
-    await inSessionTurn(() =>
-      SessionStorage.setMany([
+    await inSessionTurn(async () => {
+      await SessionStorage.setMany([
         [USER_MEMBERACCOUNT, loginName],
         [USER_TOKEN, token],
         [USER_TOKEN_EXP_DT, loginExpiry(new Date())],
-        [StorageKeys.CURRENT_CURRENCY, text(readField(reply, 'currency'))],
-      ]),
-    );
+        ...(currency ? [[StorageKeys.CURRENT_CURRENCY, currency] as const] : []),
+      ]);
+      // No currency in the reply: readers fall back to the build's default, never to "" or an
+      // earlier member's currency.
+      if (!currency) await SessionStorage.removeMany([StorageKeys.CURRENT_CURRENCY]);
+    });
   } catch (error) {
     Log.error('Storing the session failed', error);
     return false;
@@ -191,7 +209,7 @@ export async function Register(
   if (reply === undefined) return null;
   if (!isSuccess(reply)) {
     Log.info('Registration refused');
-    Alerts.show({ message: refusalMessage(reply) });
+    showRefusal('Registration', refusalMessage(reply));
     return null;
   }
   return {
