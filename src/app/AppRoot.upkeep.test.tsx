@@ -129,3 +129,14 @@ it('ends its subscription and timer on close', async () => {
   expect(fake.mock.calls.length).toBe(before);
   expect(mockLifecycle.removed).toBe(true);
 });
+
+it('the splash goes after 20 s when the version request never answers', async () => {
+  fake.mockImplementation((url) =>
+    new URL(url).pathname === '/api' ? new Promise<Response>(() => {}) : Promise.resolve(jsonReply({})),
+  );
+  await render(<AppRoot />);
+  await act(async () => jest.advanceTimersByTime(19_900));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.getByTestId('web-view')).toBeTruthy();
+});
