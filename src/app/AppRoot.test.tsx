@@ -79,12 +79,15 @@ it('a reset re-reads the text pack and opens a fresh web app at the stored home'
   expect(currentTextPack()).toEqual({ Reload: 'Reload' });
 });
 
-it('an unreadable text pack reads as none and start-up still ends', async () => {
-  await AsyncStorage.setItem('language_pack', '<html>');
-  await render(<AppRoot />);
-  await screen.findByTestId('web-view');
-  expect(currentTextPack()).toBeNull();
-});
+it.each(['<html>', '[{"Reload":"Reload"}]', '7'])(
+  'a text pack %s reads as none and start-up still ends',
+  async (stored) => {
+    await AsyncStorage.setItem('language_pack', stored);
+    await render(<AppRoot />);
+    await screen.findByTestId('web-view');
+    expect(currentTextPack()).toBeNull();
+  },
+);
 
 it('stops hearing resets once closed', async () => {
   await render(<AppRoot />);
