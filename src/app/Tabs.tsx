@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FindLanguage } from '../config';
 import { SetPasscode } from '../session/SetPasscode';
-import { BadgedTabIcon, TabIcon } from './BadgedTabIcon';
+import { BadgedTabIcon, TabIcon, unreadCountLayout } from './BadgedTabIcon';
 import { StackContext } from './navigation';
 import { PendingScreen } from './PendingScreen';
 import { isTabBarHidden, type RouteName, StackRoutes, type TabEntry, type TabName, TabTable } from './routes';
@@ -122,7 +122,7 @@ export function Tabs() {
   // The 28-high picture box over a 12-size label needs more than the standard bar height.
   const bar = { backgroundColor: '#ffcc33', height: 55 + bottom };
   return (
-    <Tab.Navigator screenOptions={barOptions}>
+    <Tab.Navigator screenOptions={barOptions} layout={unreadCountLayout}>
       {TabTable.map((tab) => (
         <Tab.Screen
           key={tab.name}
