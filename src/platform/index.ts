@@ -13,3 +13,4 @@ export { AppLifecycle, type AppLifecycleHandle } from './AppLifecycle';
 export { Downloads, type DownloadProgress } from './Downloads';
 export { PackageInstaller } from './PackageInstaller';
 export { Fingerprint, type ScanPrompt, type SensorAvailability } from './Fingerprint';
+export { Orientation, type OrientationName } from './Orientation';

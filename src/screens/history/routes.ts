@@ -1,0 +1,8 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export const HistoryRoutes = {
+  TransactionHistory: PendingScreen,
+  TransactionDetail: PendingScreen,
+  BetHistory: PendingScreen,
+  BetDetail: PendingScreen,
+};

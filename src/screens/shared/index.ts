@@ -1,0 +1,18 @@
+export { useSessionCheck, type SessionCheck } from './useSessionCheck';
+export { useEventBus } from './useEventBus';
+export { useLatest } from './useLatest';
+export { OUTCOME_UNKNOWN, sendForOutcome, useSubmitOnce, type Outcome, type SubmitOnce } from './submitOnce';
+export {
+  compareDecimal,
+  decimalText,
+  isAmountText,
+  withinLimits,
+  WHOLE_AMOUNT_CURRENCIES,
+} from './amountText';
+export { firstFailure, passesChecks, required, type Check } from './formChecks';
+export { requiredText, showRefusal } from './showRefusal';
+export { CODE_COUNTDOWN_SECONDS, useCodeRequest, type CodeRequest } from './useCodeRequest';
+export { CodeButton } from './CodeButton';
+export { maskAccountNumber } from './accountMask';
+export { SECRET_ROUTE_PARAMS, type PlayScreenParams } from './playScreen';
+export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';

@@ -1,0 +1,118 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { Alerts, EventBus } from '../../platform';
+import { IsAuth, type SessionRecord } from '../../session';
+import { OUTCOME_UNKNOWN, sendForOutcome, useSubmitOnce } from './submitOnce';
+import { useCodeRequest } from './useCodeRequest';
+import { useLatest } from './useLatest';
+import { useSessionCheck } from './useSessionCheck';
+
+jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
+const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
+
+const record = (MemberAccount: string, Token: string): SessionRecord => ({
+  MemberAccount,
+  Token,
+  TokenExpDT: 'x',
+});
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as Response;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('session check', () => {
+  it('keeps the same session through a renewal but hands out the new token', async () => {
+    isAuth.mockResolvedValueOnce(record('amy', 't1')).mockResolvedValueOnce(record('amy', 't2'));
+    const { result } = await renderHook(() => useSessionCheck());
+    await settle();
+    const first = result.current.session;
+    expect(first?.Token).toBe('t1');
+    await act(async () => EventBus.emit('updateAuth'));
+    await settle();
+    expect(result.current.session).toBe(first);
+    expect(result.current.latest()?.Token).toBe('t2');
+  });
+
+  it('drops a late answer of an earlier check (no other member shown after a logout)', async () => {
+    let answerFirst: (value: SessionRecord | null) => void = () => {};
+    isAuth.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce(null);
+    const { result } = await renderHook(() => useSessionCheck());
+    await act(async () => EventBus.emit('updateAuth'));
+    await settle();
+    await act(async () => answerFirst(record('amy', 't1')));
+    expect(result.current).toMatchObject({ checked: true, session: null });
+  });
+});
+
+describe('submit once', () => {
+  it('runs one submission for two taps in one frame, and again once it ended', async () => {
+    let finish = () => {};
+    const send = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = await renderHook(() => useSubmitOnce());
+    await act(async () => {
+      result.current.submit(send);
+      result.current.submit(send);
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => finish());
+    expect(result.current.busy).toBe(false);
+    await act(async () => result.current.submit(send));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a time-out', () => Promise.reject(new Error('Request timed out'))],
+    ['an HTML page', async () => ({ text: async () => '<html>' }) as Response],
+  ])('tells the member the outcome is unknown after %s', async (_case, request) => {
+    await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
+    expect(alert).toHaveBeenCalledWith({ message: OUTCOME_UNKNOWN });
+  });
+});
+
+describe('code request', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is ready again after a request that failed without a reply', async () => {
+    const { result } = await renderHook(() => useCodeRequest());
+    await act(() => result.current.request('Code', () => Promise.reject(new Error('offline'))));
+    expect(result.current).toMatchObject({ requesting: false, counting: false });
+  });
+
+  it('sends once for two taps, counts 60 down to 0, and is ready 61 seconds later', async () => {
+    const send = jest.fn(async () => reply({ sts: 0, msg: '' }));
+    const { result } = await renderHook(() => useCodeRequest());
+    jest.useFakeTimers();
+    await act(async () => {
+      void result.current.request('Code', send);
+      void result.current.request('Code', send);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ counting: true, count: 60 });
+    await act(async () => result.current.request('Code', send));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(result.current).toMatchObject({ counting: true, count: 0 });
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(result.current).toMatchObject({ counting: false, count: 60 });
+  });
+
+  it('shows a refusal and starts no countdown', async () => {
+    const { result } = await renderHook(() => useCodeRequest());
+    await act(() => result.current.request('Code', async () => reply({ sts: 1, msg: 'PhoneExists' })));
+    expect(alert).toHaveBeenCalledWith({ message: 'PhoneExists' });
+    expect(result.current.counting).toBe(false);
+  });
+});
+
+it('latest-reply guard: only the newest round of a key is current', async () => {
+  const { result, unmount } = await renderHook(() => useLatest());
+  const first = result.current('MASTER');
+  const other = result.current('PT');
+  const second = result.current('MASTER');
+  expect([first(), other(), second()]).toEqual([false, true, true]);
+  await unmount();
+  expect(second()).toBe(false);
+});

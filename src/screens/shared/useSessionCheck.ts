@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { EventBus, Log } from '../../platform';
+import { IsAuth, type SessionRecord } from '../../session';
+import { useAlive } from '../../widgets/useAlive';
+
+export type SessionCheck = {
+  /** False until the first check has answered. */
+  readonly checked: boolean;
+  /**
+   * The member's session as first seen; a new object only when the login state or the member
+   * changes, so a token renewal does not reload the screen that depends on it.
+   */
+  readonly session: SessionRecord | null;
+  /** The freshest record (a renewed token included), for the next request. */
+  readonly latest: () => SessionRecord | null;
+};
+
+const sameMember = (a: SessionRecord | null, b: SessionRecord | null) =>
+  a === b || (a !== null && b !== null && a.MemberAccount === b.MemberAccount);
+
+/** `IsAuth` when shown and on every `updateAuth`; a late answer of an earlier check is dropped. */
+export function useSessionCheck(): SessionCheck {
+  const alive = useAlive();
+  const [state, setState] = useState<{ checked: boolean; session: SessionRecord | null }>({
+    checked: false,
+    session: null,
+  });
+  const latest = useRef<SessionRecord | null>(null);
+  const round = useRef(0);
+  const [latestFn] = useState(() => () => latest.current);
+
+  useEffect(() => {
+    const rounds = round;
+    const check = () => {
+      const mine = ++rounds.current;
+      IsAuth().then(
+        (record) => {
+          if (!alive() || mine !== rounds.current) return;
+          latest.current = record;
+          setState((shown) =>
+            shown.checked && sameMember(shown.session, record) ? shown : { checked: true, session: record },
+          );
+        },
+        (error: unknown) => Log.info(`Session check failed: ${String(error)}`),
+      );
+    };
+    check();
+    const subscription = EventBus.subscribe('updateAuth', check);
+    return () => {
+      rounds.current++;
+      EventBus.unsubscribe(subscription);
+    };
+  }, [alive]);
+
+  return { checked: state.checked, session: state.session, latest: latestFn };
+}
