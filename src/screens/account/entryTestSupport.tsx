@@ -48,6 +48,11 @@ function HomeStandIn() {
 
 /** The real navigator, with a stand-in home screen that opens the entry screens. */
 export async function renderApp(overrides: { Home?: ComponentType } = {}) {
+  // The Game and Support tabs start with a route of their own name, as the route tables have it.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Found screens with the same name nested')) warn(message, ...rest);
+  });
   const screens = { ...AppScreens, starts: { ...AppScreens.starts, Home: overrides.Home ?? HomeStandIn } };
   await render(
     <NavigationContainer>

@@ -46,17 +46,20 @@ export function useSubmitOnce(): SubmitOnce {
   const alive = useAlive();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const submit = useCallback((work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    work()
-      .catch((error: unknown) => Log.info(`Submission failed: ${String(error)}`))
-      .finally(() => {
-        running.current = false;
-        // A submission that closed the screen (a stack reset) leaves nothing to update.
-        if (alive()) setBusy(false);
-      });
-  }, [alive]);
+  const submit = useCallback(
+    (work: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      work()
+        .catch((error: unknown) => Log.info(`Submission failed: ${String(error)}`))
+        .finally(() => {
+          running.current = false;
+          // A submission that closed the screen (a stack reset) leaves nothing to update.
+          if (alive()) setBusy(false);
+        });
+    },
+    [alive],
+  );
   return { busy, submit };
 }
