@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { backgroundThenForeground } from './support/app';
 import {
   closeAlert,
   field,
@@ -9,16 +10,6 @@ import {
   switchRefusals,
 } from './support/accountEntry';
 import { DEMO_PASSWORD } from './support/login';
-
-/** Sends the page to the background and back, as switching apps does. */
-async function backgroundThenForeground(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('a wrong password is refused, the right one signs in with the unread badge, and the name stays after the session ends', async ({
   page,

@@ -1,20 +1,10 @@
 import { expect, type Locator, test, type Page } from '@playwright/test';
 
-import { seedSession } from './support/app';
+import { backgroundThenForeground, seedSession } from './support/app';
 
 const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const tabBar = (page: Page) => page.getByRole('tablist');
-
-/** Sends the page to the background and back, as switching apps does. */
-async function backgroundThenForeground(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('the four tabs show their labels in order', async ({ page }) => {
   await page.goto(nativeUrl());
