@@ -133,7 +133,7 @@ export function BankCardScreen() {
 
 /** The bank-card picture stretched behind a card's content. */
 function CardBackground() {
-  return <Image source={cardPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />;
+  return <Image source={cardPicture} style={styles.background} resizeMode="stretch" />;
 }
 
 function BankCardView({ card, pack }: { card: CardRow; pack: TextPack }) {
@@ -174,6 +174,8 @@ function AddCardButton({ pack, onPress }: { pack: TextPack; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
+  // A size of its own, or the browser draws the picture at its natural size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   row: { height: 160, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Colors.nearBlack },
   card: { flex: 1, padding: 16, justifyContent: 'space-between', borderRadius: 12, overflow: 'hidden' },
   bank: { flexDirection: 'row', alignItems: 'center' },

@@ -13,7 +13,7 @@ export function MessageView({ message, onClose, pack }: Props) {
     <View style={styles.shade}>
       <View style={styles.box} accessibilityRole="alert">
         <View style={styles.bar}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID="message-title">
             {message.Title ?? ''}
           </Text>
         </View>
