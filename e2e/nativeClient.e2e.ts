@@ -77,9 +77,9 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    const shown = page.getByTestId(`pending-${stack}-${route}`);
-    await expect(shown).toBeVisible();
-    const back = shown.getByTestId('pending-back');
+    // The page is titled with the shown route's name, whether a stand-in or a built screen shows it.
+    await expect(page).toHaveTitle(route);
+    const back = page.getByTestId(`pending-${stack}-${route}`).getByTestId('pending-back');
     if (await back.count()) await back.click();
     await tab(page, 'Home').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
