@@ -77,8 +77,8 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    // The page is titled with the shown route's name, whether a stand-in or a built screen shows it.
-    await expect(page).toHaveTitle(route);
+    // Every screen, built or a stand-in, is found by the stack and route it shows.
+    await expect(page.getByTestId(`screen-${stack}-${route}`)).toBeVisible();
     const back = page.getByTestId(`pending-${stack}-${route}`).getByTestId('pending-back');
     if (await back.count()) await back.click();
     await tab(page, 'Home').click();
