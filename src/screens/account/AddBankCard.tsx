@@ -30,6 +30,7 @@ import {
   useSubmitOnce,
 } from '../shared';
 import { type CardForm, cardChecks, cardRequest, choices, needsAddressAndCode } from './bankCard.rules';
+import { textOf } from './replyValues';
 import { useCurrent } from './useCurrent';
 
 /** What the member is told when the add request's reply was lost. */
@@ -46,9 +47,6 @@ const EMPTY_FORM: CardForm = {
   phone: '',
   verificationcode: '',
 };
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Choices of one list; null while they are loading (and after a refusal, which leaves the list loading). */
 type Choices = readonly DropdownItem[] | null;
@@ -118,8 +116,8 @@ export function AddBankCard() {
         else if (!isSuccess(read.body)) showRefusal(read.body, pack());
         else {
           change({
-            bankholdername: text(readField(read.body, 'fullname')),
-            phone: text(readField(read.body, 'contact')),
+            bankholdername: textOf(readField(read.body, 'fullname')),
+            phone: textOf(readField(read.body, 'contact')),
           });
           setLoading(false);
         }

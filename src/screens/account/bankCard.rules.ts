@@ -2,6 +2,7 @@ import type { BankCardInput } from '../../api';
 import type { DropdownItem, DropdownValue } from '../../widgets';
 import { maskAccountNumber } from '../shared/accountMask';
 import { type Check, required } from '../shared/formChecks';
+import { isRecord, textOf } from './replyValues';
 
 // Card numbers: the list shows only the masked number; the full one never reaches the screen.
 
@@ -15,14 +16,8 @@ export type CardRow = {
   readonly BankAccount: string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const idText = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const pictureAddress = (value: unknown) =>
   typeof value === 'string' && /^https?:\/\//i.test(value) ? value : null;
@@ -36,7 +31,7 @@ export function cardRows(result: unknown): CardRow[] {
     return [
       {
         Id,
-        BankName: text(card.BankName),
+        BankName: textOf(card.BankName),
         BankImage: pictureAddress(card.BankImage),
         BankAccount: maskAccountNumber(card.BankAccNo),
       },
@@ -50,7 +45,7 @@ export function choices(result: unknown, valueField: 'Code' | 'ID'): DropdownIte
   return result.filter(isRecord).flatMap((entry) => {
     const value = entry[valueField];
     if (typeof value !== 'string' && typeof value !== 'number') return [];
-    return [{ value, label: text(entry.Name) }];
+    return [{ value, label: textOf(entry.Name) }];
   });
 }
 

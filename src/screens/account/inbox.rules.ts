@@ -1,3 +1,5 @@
+import { isRecord, textOf } from './replyValues';
+
 /** One inbox message as the list and the overlay show it. */
 export type InboxMessage = {
   /** Sent back when the message is marked read. */
@@ -9,24 +11,18 @@ export type InboxMessage = {
   readonly unread: boolean;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The inbox reply's `result` in reply order; anything but a list (null included) is an empty inbox. */
 export function inboxMessages(result: unknown): InboxMessage[] {
   if (!Array.isArray(result)) return [];
   // Rows are told apart by their place: the list is not reloaded while it is shown.
   return result.filter(isRecord).map((message) => {
-    const title = text(message.Title);
+    const title = textOf(message.Title);
     const Id = message.Id;
     return {
       Id: typeof Id === 'number' || typeof Id === 'string' ? Id : '',
       ...(title !== '' && { Title: title }),
-      Content: text(message.Content),
-      CreatedText: text(message.CreatedText),
+      Content: textOf(message.Content),
+      CreatedText: textOf(message.CreatedText),
       // Any true value means unread.
       unread: Boolean(message.unread),
     };
