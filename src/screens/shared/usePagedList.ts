@@ -37,13 +37,22 @@ const wholeNumber = (value: unknown): number | null => {
   return typeof number === 'number' && Number.isInteger(number) && number >= 0 ? number : null;
 };
 
-type ListState<T> = { entries: readonly T[]; loading: boolean; loadingMore: boolean; lastReply: unknown };
-const fresh = <T>(): ListState<T> => ({
+type ListState<T> = {
+  key: string | null;
+  entries: readonly T[];
+  loading: boolean;
+  loadingMore: boolean;
+  lastReply: unknown;
+};
+const fresh = <T>(key: string | null): ListState<T> => ({
+  key,
   entries: [],
   loading: true,
   loadingMore: false,
   lastReply: undefined,
 });
+/** What is shown of the list named `key`: an older list's state counts as nothing loaded. */
+const of = <T>(state: ListState<T>, key: string | null) => (state.key === key ? state : fresh<T>(key));
 
 /**
  * A list the backend gives page by page. One page request at a time (the guard is a ref, so two
@@ -53,7 +62,7 @@ const fresh = <T>(): ListState<T> => ({
  */
 export function usePagedList<T>({ what, listKey, fetchPage, entryOf, pack }: Options<T>): PagedList<T> {
   const alive = useAlive();
-  const [state, setState] = useState<ListState<T>>(fresh);
+  const [state, setState] = useState<ListState<T>>(() => fresh(listKey));
   const list = useRef({ round: 0, asked: 0, loaded: 0, busy: false, ended: false });
   const latest = useRef({ fetchPage, entryOf, pack, listKey });
   useEffect(() => {
@@ -66,12 +75,12 @@ export function usePagedList<T>({ what, listKey, fetchPage, entryOf, pack }: Opt
     current.busy = true;
     const { round } = current;
     const page = current.asked + 1;
-    const { fetchPage: fetch, entryOf: read, pack: texts } = latest.current;
-    setState((shown) => ({ ...shown, loadingMore: true }));
+    const { fetchPage: fetch, entryOf: read, pack: texts, listKey: key } = latest.current;
+    setState((shown) => ({ ...of(shown, key), loadingMore: true }));
 
     const settle = (change: (shown: ListState<T>) => ListState<T>) => {
       current.busy = false;
-      setState((shown) => change({ ...shown, loadingMore: false }));
+      setState((shown) => change({ ...of(shown, key), loadingMore: false }));
     };
     fetch(page)
       .then(readReply)
@@ -97,6 +106,7 @@ export function usePagedList<T>({ what, listKey, fetchPage, entryOf, pack }: Opt
             (totalPages !== null && page >= totalPages) ||
             (totalCount !== null && current.loaded >= totalCount);
           settle((shown) => ({
+            key,
             entries: [...shown.entries, ...added],
             loading: false,
             loadingMore: false,
@@ -113,9 +123,15 @@ export function usePagedList<T>({ what, listKey, fetchPage, entryOf, pack }: Opt
 
   useEffect(() => {
     list.current = { round: list.current.round + 1, asked: 0, loaded: 0, busy: false, ended: false };
-    setState(fresh<T>());
     if (listKey !== null) loadMore();
   }, [listKey, loadMore]);
 
-  return { ...state, loadMore };
+  const shown = of(state, listKey);
+  return {
+    entries: shown.entries,
+    loading: shown.loading,
+    loadingMore: shown.loadingMore,
+    lastReply: shown.lastReply,
+    loadMore,
+  };
 }
