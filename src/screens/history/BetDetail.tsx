@@ -6,8 +6,7 @@ import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
 import { LabeledValues, labelText, VALUE_COLOR } from '../shared/LabeledValues';
 import { RecordList } from '../shared/RecordList';
-import { usePagedList } from '../shared/usePagedList';
-import { useSessionCheck } from '../shared/useSessionCheck';
+import { useMemberList } from '../shared/useMemberList';
 import { betEntry, betTotals, moneyValue } from './history.rules';
 import { useHistoryParams } from './useHistoryParams';
 
@@ -38,14 +37,11 @@ function Totals({ reply, pack }: { reply: unknown; pack: TextPack }) {
 export function BetDetail() {
   const pack = useTextPack();
   const { type, date } = useHistoryParams();
-  const { session, latest } = useSessionCheck();
-  const list = usePagedList({
+  const { list } = useMemberList({
     what: 'Bets',
-    listKey: session ? JSON.stringify([session.MemberAccount, type, date]) : null,
-    fetchPage: (page) => {
-      const current = latest() ?? session!;
-      return ApiClient.GetBetsRequest(date, type, page, current.MemberAccount ?? '', current.Token);
-    },
+    of: [type, date],
+    fetchPage: (page, session) =>
+      ApiClient.GetBetsRequest(date, type, page, session.MemberAccount ?? '', session.Token),
     entryOf: betEntry,
     pack,
   });

@@ -2,8 +2,7 @@ import { ApiClient } from '../../api';
 import { useTextPack } from '../../widgets/useTextPack';
 import { LabeledValues, labelText } from '../shared/LabeledValues';
 import { RecordList } from '../shared/RecordList';
-import { usePagedList } from '../shared/usePagedList';
-import { useSessionCheck } from '../shared/useSessionCheck';
+import { useMemberList } from '../shared/useMemberList';
 import { FindLanguage } from '../../config';
 import { statusColor, transactionEntry, translatedWords } from './history.rules';
 import { useHistoryParams } from './useHistoryParams';
@@ -11,14 +10,11 @@ import { useHistoryParams } from './useHistoryParams';
 export function TransactionDetail() {
   const pack = useTextPack();
   const { type, date } = useHistoryParams();
-  const { session, latest } = useSessionCheck();
-  const list = usePagedList({
+  const { list } = useMemberList({
     what: 'Transactions',
-    listKey: session ? JSON.stringify([session.MemberAccount, type, date]) : null,
-    fetchPage: (page) => {
-      const current = latest() ?? session!;
-      return ApiClient.GetTransactionsRequest(date, type, page, current.MemberAccount ?? '', current.Token);
-    },
+    of: [type, date],
+    fetchPage: (page, session) =>
+      ApiClient.GetTransactionsRequest(date, type, page, session.MemberAccount ?? '', session.Token),
     entryOf: transactionEntry,
     pack,
   });

@@ -40,7 +40,7 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
             <FlatList
               data={list.entries}
               keyExtractor={(_entry, index) => String(index)}
-              renderItem={({ item, index }) => renderEntry(item, index)}
+              renderItem={({ item, index }) => <View testID="record">{renderEntry(item, index)}</View>}
               ItemSeparatorComponent={Gap}
               contentContainerStyle={styles.list}
               onEndReached={list.loadMore}

@@ -30,6 +30,8 @@ type Options<T> = {
   /** One entry from one element of `result`; null skips an element that cannot be read. */
   readonly entryOf: (element: unknown) => T | null;
   readonly pack?: TextPack;
+  /** The whole list comes in one reply (no paging fields). */
+  readonly onePage?: boolean;
 };
 
 const wholeNumber = (value: unknown): number | null => {
@@ -60,13 +62,20 @@ const of = <T>(state: ListState<T>, key: string | null) => (state.key === key ? 
  * ends on an empty page, at `totalpage` or once `totalcount` entries are loaded, so records added
  * meanwhile cannot make it ask for ever. A failed page clears the busy mark: loading again works.
  */
-export function usePagedList<T>({ what, listKey, fetchPage, entryOf, pack }: Options<T>): PagedList<T> {
+export function usePagedList<T>({
+  what,
+  listKey,
+  fetchPage,
+  entryOf,
+  pack,
+  onePage = false,
+}: Options<T>): PagedList<T> {
   const alive = useAlive();
   const [state, setState] = useState<ListState<T>>(() => fresh(listKey));
   const list = useRef({ round: 0, asked: 0, loaded: 0, busy: false, ended: false });
-  const latest = useRef({ fetchPage, entryOf, pack, listKey });
+  const latest = useRef({ fetchPage, entryOf, pack, listKey, onePage });
   useEffect(() => {
-    latest.current = { fetchPage, entryOf, pack, listKey };
+    latest.current = { fetchPage, entryOf, pack, listKey, onePage };
   });
 
   const loadMore = useCallback(() => {
@@ -102,6 +111,7 @@ export function usePagedList<T>({ what, listKey, fetchPage, entryOf, pack }: Opt
           const totalPages = wholeNumber(readField(reply.body, 'totalpage'));
           const totalCount = wholeNumber(readField(reply.body, 'totalcount'));
           current.ended =
+            latest.current.onePage ||
             added.length === 0 ||
             (totalPages !== null && page >= totalPages) ||
             (totalCount !== null && current.loaded >= totalCount);
