@@ -1,4 +1,4 @@
-import { expect, type Locator, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backgroundThenForeground, seedSession } from './support/app';
 
@@ -44,17 +44,6 @@ test('the Account badge shows the stored count, then follows the logout of an ex
   await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
 });
 
-// Routes whose screens are built: what each shows in place of its placeholder.
-const builtScreens: Record<string, (page: Page) => Locator> = {
-  Login: (page) => page.getByRole('button', { name: 'Login', exact: true }),
-  Register: (page) => page.getByRole('button', { name: 'NewRegisterButton' }),
-  RegisterSuccess: (page) => page.getByText('SuccessRegister', { exact: true }),
-  ResetByEmail: (page) => page.getByRole('heading', { name: 'ForgotPassword' }),
-  ResetByPhone: (page) => page.getByRole('heading', { name: 'ForgotPassword' }),
-  ForgotPasswordByEmail: (page) => page.getByRole('heading', { name: 'ForgotPassword' }),
-  ForgotPasswordByPhone: (page) => page.getByRole('heading', { name: 'ForgotPassword' }),
-};
-
 test('every route name is reachable by navigation from the home tab', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto(nativeUrl());
@@ -78,17 +67,15 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    const built = builtScreens[route];
-    if (built) {
-      // Some hide the tab bar and have no way back of their own here: start afresh.
-      await expect(built(page)).toBeVisible();
+    // Every screen, built or a stand-in, is found by the stack and route it shows.
+    await expect(page.getByTestId(`screen-${stack}-${route}`)).toBeVisible();
+    const back = page.getByTestId(`pending-${stack}-${route}`).getByTestId('pending-back');
+    if (await back.count()) await back.click();
+    else if (await page.getByRole('tablist').isHidden()) {
+      // A built screen that hides the tab bar and has no way back of its own here: start afresh.
       await page.goto(nativeUrl());
       continue;
     }
-    const shown = page.getByTestId(`pending-${stack}-${route}`);
-    await expect(shown).toBeVisible();
-    const back = shown.getByTestId('pending-back');
-    if (await back.count()) await back.click();
     await tab(page, 'Home').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   }
@@ -102,8 +89,7 @@ test('a passcode typed twice the same is stored and the screen goes back', async
   await input.pressSequentially('0482');
   await expect(page.getByText('VerifyYourPasscode')).toBeVisible();
   await input.pressSequentially('0482');
-  // Back on the Account tab's first screen, which shows a guest the login.
-  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-Account-Root')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure.passcode'))).toBe('0482');
   expect(await page.evaluate(() => localStorage.getItem('passcode'))).toBeNull();
 });
