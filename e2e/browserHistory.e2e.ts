@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { nativeUrl } from './support/login';
+import { loginAs, nativeUrl } from './support/login';
 
 // The native client in the browser: its address follows the stacks, so the browser's back,
 // forward and reload move through the app instead of leaving it or landing on Home.
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const tabBar = (page: Page) => page.getByRole('tablist');
+const shown = (page: Page, stack: string, route: string) => page.getByTestId(`screen-${stack}-${route}`);
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 test("back and forward move between the tabs as the app's own back does", async ({ page }) => {
@@ -31,28 +32,34 @@ test("back and forward move between the tabs as the app's own back does", async 
 
 test('a route opened in a stack: back returns under it, forward and reload reopen it', async ({ page }) => {
   await page.goto(nativeUrl());
-  await page.getByTestId('pending-Home-Root').getByTestId('open-Deposit').click();
-  await expect.poll(() => path(page)).toBe('/home/deposit?from=Home');
+  await tab(page, 'Account').click();
+  await shown(page, 'Account', 'Root').getByRole('link', { name: 'SignUp' }).click();
+  await expect.poll(() => path(page)).toBe('/account/register');
   await expect(tabBar(page)).toBeHidden();
 
   await page.goBack();
-  await expect.poll(() => path(page)).toBe('/home');
+  await expect.poll(() => path(page)).toBe('/account');
+  await expect(shown(page, 'Account', 'Root')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 
   await page.goForward();
+  await expect(shown(page, 'Account', 'Register')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
   await page.reload();
+  await expect(shown(page, 'Account', 'Register')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
-  await expect(page.getByTestId('pending-Home-Deposit').getByTestId('pending-params')).toHaveText(
-    '{"from":"Home"}',
-  );
-  expect(path(page)).toBe('/home/deposit?from=Home');
+  expect(path(page)).toBe('/account/register');
 });
 
-test('an address of a route opens it in its stack, without what no address may carry', async ({ page }) => {
-  await page.goto(new URL('/account/inbox-screen?page=2&OTP=123456', nativeUrl()).toString());
-  await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('pending-Account-InboxScreen').getByTestId('pending-params')).toHaveText(
-    '{"page":2}',
+test('an address opens its route with the parameters it may carry, and no one-time code', async ({
+  page,
+}) => {
+  await loginAs(page, 'demo');
+  await page.goto(
+    new URL('/account/phone-management-success?Phone=%2B65%209123%204567&OTP=918273', nativeUrl()).toString(),
   );
+  await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+  const screen = shown(page, 'Account', 'PhoneManagementSuccess');
+  await expect(screen).toContainText('+65 9123 4567');
+  await expect(screen).not.toContainText('918273');
 });
