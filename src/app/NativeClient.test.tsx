@@ -120,7 +120,7 @@ it('a detail opened from the Home history lands on top of the Account stack', as
 
 it('the tab bar reads the unread count once, and every drawing of the Account icon shows it', async () => {
   const subscribe = jest.spyOn(EventBus, 'subscribe');
-  await render(<NativeClient />);
+  await render(<Client />);
   expect(IsAuth).toHaveBeenCalledTimes(1);
   expect(subscribe.mock.calls.filter(([name]) => name === 'notificationCount')).toHaveLength(1);
 

@@ -43,7 +43,7 @@ describe('web addresses', () => {
   });
 
   it.each([
-    ['texts', { source: 'Home', Phone: '+65 9123 4567' }],
+    ['texts', { source: 'Home', Phone: '+65 9123 4567', note: 'Time: 10:30' }],
     ['texts that read as JSON stay texts', { turnoverremain: '50', code: '007', flag: 'true' }],
     [
       'numbers, flags and records keep their kind',

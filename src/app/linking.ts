@@ -14,7 +14,8 @@ import { StackRoutes, type TabName, TabTable } from './routes';
 // addresses (a game or page URL) and callbacks are never written to it nor read from it.
 
 const SECRET_NAME = /(password|passcode|otp|token)$/i;
-const ADDRESS = /^[a-z][a-z\d+.-]*:/i;
+// A scheme and at once something after it (https://…, javascript:…, tel:…); "Note: x" is text.
+const ADDRESS = /^[a-z][a-z\d+.-]*:\S/i;
 
 const kebab = (name: string) => name.replace(/([a-z\d])([A-Z])/g, '$1-$2').toLowerCase();
 
