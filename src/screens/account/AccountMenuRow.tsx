@@ -40,11 +40,7 @@ export function AccountMenuRow({ text, icon, onPress, badge, endControl }: Props
     </>
   );
   if (!onPress) {
-    return (
-      <View style={styles.row} accessibilityLabel={text}>
-        {content}
-      </View>
-    );
+    return <View style={styles.row}>{content}</View>;
   }
   return (
     <Pressable

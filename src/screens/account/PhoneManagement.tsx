@@ -8,12 +8,11 @@ import { Log } from '../../platform';
 import { DropdownPicker } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
-import { useTextPack } from '../../widgets/useTextPack';
 import { CallingCodeCountries } from '../shared/callingCodes';
-import { passesChecks, useCodeRequest } from '../shared';
-import { accountOf, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
+import { passesChecks } from '../shared';
+import { accountOf } from './accountChange';
 import { FormInput } from './AccountFormParts';
-import { ContactChangeForm } from './ContactChangeForm';
+import { ContactChangeForm, useContactForm } from './ContactChangeForm';
 import {
   phoneChangeChecks,
   phoneChoices,
@@ -27,21 +26,15 @@ const DEFAULT_CODE = AppConfig.DEFAULT_COUNTRY_CALLING_CODE;
 
 /** Binds a new phone number with an SMS code. */
 export function PhoneManagement() {
-  const pack = useTextPack();
   const alive = useAlive();
   const navigation = useAppNavigation();
-  const { busy, session, change } = useAccountChange({
-    pack,
-    unknownText: CHANGE_OUTCOME_UNKNOWN,
-    announce: true,
-  });
-  const code = useCodeRequest();
+  const form = useContactForm();
+  const { pack, OTP } = form;
   const phoneCodes = useMemo(() => phoneChoices(CallingCodeCountries, pack), [pack]);
   const [selectedPhoneCode, setSelectedPhoneCode] = useState(
     AppConfig.COUNTRY === 'CHINA' ? DEFAULT_CODE : '',
   );
   const [PhoneNumber, setPhoneNumber] = useState('');
-  const [OTP, setOTP] = useState('');
   // A code the member picked is not replaced by a location answer that comes later.
   const picked = useRef(false);
 
@@ -61,21 +54,18 @@ export function PhoneManagement() {
       );
   }, [alive]);
 
-  const form: PhoneForm = { selectedPhoneCode, PhoneNumber, OTP };
+  const fields: PhoneForm = { selectedPhoneCode, PhoneNumber, OTP };
   const getOTP = () => {
-    const member = session();
-    if (!passesChecks(phoneCodeChecks, form, pack) || !member) return;
+    if (!passesChecks(phoneCodeChecks, fields, pack)) return;
     const phone = `${selectedPhoneCode} ${PhoneNumber}`;
-    void code.request(
-      'Phone code',
-      () => ApiClient.GetAccountSendOtpSMSNewRequest(accountOf(member), member.Token, phone),
-      pack,
+    form.requestCode('Phone code', (member) =>
+      ApiClient.GetAccountSendOtpSMSNewRequest(accountOf(member), member.Token, phone),
     );
   };
 
   const submitPhoneEdit = () => {
-    if (!passesChecks(phoneChangeChecks, form, pack)) return;
-    change(
+    if (!passesChecks(phoneChangeChecks, fields, pack)) return;
+    form.change(
       'Phone change',
       (member) =>
         ApiClient.GetUpdatePhoneRequest(accountOf(member), member.Token, selectedPhoneCode, PhoneNumber, OTP),
@@ -91,11 +81,7 @@ export function PhoneManagement() {
   return (
     <ContactChangeForm
       title="ChangePhoneNumber"
-      pack={pack}
-      busy={busy}
-      otp={OTP}
-      onOtpChange={setOTP}
-      code={code}
+      form={form}
       onGetCode={getOTP}
       onSubmit={submitPhoneEdit}
       contact={
