@@ -15,6 +15,7 @@ import { ok, refuse, type Reply } from './reply';
 import { sessionHandlers } from './session';
 import { hasValidSignature, type SignedValue } from './signature';
 import { siteOf, type Site } from './site';
+import { requestSwitches, type Switch, switchedRefusal, switchPage } from './switches';
 import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
 import { walletHandlers } from './wallet';
 
@@ -56,7 +57,12 @@ const hasItsType = (key: string, value: unknown) =>
 type Context = { state: DemoState; site: Site; sharedKey: string; now: () => number };
 
 /** Checks shape, signature and token in that order, then runs the row's handler. */
-function answer(names: EndpointName[], body: unknown, { state, site, sharedKey, now }: Context): Reply {
+function answer(
+  names: EndpointName[],
+  body: unknown,
+  { state, site, sharedKey, now }: Context,
+  switches: ReadonlySet<Switch> = new Set(),
+): Reply {
   if (!isRecord(body)) return refuse('InvalidRequest');
   const keys = Object.keys(body).filter((key) => key !== 'signature');
   const name = names.find((candidate) => matchesRow(candidate, keys));
@@ -71,6 +77,8 @@ function answer(names: EndpointName[], body: unknown, { state, site, sharedKey, 
     if (typeof found === 'string') return refuse(found);
     member = found;
   }
+  const switched = switchedRefusal(name, switches);
+  if (switched) return switched;
   // The row matched above fixes the body's keys and whether a member is present,
   // which is what the handler's own type promises.
   const handler = handlers[name] as unknown as (call: {
@@ -108,7 +116,12 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
     return reply;
   };
   for (const [path, names] of rowsByPath()) {
-    app.post(path, async (request) => logged(path, answer(names, request.body, context)));
+    app.post(path, async (request) =>
+      logged(
+        path,
+        answer(names, request.body, context, requestSwitches(deps.options.refuse, request.headers.cookie)),
+      ),
+    );
   }
   app.post('/country', async () => logged('/country', ok({ result: COUNTRIES })));
   app.post('/', async (request) => {
@@ -137,6 +150,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     geoKey: settings.geo_key,
     country: deps.options.geoCountry,
   });
+  await app.register(switchPage);
   await app.register(servicePages, {
     paths: {
       liveChat: pathOf(settings.live_chat_url),

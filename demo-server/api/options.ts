@@ -1,5 +1,6 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
+import { parseSwitches, type Switch } from './switches';
 
 // Switches of the demo backend, read from the environment once at start.
 
@@ -15,6 +16,8 @@ export type BackendOptions = {
   versionOffer: VersionOffer;
   /** Country the geolocation stand-in reports for every caller. */
   geoCountry: string;
+  /** Refusals switched on for every caller (DEMO_REFUSE). */
+  refuse: ReadonlySet<Switch>;
 };
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
@@ -41,5 +44,6 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
       download_url: env.DEMO_DOWNLOAD_URL ?? '',
     },
     geoCountry,
+    refuse: parseSwitches(env.DEMO_REFUSE),
   };
 }

@@ -23,6 +23,17 @@ jest.mock('./PendingScreen', () => {
   };
 });
 
+// The navigator is tested on placeholders: the account entry screens stand aside too.
+jest.mock('../screens/account/entryRoutes', () => {
+  const { PendingScreen } = require('./PendingScreen');
+  const routes = ['Login', 'Register', 'RegisterSuccess', 'ResetByEmail', 'ResetByPhone'];
+  const more = ['ForgotPasswordByEmail', 'ForgotPasswordByPhone'];
+  return {
+    AccountStart: PendingScreen,
+    AccountEntryRoutes: Object.fromEntries([...routes, ...more].map((name) => [name, PendingScreen])),
+  };
+});
+
 // The Game and Support tabs start with a route of their own name, as the route tables have it.
 const warn = console.warn;
 beforeAll(() => {
