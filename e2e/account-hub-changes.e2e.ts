@@ -9,7 +9,7 @@ import {
   registerUnverified,
   row,
 } from './support/accountHub';
-import { registerMember, signedLogin } from './support/login';
+import { registerMember } from './support/login';
 
 test('a profile filled through the address cascade is shown on the hub', async ({ page }) => {
   // A name but no date of birth: the hub still offers the form, which starts empty.
@@ -112,8 +112,13 @@ test('a changed password is the one the next login takes', async ({ page }) => {
   await expectAlert(page, 'PasswordChanged');
   await expect(page.getByTestId('hub-account')).toBeVisible();
 
-  await expect(signedLogin(page.request, member)).rejects.toThrow(/LoginFailed/);
-  await expect(signedLogin(page.request, member, 'hub-pass-42')).resolves.toMatchObject({
-    token: expect.any(String),
-  });
+  // The next login, in the app: the old password is refused, the new one lets the member in.
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('textbox', { name: 'Username' })).toHaveValue(member);
+  await page.getByRole('textbox', { name: 'Password' }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expectAlert(page, 'LoginFailed');
+  await page.getByRole('textbox', { name: 'Password' }).fill('hub-pass-42');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('hub-account')).toHaveText(member);
 });

@@ -46,9 +46,7 @@ test('the notification switch shows what it stored, also after quick taps', asyn
   await toggle.click();
   await toggle.click();
   await toggle.click();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('allow_notification')))
-    .toBe('false');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('allow_notification'))).toBe('false');
   await expect(toggle).not.toBeChecked();
 });
 

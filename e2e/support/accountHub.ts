@@ -29,7 +29,11 @@ export const screenOf = (page: Page, route: string, title: string) =>
     .filter({ visible: true });
 
 export async function goBack(page: Page) {
-  await page.getByTestId('header-back').or(page.getByTestId('pending-back')).filter({ visible: true }).click();
+  await page
+    .getByTestId('header-back')
+    .or(page.getByTestId('pending-back'))
+    .filter({ visible: true })
+    .click();
 }
 
 export async function expectAlert(page: Page, message: string) {

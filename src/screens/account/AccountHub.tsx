@@ -50,10 +50,8 @@ async function savedUnreadCount(): Promise<unknown> {
   return KeyValueStore.getJSON(StorageKeys.NOTIFICATION_COUNT);
 }
 
-export type AccountHubProps = { readonly navigation?: unknown };
-
 /** What the Account tab shows a logged-in member: who it is, the account menu and the logout. */
-export function AccountHub(_props: AccountHubProps) {
+export function AccountHub() {
   const pack = useTextPack();
   const packRef = useRef(pack);
   useEffect(() => {

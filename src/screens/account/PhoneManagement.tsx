@@ -8,14 +8,12 @@ import { Log } from '../../platform';
 import { DropdownPicker } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
-import { CallingCodeCountries } from '../shared/callingCodes';
-import { passesChecks } from '../shared';
+import { callingCodeChoices, passesChecks } from '../shared';
 import { accountOf } from './accountChange';
 import { FormInput } from './AccountFormParts';
 import { ContactChangeForm, useContactForm } from './ContactChangeForm';
 import {
   phoneChangeChecks,
-  phoneChoices,
   phoneCodeChecks,
   type PhoneForm,
   reportedCallingCode,
@@ -30,7 +28,7 @@ export function PhoneManagement() {
   const navigation = useAppNavigation();
   const form = useContactForm();
   const { pack, OTP } = form;
-  const phoneCodes = useMemo(() => phoneChoices(CallingCodeCountries, pack), [pack]);
+  const phoneCodes = useMemo(() => callingCodeChoices('named', pack), [pack]);
   const [selectedPhoneCode, setSelectedPhoneCode] = useState(
     AppConfig.COUNTRY === 'CHINA' ? DEFAULT_CODE : '',
   );

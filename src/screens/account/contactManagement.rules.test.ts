@@ -1,22 +1,13 @@
-import { CallingCodeCountries } from '../shared/callingCodes';
 import { firstFailure } from '../shared';
 import {
   mailChangeChecks,
   phoneChangeChecks,
-  phoneChoices,
   phoneCodeChecks,
   reportedCallingCode,
   withoutLeadingZeros,
 } from './contactManagement.rules';
 
 describe('contact rules', () => {
-  it('offers every calling code, labelled with the code in brackets before the country', () => {
-    const choices = phoneChoices(CallingCodeCountries);
-    expect(choices).toHaveLength(9);
-    expect(choices[0]).toEqual({ value: '+65', label: '(+65) Singapore' });
-    expect(choices[8]).toEqual({ value: '+82', label: '(+82) Korea (Republic of)' });
-  });
-
   it.each([
     ['0081234567', '81234567'],
     ['81234567', '81234567'],

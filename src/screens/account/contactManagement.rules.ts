@@ -1,17 +1,5 @@
 import { readField } from '../../api';
-import { FindLanguage, type TextPack } from '../../config';
-import type { DropdownItem } from '../../widgets';
 import { type Check, required } from '../shared';
-
-export type CallingCodeCountry = { readonly name: string; readonly callingCodes: readonly string[] };
-
-/** One choice per country, in list order: "+65" labelled "(+65) Singapore". */
-export function phoneChoices(countries: readonly CallingCodeCountry[], pack?: TextPack): DropdownItem[] {
-  return countries.map(({ name, callingCodes: [code] }) => ({
-    value: `+${code}`,
-    label: `(+${code}) ${FindLanguage(name, pack)}`,
-  }));
-}
 
 /** The number as typed, without its leading zeros. */
 export const withoutLeadingZeros = (text: string) => text.replace(/^0+/, '');
