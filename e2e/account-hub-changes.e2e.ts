@@ -8,6 +8,7 @@ import {
   pick,
   registerUnverified,
   row,
+  boundContact,
 } from './support/accountHub';
 import { registerMember } from './support/login';
 
@@ -68,11 +69,11 @@ test('phone and e-mail bound with codes; their rows then open the success screen
   await page.getByRole('textbox', { name: 'verificationCode' }).fill('123456');
   await page.screenshot({ path: test.info().outputPath('phone-management.png') });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByTestId('bound-contact').filter({ visible: true })).toHaveText('+6581234599');
+  await expect(boundContact(page, 'PhoneManagementSuccess')).toHaveText('+6581234599');
   await page.screenshot({ path: test.info().outputPath('phone-success.png') });
   await goBack(page);
   await row(page, 'PhoneManagement').click();
-  await expect(page.getByTestId('bound-contact').filter({ visible: true })).toHaveText('+65 81234599');
+  await expect(boundContact(page, 'PhoneManagementSuccess')).toHaveText('+65 81234599');
   await goBack(page);
 
   await row(page, 'MailManagement').click();
@@ -84,15 +85,16 @@ test('phone and e-mail bound with codes; their rows then open the success screen
   await page.getByRole('button', { name: 'Obtain' }).click();
   await expect(page.getByRole('button', { name: /^\d+$/ })).toBeDisabled();
   await page.getByRole('textbox', { name: 'verificationCode' }).fill('654321');
+  await page.screenshot({ path: test.info().outputPath('mail-management.png') });
   await page.getByRole('button', { name: 'Submit' }).click();
   await expectAlert(page, 'InvalidVerificationCode');
   await page.getByRole('textbox', { name: 'verificationCode' }).fill('123456');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByTestId('bound-contact').filter({ visible: true })).toHaveText(email);
+  await expect(boundContact(page, 'MailManagementSuccess')).toHaveText(email);
   await page.screenshot({ path: test.info().outputPath('mail-success.png') });
   await goBack(page);
   await row(page, 'MailManagement').click();
-  await expect(page.getByTestId('bound-contact').filter({ visible: true })).toHaveText(email);
+  await expect(boundContact(page, 'MailManagementSuccess')).toHaveText(email);
 });
 
 test('a changed password is the one the next login takes', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAlert, goBack, openHub, row, screenOf } from './support/accountHub';
+import { boundContact, expectAlert, goBack, openHub, row, screenOf } from './support/accountHub';
 
 test('the hub of a complete member: who it is, and every row opens its screen', async ({ page }) => {
   await openHub(page, 'demo', { notification_count: '3' });
@@ -12,26 +12,26 @@ test('the hub of a complete member: who it is, and every row opens its screen', 
   await expect(page.getByText('Fingerprint', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('hub-demo.png') });
 
-  for (const [text, route, title] of [
-    ['Inbox', 'InboxScreen', 'Inbox'],
-    ['BankCard', 'BankCardScreen', 'BankCard'],
-    ['TransactionHistory', 'TransactionHistory', 'TransactionHistory'],
-    ['BetHistory', 'BetHistory', 'BetHistory'],
-    ['PasswordManagement', 'PasswordManagement', 'PasswordManagement'],
-    ['Feedback', 'FeedbackScreen', 'Feedback'],
+  for (const [text, route] of [
+    ['Inbox', 'InboxScreen'],
+    ['BankCard', 'BankCardScreen'],
+    ['TransactionHistory', 'TransactionHistory'],
+    ['BetHistory', 'BetHistory'],
+    ['PasswordManagement', 'PasswordManagement'],
+    ['Feedback', 'FeedbackScreen'],
   ]) {
     await row(page, text).click();
-    await expect(screenOf(page, route, title)).toBeVisible();
+    await expect(screenOf(page, route)).toBeVisible();
     await goBack(page);
     await expect(page.getByTestId('hub-account')).toBeVisible();
   }
 
   // A verified phone and e-mail are only shown, as the backend stores them.
   await row(page, 'PhoneManagement').click();
-  await expect(page.getByTestId('bound-contact').filter({ visible: true })).toHaveText('+65 91234567');
+  await expect(boundContact(page, 'PhoneManagementSuccess')).toHaveText('+65 91234567');
   await goBack(page);
   await row(page, 'MailManagement').click();
-  await expect(page.getByTestId('bound-contact').filter({ visible: true })).toHaveText('demo@example.com');
+  await expect(boundContact(page, 'MailManagementSuccess')).toHaveText('demo@example.com');
   await goBack(page);
 });
 
@@ -54,6 +54,7 @@ test('the hub of a new member offers the profile form and the change forms', asy
   await openHub(page, 'newbie');
   await expect(page.getByRole('link', { name: 'EditPersonalInfo' })).toBeVisible();
   await expect(page.getByTestId('inbox-badge')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('hub-newbie.png') });
 
   await row(page, 'BankCard').click();
   await expectAlert(page, 'AccountPhoneNotFill');

@@ -50,7 +50,8 @@ test('the Account badge shows the stored count, then follows the logout of an ex
 
   await page.clock.fastForward('11:00');
   await backgroundThenForeground(page);
-  await expect(page.getByTestId('alert-message')).toHaveText('LoginExpire');
+  // The account hub, shown in its tab behind, may have had the seeded token refused first.
+  await expect(page.getByTestId('alert-message').filter({ hasText: 'LoginExpire' })).toBeVisible();
   await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
 });
 
@@ -77,10 +78,15 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    const shown = page.getByTestId(`pending-${stack}-${route}`);
+    const shown = page.getByTestId(`screen-${stack}-${route}`);
     await expect(shown).toBeVisible();
     const back = shown.getByTestId('pending-back');
     if (await back.count()) await back.click();
+    if (!(await tabBar(page).isVisible())) {
+      // A built screen that hides the tab bar (the login, the registration) is left by starting again.
+      await page.goto(nativeUrl());
+      continue;
+    }
     await tab(page, 'Home').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   }
@@ -94,7 +100,7 @@ test('a passcode typed twice the same is stored and the screen goes back', async
   await input.pressSequentially('0482');
   await expect(page.getByText('VerifyYourPasscode')).toBeVisible();
   await input.pressSequentially('0482');
-  await expect(page.getByTestId('pending-Account-Root')).toBeVisible();
+  await expect(page.getByTestId('screen-Account-Root')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure.passcode'))).toBe('0482');
   expect(await page.evaluate(() => localStorage.getItem('passcode'))).toBeNull();
 });

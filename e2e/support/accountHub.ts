@@ -21,12 +21,12 @@ export async function openHub(page: Page, member: string, stored: Record<string,
 
 export const row = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
-/** The screen of `route`: its stand-in while it is not built, else its header's title. */
-export const screenOf = (page: Page, route: string, title: string) =>
-  page
-    .getByTestId(`pending-Account-${route}`)
-    .or(page.getByRole('heading', { name: title, exact: true }))
-    .filter({ visible: true });
+/** The screen of `route` in the Account stack, built or not. */
+export const screenOf = (page: Page, route: string) => page.getByTestId(`screen-Account-${route}`);
+
+/** The phone or e-mail a success screen shows. */
+export const boundContact = (page: Page, route: 'PhoneManagementSuccess' | 'MailManagementSuccess') =>
+  screenOf(page, route).getByTestId('bound-contact');
 
 export async function goBack(page: Page) {
   await page
