@@ -32,7 +32,9 @@ test('the hub of a complete member: who it is, and every row opens its screen', 
   await goBack(page);
   await row(page, 'MailManagement').click();
   await expect(boundContact(page, 'MailManagementSuccess')).toHaveText('demo@example.com');
-  await goBack(page);
+  // Changing it again is a matter for customer support.
+  await page.getByRole('button', { name: 'ForgotPasswordEmailSuccess' }).click();
+  await expect(page.getByTestId('screen-Support-Support')).toBeVisible();
 });
 
 test('the notification switch shows what it stored, also after quick taps', async ({ page }) => {
