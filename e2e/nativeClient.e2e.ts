@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedSession } from './support/app';
+import { backgroundThenForeground, seedSession } from './support/app';
 
 const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const tabBar = (page: Page) => page.getByRole('tablist');
-
-/** Sends the page to the background and back, as switching apps does. */
-async function backgroundThenForeground(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('the four tabs show their labels in order', async ({ page }) => {
   await page.goto(nativeUrl());
@@ -50,8 +40,7 @@ test('the Account badge shows the stored count, then follows the logout of an ex
 
   await page.clock.fastForward('11:00');
   await backgroundThenForeground(page);
-  // The account hub, shown in its tab behind, may have had the seeded token refused first.
-  await expect(page.getByTestId('alert-message').filter({ hasText: 'LoginExpire' })).toBeVisible();
+  await expect(page.getByTestId('alert-message')).toHaveText('LoginExpire');
   await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
 });
 
@@ -78,12 +67,12 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    const shown = page.getByTestId(`screen-${stack}-${route}`);
-    await expect(shown).toBeVisible();
-    const back = shown.getByTestId('pending-back');
+    // Every screen, built or a stand-in, is found by the stack and route it shows.
+    await expect(page.getByTestId(`screen-${stack}-${route}`)).toBeVisible();
+    const back = page.getByTestId(`pending-${stack}-${route}`).getByTestId('pending-back');
     if (await back.count()) await back.click();
-    if (!(await tabBar(page).isVisible())) {
-      // A built screen that hides the tab bar (the login, the registration) is left by starting again.
+    else if (await page.getByRole('tablist').isHidden()) {
+      // A built screen that hides the tab bar and has no way back of its own here: start afresh.
       await page.goto(nativeUrl());
       continue;
     }

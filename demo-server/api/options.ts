@@ -1,5 +1,6 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
+import type { DemoSwitches } from './demo';
 import { parseSwitches, type Switch } from './switches';
 
 // Switches of the demo backend, read from the environment once at start.
@@ -16,7 +17,9 @@ export type BackendOptions = {
   versionOffer: VersionOffer;
   /** Country the geolocation stand-in reports for every caller. */
   geoCountry: string;
-  /** Refusals switched on for every caller (DEMO_REFUSE). */
+  /** Demo switches for every member; each member can set its own (demo.ts). */
+  switches: DemoSwitches;
+  /** Refusals of guests' requests switched on for every caller (DEMO_REFUSE; switches.ts). */
   refuse: ReadonlySet<Switch>;
 };
 
@@ -44,6 +47,7 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
       download_url: env.DEMO_DOWNLOAD_URL ?? '',
     },
     geoCountry,
+    switches: { refuseDeletes: env.DEMO_REFUSE_CARD_DELETE === '1', nullInbox: env.DEMO_NULL_INBOX === '1' },
     refuse: parseSwitches(env.DEMO_REFUSE),
   };
 }

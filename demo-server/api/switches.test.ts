@@ -53,7 +53,7 @@ describe('refusal switches', () => {
 
   it('the switch page sets the cookie of the switches it names and shows them', async () => {
     const backend = await testBackend();
-    const response = await backend.app.inject({ method: 'GET', url: '/demo-switches?refuse=code,bogus' });
+    const response = await backend.app.inject({ method: 'GET', url: '/demo-refusals?refuse=code,bogus' });
     expect(response.headers['set-cookie']).toBe('demo_refuse=code; Path=/; SameSite=Lax');
     expect(response.body).toContain('<li>code: refused</li>');
     expect(response.body).toContain('<li>currency: normal</li>');

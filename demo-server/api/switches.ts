@@ -5,7 +5,7 @@ import { refuse, type Reply } from './reply';
 
 // Refusals that can be switched on, so that the app's refusal paths can be seen: for every
 // caller with DEMO_REFUSE (a comma-separated list), or for one browser with the cookie that
-// GET /demo-switches?refuse=... sets. A switched refusal comes after the shape, signature and
+// GET /demo-refusals?refuse=... sets. A switched refusal comes after the shape, signature and
 // token checks, like a refusal of the operation itself.
 
 export const SWITCH_COOKIE = 'demo_refuse';
@@ -57,9 +57,9 @@ export function switchedRefusal(name: EndpointName, on: ReadonlySet<Switch>): Re
   return found ? { ...REFUSALS[found].reply } : undefined;
 }
 
-/** GET /demo-switches?refuse=currency,code sets this browser's switches; ?refuse= clears them. */
+/** GET /demo-refusals?refuse=currency,code sets this browser's switches; ?refuse= clears them. */
 export const switchPage: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { refuse?: string } }>('/demo-switches', async (request, reply) => {
+  app.get<{ Querystring: { refuse?: string } }>('/demo-refusals', async (request, reply) => {
     const setting = request.query.refuse !== undefined;
     const on = [
       ...(setting ? parseSwitches(request.query.refuse) : requestSwitches(new Set(), request.headers.cookie)),

@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { heldReply, jsonReply } from '../../api/testSupport';
 import { EventBus } from '../../platform/EventBus';
 import { AccountHub } from './AccountHub';
-import { alerts, navigation, secure, startLoggedIn, MEMBER, routeFetch, settle } from './testSupport';
+import { alerts, secure, startLoggedIn, MEMBER, routeFetch, settle } from './hubTestSupport';
+import { navigation } from './testSupport';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
-jest.mock('../../platform/SecureStore', () => jest.requireActual('./testSupport').secureMock);
-jest.mock('../../platform/Alert', () => jest.requireActual('./testSupport').alertMock);
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationMock);
+jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
+jest.mock('../../platform/Alert', () => jest.requireActual('./hubTestSupport').alertMock);
+jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
 const mockSensor = { sensorAvailable: jest.fn() };
 jest.mock('../../platform/Fingerprint', () => ({
   get Fingerprint() {

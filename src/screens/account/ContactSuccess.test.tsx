@@ -4,7 +4,7 @@ import { MailManagementSuccess } from './MailManagementSuccess';
 import { PhoneManagementSuccess } from './PhoneManagementSuccess';
 import { navigation } from './testSupport';
 
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationMock);
+jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
 const mockParams: { value: unknown } = { value: undefined };
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams.value }) }));
 

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { IconGlyph } from '../../widgets/IconGlyph';
 import { Colors, rowStyles } from '../../widgets/theme';
 
 type Props = {
@@ -44,7 +44,9 @@ export function EntryField({
   return (
     <View style={[rowStyles.darkRow, styles.row, style]}>
       {icon ? (
-        <FontAwesome name={icon} size={18} color={Colors.grey} style={styles.icon} aria-hidden />
+        <View style={styles.icon}>
+          <IconGlyph name={icon} size={18} color={Colors.grey} />
+        </View>
       ) : null}
       <TextInput
         style={[styles.input, !editable && rowStyles.faded]}
@@ -68,6 +70,6 @@ export function EntryField({
 
 const styles = StyleSheet.create({
   row: { marginVertical: 4, borderRadius: 4 },
-  icon: { width: 24, marginRight: 6, textAlign: 'center' },
+  icon: { width: 24, marginRight: 6, alignItems: 'center' },
   input: { flex: 1, minHeight: 40, fontSize: 14, color: Colors.lightGrey },
 });

@@ -3,12 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { jsonReply } from '../../api/testSupport';
 import { CHANGE_OUTCOME_UNKNOWN } from './accountChange';
 import { MailManagement } from './MailManagement';
-import { alerts, navigation, routeFetch, settle, startLoggedIn } from './testSupport';
+import { alerts, routeFetch, settle, startLoggedIn } from './hubTestSupport';
+import { navigation } from './testSupport';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
-jest.mock('../../platform/SecureStore', () => jest.requireActual('./testSupport').secureMock);
-jest.mock('../../platform/Alert', () => jest.requireActual('./testSupport').alertMock);
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationMock);
+jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
+jest.mock('../../platform/Alert', () => jest.requireActual('./hubTestSupport').alertMock);
+jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
 
 beforeEach(startLoggedIn);
 afterEach(() => jest.restoreAllMocks());

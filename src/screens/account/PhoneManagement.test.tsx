@@ -3,20 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { heldReply, jsonReply } from '../../api/testSupport';
 import { CHANGE_OUTCOME_UNKNOWN } from './accountChange';
 import { PhoneManagement } from './PhoneManagement';
-import {
-  alerts,
-  MEMBER,
-  navigation,
-  routeFetch,
-  settle,
-  startLoggedIn,
-  countProfileUpdates,
-} from './testSupport';
+import { alerts, MEMBER, routeFetch, settle, startLoggedIn, countProfileUpdates } from './hubTestSupport';
+import { navigation } from './testSupport';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
-jest.mock('../../platform/SecureStore', () => jest.requireActual('./testSupport').secureMock);
-jest.mock('../../platform/Alert', () => jest.requireActual('./testSupport').alertMock);
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationMock);
+jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
+jest.mock('../../platform/Alert', () => jest.requireActual('./hubTestSupport').alertMock);
+jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
 
 let updates: ReturnType<typeof countProfileUpdates>;
 beforeEach(async () => {

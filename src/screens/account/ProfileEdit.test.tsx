@@ -7,17 +7,17 @@ import {
   alerts,
   countProfileUpdates,
   MEMBER,
-  navigation,
   routeFetch,
   settle,
   startLoggedIn,
   TOKEN,
-} from './testSupport';
+} from './hubTestSupport';
+import { navigation } from './testSupport';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
-jest.mock('../../platform/SecureStore', () => jest.requireActual('./testSupport').secureMock);
-jest.mock('../../platform/Alert', () => jest.requireActual('./testSupport').alertMock);
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationMock);
+jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
+jest.mock('../../platform/Alert', () => jest.requireActual('./hubTestSupport').alertMock);
+jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
 const mockWheel: { change?: (event: unknown, date: Date) => void } = {};
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

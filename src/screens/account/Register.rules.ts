@@ -2,6 +2,7 @@ import { isSuccess, readField, readMessage, readResult } from '../../api';
 import { AppConfig } from '../../config';
 import type { DropdownItem } from '../../widgets';
 import { type Check, requiredText } from '../shared';
+import { textOf } from './replyValues';
 import { filled, given } from './valueChecks';
 
 /** The registration form as typed; a field never given a text is undefined. */
@@ -97,12 +98,7 @@ export const termsLanguage = (stored: string | null) =>
 export const termsAddress = (language: string) =>
   `${AppConfig.WEB_SITE_URL}/${encodeURIComponent(language)}/Home/Tnc`;
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
+const text = (value: unknown): string | undefined => textOf(value) || undefined;
 
 /**
  * Where the form starts from the location reply (undefined when the lookup failed): the located

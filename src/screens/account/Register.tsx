@@ -22,6 +22,7 @@ import { useTextPack } from '../../widgets/useTextPack';
 import {
   callingCodeChoices,
   CodeButton,
+  type CodeRequest,
   passesChecks,
   type PlayScreenParams,
   showRefusal,
@@ -119,23 +120,23 @@ export function Register() {
     return (typed: string) => setForm((shown) => ({ ...shown, [field]: shape(typed) }));
   };
 
-  const getSMSOTP = () => {
-    if (!passesChecks(smsCodeChecks, form, pack)) return;
-    const phone = `${form.selectedPhoneCode} ${form.phone}`;
-    void phoneCode
-      .request('Registration code by SMS', () => ApiClient.GetRegistrationOTP('phone', phone), pack)
-      .then((body) => {
-        if (body !== undefined) issuedPhoneCode.current = issuedCode(body);
-      });
+  // The SMS code goes to the calling code and number joined by one blank.
+  const codeRequests = {
+    phone: {
+      checks: smsCodeChecks,
+      code: phoneCode,
+      issued: issuedPhoneCode,
+      to: `${form.selectedPhoneCode} ${form.phone}`,
+    },
+    email: { checks: emailCodeChecks, code: emailCode, issued: issuedEmailCode, to: form.email ?? '' },
   };
-
-  const getEmailToken = () => {
-    if (!passesChecks(emailCodeChecks, form, pack)) return;
-    const email = form.email ?? '';
-    void emailCode
-      .request('Registration code by e-mail', () => ApiClient.GetRegistrationOTP('email', email), pack)
+  const askForCode = (kind: 'phone' | 'email') => {
+    const { checks, code, issued, to } = codeRequests[kind];
+    if (!passesChecks(checks, form, pack)) return;
+    void code
+      .request(`Registration code by ${kind}`, () => ApiClient.GetRegistrationOTP(kind, to), pack)
       .then((body) => {
-        if (body !== undefined) issuedEmailCode.current = issuedCode(body);
+        if (body !== undefined) issued.current = issuedCode(body);
       });
   };
 
@@ -246,20 +247,13 @@ export function Register() {
             />
           </View>
           {needsCodes(form.Currency) ? (
-            <EntryField
+            <CodeRow
               placeholder={starred('NewRegisterTitleOTP')}
               value={form.verifyPhone}
               onChangeText={change('verifyPhone')}
-              keyboardType="number-pad"
-              accessory={
-                <CodeButton
-                  code={phoneCode}
-                  onPress={getSMSOTP}
-                  pack={pack}
-                  label="sendVerificationCode"
-                  look="action"
-                />
-              }
+              code={phoneCode}
+              onRequest={() => askForCode('phone')}
+              pack={pack}
             />
           ) : null}
           <EntryField
@@ -269,20 +263,13 @@ export function Register() {
             keyboardType="email-address"
           />
           {needsCodes(form.Currency) ? (
-            <EntryField
+            <CodeRow
               placeholder={starred('NewRegisterTitleEmailToken')}
               value={form.verifyEmail}
               onChangeText={change('verifyEmail')}
-              keyboardType="number-pad"
-              accessory={
-                <CodeButton
-                  code={emailCode}
-                  onPress={getEmailToken}
-                  pack={pack}
-                  label="sendVerificationCode"
-                  look="action"
-                />
-              }
+              code={emailCode}
+              onRequest={() => askForCode('email')}
+              pack={pack}
             />
           ) : null}
           <Text style={styles.terms}>
@@ -302,6 +289,30 @@ export function Register() {
       <FloatingBackButton navigation={navigation} />
       {busy ? <LoadingOverlay /> : null}
     </View>
+  );
+}
+
+type CodeRowProps = {
+  readonly placeholder: string;
+  readonly value: string | undefined;
+  readonly onChangeText: (typed: string) => void;
+  readonly code: CodeRequest;
+  readonly onRequest: () => void;
+  readonly pack: TextPack;
+};
+
+/** A code typed by the member beside the button that asks the backend to send it. */
+function CodeRow({ placeholder, value, onChangeText, code, onRequest, pack }: CodeRowProps) {
+  return (
+    <EntryField
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="number-pad"
+      accessory={
+        <CodeButton code={code} onPress={onRequest} pack={pack} label="sendVerificationCode" look="action" />
+      }
+    />
   );
 }
 

@@ -1,4 +1,7 @@
-import { PendingScreen } from '../../app/PendingScreen';
+import { AddBankCard } from './AddBankCard';
+import { BankCardScreen } from './BankCardScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { InboxScreen } from './InboxScreen';
 import { MailManagement } from './MailManagement';
 import { MailManagementSuccess } from './MailManagementSuccess';
 import { PasswordManagement } from './PasswordManagement';
@@ -16,8 +19,8 @@ export const AccountHubRoutes = {
   MailManagement,
   MailManagementSuccess,
   PasswordManagement,
-  BankCardScreen: PendingScreen,
-  AddBankCard: PendingScreen,
-  InboxScreen: PendingScreen,
-  FeedbackScreen: PendingScreen,
+  BankCardScreen,
+  AddBankCard,
+  InboxScreen,
+  FeedbackScreen,
 };

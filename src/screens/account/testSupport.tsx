@@ -1,73 +1,90 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { jsonReply } from '../../api/testSupport';
-import type { AppNavigation } from '../../app/navigation';
-import { EventBus } from '../../platform/EventBus';
-import { memorySecureStore } from '../../testing/memorySecureStore';
+// Shared by the account screens' tests; not a test file itself. Each test file wires these in
+// with jest.mock(path, () => require('./testSupport').<piece>).
 
-// Shared by the account screens' tests; not a test file itself.
+export const MEMBER = { MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'later' };
 
-export const MEMBER = 'amy';
-export const TOKEN = 'tok-amy';
+type Operation = (...args: unknown[]) => Promise<Response>;
 
-// Stand-ins the tests install with
-//   jest.mock('<path>', () => jest.requireActual('./testSupport').<name>Mock)
-// and then inspect through the same objects.
+export const reply = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body)));
 
-/** Records where the screen went (`useAppNavigation()`). */
+/** A reply held back until the test releases or fails it. */
+export function held() {
+  let release!: (body: unknown) => void;
+  let fail!: (error: Error) => void;
+  const promise = new Promise<Response>((resolve, reject) => {
+    release = (body) => resolve(new Response(JSON.stringify(body)));
+    fail = reject;
+  });
+  return { promise, release, fail };
+}
+
+/**
+ * Stands in for the backend behind `ApiClient`: each operation answers what the test set for it
+ * (`{ sts: 0 }` otherwise) and every call is recorded with its arguments.
+ */
+export const backend = {
+  calls: [] as { operation: string; args: unknown[] }[],
+  answers: new Map<string, Operation>(),
+  reset() {
+    this.calls = [];
+    this.answers.clear();
+  },
+  /** Every later call of `operation` answers `body`, or runs the given function. */
+  answer(operation: string, body: unknown) {
+    this.answers.set(operation, typeof body === 'function' ? (body as Operation) : () => reply(body));
+  },
+  /** The arguments of each call of `operation`, in order. */
+  sent(operation: string) {
+    return this.calls.filter((call) => call.operation === operation).map((call) => call.args);
+  },
+};
+
+/** The api module with `ApiClient` replaced by the stand-in above; the reply readers stay real. */
+export function apiModule() {
+  const ApiClient = new Proxy(
+    {},
+    {
+      get:
+        (_target, operation: string) =>
+        (...args: unknown[]) => {
+          backend.calls.push({ operation, args });
+          return (backend.answers.get(operation) ?? (() => reply({ sts: 0 })))(...args);
+        },
+    },
+  );
+  return { ...jest.requireActual('../../api'), ApiClient };
+}
+
 export const navigation = {
   stack: 'Account',
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),
   reset: jest.fn(),
-} satisfies Record<keyof AppNavigation, unknown>;
-export const navigationMock = { useAppNavigation: () => navigation };
+};
+export const navigationModule = () => ({ useAppNavigation: () => navigation });
 
-/** The texts of the alerts shown, in order. */
-export const alerts: string[] = [];
-export const alertMock = { Alerts: { show: ({ message }: { message: string }) => alerts.push(message) } };
+type SwipeProps = { panel: ReactNode; onOpen: (close: () => void) => void; children: ReactNode };
 
-export const secure = memorySecureStore();
-export const secureMock = { SecureStore: secure.SecureStore };
-
-/** A logged-in member, as `SessionStore.Login` stores one; no alerts yet; console quiet. */
-export async function startLoggedIn() {
-  await AsyncStorage.clear();
-  secure.values.clear();
-  alerts.length = 0;
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await AsyncStorage.multiSet([
-    ['user_memberaccount', MEMBER],
-    ['user_token_exp_dt', new Date(Date.now() + 3_600_000).toString()],
-  ]);
-  secure.values.set('user_token', TOKEN);
+/** A swipe row whose swipe is a button: pressing it opens the panel as a completed swipe would. */
+function FakeSwipeRow({ panel, onOpen, children }: SwipeProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      {children}
+      {open ? panel : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Swipe left"
+        onPress={() => {
+          setOpen(true);
+          onOpen(() => setOpen(false));
+        }}
+      />
+    </View>
+  );
 }
-
-type Route = (body: Record<string, unknown>) => Response | Promise<Response>;
-
-/** Answers each request by the last part of its path; anything else gets `{ sts: 0 }`. */
-export function routeFetch(routes: Record<string, Route>) {
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const fake = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = new URL(url).pathname.replace(/^\/api/, '');
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
-    sent.push({ path, body });
-    return (routes[path] ?? (() => jsonReply({ sts: 0 })))(body);
-  });
-  global.fetch = fake as unknown as typeof fetch;
-  return { sent, to: (path: string) => sent.filter((request) => request.path === path) };
-}
-
-/** Lets pending promises and the renders they cause run. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-/** Counts `updateProfile` events from now on; `stop` in the test's clean-up. */
-export function countProfileUpdates() {
-  const heard = { count: 0, stop: () => EventBus.unsubscribe(subscription) };
-  const subscription = EventBus.subscribe('updateProfile', () => heard.count++);
-  return heard;
-}
+export const gesturesModule = () => ({ SwipeRow: FakeSwipeRow, GestureRoot: View });
