@@ -119,6 +119,9 @@ export const endpoints = {
     fields: `${SESSION} acceptancemethod amount bankname bankaccountname bankaccountno bankprovince bankcity bankbranch bankcountryid`,
   },
   affiliatePaymentCancel: { path: '/affiliatepaymentcancel', fields: `${SESSION} paymentid` },
+
+  // Demo only: money into the main wallet of a fresh member.
+  topUp: { path: '/demo/topup', fields: `${SESSION} amount` },
 } as const satisfies Record<string, Row>;
 
 export type EndpointName = keyof typeof endpoints;

@@ -9,6 +9,7 @@ import { commonsReply } from './commons';
 import { contentHandlers } from './content';
 import { type EndpointName, type Handlers, matchesRow, rowsByPath } from './endpoints';
 import { faultHook } from './faults';
+import { isLate } from './lateReply';
 import { geoService } from './geo';
 import { backendOptions, type BackendOptions } from './options';
 import { ok, refuse, type Reply } from './reply';
@@ -17,6 +18,7 @@ import { hasValidSignature, type SignedValue } from './signature';
 import { siteOf, type Site } from './site';
 import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
 import { walletHandlers } from './wallet';
+import { seedWalletMembers, walletDemoHandlers } from './walletDemo';
 
 // The demo backend: the signed JSON API and the commons form API under the
 // path of api_url, the geolocation stand-in under geo_url, and the operator's
@@ -38,6 +40,7 @@ const handlers: Handlers<EndpointName> = {
   ...accountHandlers,
   ...walletHandlers,
   ...affiliateHandlers,
+  ...walletDemoHandlers,
 };
 
 const pathOf = (address: string) => new URL(address).pathname.replace(/\/+$/, '');
@@ -108,7 +111,12 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
     return reply;
   };
   for (const [path, names] of rowsByPath()) {
-    app.post(path, async (request) => logged(path, answer(names, request.body, context)));
+    app.post(path, async (request) => {
+      const reply = logged(path, answer(names, request.body, context));
+      // Already carried out: only the answer is late.
+      if (isLate(deps.options.lateRoute, path, request.body)) await deps.sleep(deps.options.faultDelayMs);
+      return reply;
+    });
   }
   app.post('/country', async () => logged('/country', ok({ result: COUNTRIES })));
   app.post('/', async (request) => {
@@ -128,6 +136,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
   };
   const { settings, host, providerPort } = deps.config;
   const state = createState(deps.now());
+  seedWalletMembers(state);
   const site = siteOf(settings, `http://${host}:${providerPort}`);
   const context: Context = { state, site, sharedKey: settings.shared_key, now: deps.now };
 

@@ -1,5 +1,6 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
+import { type LateRoute, lateRouteOption } from './lateReply';
 
 // Switches of the demo backend, read from the environment once at start.
 
@@ -15,6 +16,8 @@ export type BackendOptions = {
   versionOffer: VersionOffer;
   /** Country the geolocation stand-in reports for every caller. */
   geoCountry: string;
+  /** One route answered after `faultDelayMs`, once carried out; none when DEMO_LATE_ROUTE is unset. */
+  lateRoute?: LateRoute;
 };
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
@@ -41,5 +44,6 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
       download_url: env.DEMO_DOWNLOAD_URL ?? '',
     },
     geoCountry,
+    lateRoute: lateRouteOption(env),
   };
 }
