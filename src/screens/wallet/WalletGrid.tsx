@@ -13,7 +13,8 @@ export function WalletGrid({ wallets, pack }: { readonly wallets: WalletBalances
   if (wallets.isProviderListLoading) {
     return <ActivityIndicator size="large" color={Colors.yellow} style={styles.spinner} />;
   }
-  const cellWidth = width / 5 - 2 * SPACING;
+  // Five to a row: the row's padding and each cell's margins come out of the window's width.
+  const cellWidth = (width - 2 * SPACING) / 5 - 2 * SPACING;
   return (
     <View style={styles.grid}>
       {[MASTER, ...wallets.codes].map((code) => {
