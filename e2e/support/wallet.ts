@@ -1,21 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { loginAs, registerMember, signedPost } from './login';
+import { loginAs, nativeUrl, registerMember, signedPost } from './login';
 
 // The wallet journeys: members with money of their own (other journeys move the demo member's
 // money in parallel), what the backend holds, and a way into the wallet routes with parameters
 // whatever the Home screen above them looks like.
 
 /** Signed requests as one member, for setting up and for reading what the backend holds. */
-export function memberApi(request: APIRequestContext, member: string, token: string) {
+export function memberApi(request: APIRequestContext, member: string, token: string, appUrl = nativeUrl()) {
   const post = (path: string, fields: Record<string, string | number> = {}) =>
-    signedPost(request, path, {
-      memberaccount: member,
-      platform: 'web',
-      device: 'e2e',
-      accesstoken: token,
-      ...fields,
-    });
+    signedPost(
+      request,
+      path,
+      { memberaccount: member, platform: 'web', device: 'e2e', accesstoken: token, ...fields },
+      appUrl,
+    );
   return {
     post,
     balance: async (code: string) => (await post('/providerbalance', { code })).result as number,
@@ -42,10 +41,10 @@ export function memberApi(request: APIRequestContext, member: string, token: str
 export type MemberApi = ReturnType<typeof memberApi>;
 
 /** A member registered for this journey, logged in for the page, with `amount` in the main wallet. */
-export async function fundedMember(page: Page, amount: string, prefix?: string) {
-  const member = await registerMember(page.request, undefined, prefix);
-  const { token } = await loginAs(page, member);
-  const api = memberApi(page.request, member, token);
+export async function fundedMember(page: Page, amount: string, prefix?: string, appUrl = nativeUrl()) {
+  const member = await registerMember(page.request, appUrl, prefix);
+  const { token } = await loginAs(page, member, undefined, appUrl);
+  const api = memberApi(page.request, member, token, appUrl);
   const topUp = await api.post('/demo/topup', { amount });
   if (topUp.sts !== 0) throw new Error(`top-up refused: ${JSON.stringify(topUp)}`);
   return { member, api };
