@@ -40,17 +40,18 @@ async function main() {
     const balance = async (code: string) => String((await post('/providerbalance', { code })).result);
 
     await page.goto(appUrl);
-    await openHomeRoute(page, 'Transfer', undefined);
-    await page.getByTestId('balance-WM').waitFor();
+    await openHomeRoute(page, 'Transfer');
+    const transfer = page.getByTestId('screen-Home-Transfer');
+    await transfer.getByTestId('balance-WM').waitFor();
 
     for (let run = 0; run <= RUNS; run++) {
       // The client: the member's own tap, watched from inside the page.
       const [master, wm] = [Number(await balance('MASTER')), Number(await balance('WM'))];
-      await page.getByRole('button', { name: 'TransferIn', exact: true }).click();
+      await transfer.getByRole('button', { name: 'TransferIn', exact: true }).click();
       await page.getByRole('menuitem', { name: 'LockWallet', exact: true }).click();
-      await page.getByRole('button', { name: 'TransferOut', exact: true }).click();
+      await transfer.getByRole('button', { name: 'TransferOut', exact: true }).click();
       await page.getByRole('menuitem', { name: 'WM', exact: true }).click();
-      await page.getByLabel('Amount').fill('1');
+      await transfer.getByLabel('Amount').fill('1');
       await page.evaluate(
         ({ master, wm }) => {
           const win = window as { tappedAt?: number; shownAt?: number };
@@ -63,8 +64,10 @@ async function main() {
             if (
               win.tappedAt !== undefined &&
               // Queried each time: a cell is redrawn (spinner, then text) while it is read.
-              document.querySelector('[data-testid="balance-MASTER"]')?.textContent === master &&
-              document.querySelector('[data-testid="balance-WM"]')?.textContent === wm
+              document.querySelector('[data-testid="screen-Home-Transfer"] [data-testid="balance-MASTER"]')
+                ?.textContent === master &&
+              document.querySelector('[data-testid="screen-Home-Transfer"] [data-testid="balance-WM"]')
+                ?.textContent === wm
             ) {
               win.shownAt = performance.now();
               observer.disconnect();
@@ -73,7 +76,7 @@ async function main() {
         },
         { master: String(master - 1), wm: String(wm + 1) },
       );
-      await page.getByRole('button', { name: 'Submit' }).click();
+      await transfer.getByRole('button', { name: 'Submit' }).click();
       await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined);
       const took = await page.evaluate(() => {
         const win = window as { tappedAt?: number; shownAt?: number };

@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAs, nativeUrl } from './support/login';
-import { fundedMember, homeTopRoute, openHomeRoute } from './support/wallet';
+import { fundedMember, openHomeRoute } from './support/wallet';
 
 // Withdrawal to a bound card and the wallet lock in the native client, against the demo backend.
 
-const amountField = (page: Page) => page.getByLabel('Pleaseenterwithdrawalminmax');
-const withdrawButton = (page: Page) => page.getByRole('button', { name: 'Withdrawal' });
+// The screen itself: the screens beneath it (Home's own Withdrawal shortcut) stay in the page.
+const withdrawalScreen = (page: Page) => page.getByTestId('screen-Home-Withdrawal');
+const amountField = (page: Page) => withdrawalScreen(page).getByLabel('Pleaseenterwithdrawalminmax');
+const withdrawButton = (page: Page) => withdrawalScreen(page).getByRole('button', { name: 'Withdrawal' });
 
 /** A member with `amount` in the main wallet and one bound card, on the withdrawal form. */
 async function readyToWithdraw(page: Page, amount: string) {
@@ -14,8 +16,8 @@ async function readyToWithdraw(page: Page, amount: string) {
   expect(await api.addCard('1234567890')).toMatchObject({ sts: 0 });
   await page.goto(nativeUrl());
   await openHomeRoute(page, 'Withdrawal');
-  await expect(page.getByTestId('balance-MASTER')).toHaveText(String(Number(amount)));
-  await page.getByRole('button', { name: 'ChooseBank' }).click();
+  await expect(withdrawalScreen(page).getByTestId('balance-MASTER')).toHaveText(String(Number(amount)));
+  await withdrawalScreen(page).getByRole('button', { name: 'ChooseBank' }).click();
   await page.getByRole('menuitem', { name: 'DBS Bank **** **** **** 7890' }).click();
   return api;
 }
@@ -27,7 +29,7 @@ test('a double-clicked withdrawal makes one withdrawal and one debit', async ({ 
   await withdrawButton(page).dblclick();
   await expect(page.getByTestId('alert-message')).toHaveText('WithdrawalSubmitted');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  expect(await homeTopRoute(page)).not.toBe('Withdrawal');
+  await expect(withdrawalScreen(page)).toHaveCount(0);
   expect(await api.balance('MASTER')).toBe(440);
   expect((await api.history('Withdrawal')).map((record) => record.LocalizedAmount)).toEqual(['60.00']);
 });
@@ -60,10 +62,10 @@ test.describe('a member without the details a withdrawal needs', () => {
       await loginAs(page, member);
       await page.goto(nativeUrl());
       await openHomeRoute(page, 'Withdrawal');
-      await expect(page.getByText('AccountFullnameNotFill')).toBeVisible();
+      await expect(withdrawalScreen(page).getByText('AccountFullnameNotFill')).toBeVisible();
       await page.screenshot({ path: `/work/tmp/transfer/withdrawal-prompt-${member}.png` });
-      await page.getByRole('button', { name: 'GoToPersonalInfo' }).click();
-      await expect.poll(() => homeTopRoute(page)).toBe('ProfileEdit');
+      await withdrawalScreen(page).getByRole('button', { name: 'GoToPersonalInfo' }).click();
+      await expect(page.getByTestId('screen-Home-ProfileEdit')).toBeVisible();
     });
   }
 });
@@ -72,11 +74,11 @@ test('WalletLock shows the turnover still owed, and OK goes back', async ({ page
   await loginAs(page, 'newbie');
   await page.goto(nativeUrl());
   await openHomeRoute(page, 'WalletLock', { turnovercurrency: 'SGD', turnoverremain: 50 });
-  const lock = page.getByTestId('wallet-lock');
+  const lock = page.getByTestId('screen-Home-WalletLock');
   await expect(lock.getByText('WalletLock', { exact: true })).toBeVisible();
   await expect(lock.getByText('TurnoverRequired')).toBeVisible();
   await expect(lock.getByText('RemainingTurnover')).toBeVisible();
   await page.screenshot({ path: '/work/tmp/transfer/wallet-lock.png' });
   await lock.getByRole('button', { name: 'OK' }).click();
-  await expect.poll(() => homeTopRoute(page)).toBe('Root');
+  await expect(lock).toHaveCount(0);
 });

@@ -51,35 +51,27 @@ export async function fundedMember(page: Page, amount: string, prefix?: string, 
 }
 
 type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-type Open = { route: string; params?: object };
 
 /**
- * Through the tab navigator the tab bar is drawn by: opens a route of the Home stack with parameters
- * when asked (as a shortcut of the Home screen would), and gives the route on top of that stack.
+ * Opens a route of the Home stack with parameters, as a shortcut of the Home screen would, through
+ * the tab navigator that draws the tab bar (whatever the Home screen above it looks like).
  */
-async function homeStack(page: Page, open?: Open): Promise<string | undefined> {
+export async function openHomeRoute(page: Page, route: string, params?: object) {
   await page.getByTestId('tab-Home').waitFor();
-  return page.evaluate((open) => {
-    type State = { type?: string; routes: { name: string; state?: State }[]; index: number };
-    const button = document.querySelector('[data-testid="tab-Home"]') as Record<string, unknown> | null;
-    const key = button && Object.keys(button).find((name) => name.startsWith('__reactFiber'));
-    for (let fiber = key ? (button[key] as Fiber) : undefined; fiber; fiber = fiber.return) {
-      const state = fiber.memoizedProps?.state as State | undefined;
-      if (state?.type !== 'tab') continue;
-      if (open) {
-        const navigation = fiber.memoizedProps?.navigation as { navigate: (...args: unknown[]) => void };
-        navigation.navigate('Home', { screen: open.route, params: open.params, initial: false });
-        return open.route;
+  await page.evaluate(
+    ({ route, params }) => {
+      const button = document.querySelector('[data-testid="tab-Home"]') as Record<string, unknown> | null;
+      const key = button && Object.keys(button).find((name) => name.startsWith('__reactFiber'));
+      for (let fiber = key ? (button[key] as Fiber) : undefined; fiber; fiber = fiber.return) {
+        const props = fiber.memoizedProps;
+        if ((props?.state as { type?: string } | undefined)?.type !== 'tab') continue;
+        const navigation = props?.navigation as { navigate: (...args: unknown[]) => void };
+        navigation.navigate('Home', { screen: route, params, initial: false });
+        return;
       }
-      const stack = state.routes.find((tab) => tab.name === 'Home')?.state;
-      return stack ? stack.routes[stack.index]?.name : undefined;
-    }
-    throw new Error('no tab navigator on the page');
-  }, open);
+      throw new Error('no tab navigator on the page');
+    },
+    { route, params },
+  );
+  await page.getByTestId(`screen-Home-${route}`).waitFor();
 }
-
-export const openHomeRoute = (page: Page, route: string, params?: object) =>
-  homeStack(page, { route, params });
-
-/** The route on top of the Home stack. */
-export const homeTopRoute = (page: Page) => homeStack(page);

@@ -25,7 +25,7 @@ export function WalletLock({ route }: { readonly route?: { readonly params?: Wal
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} title="Withdrawal" backLabel="Back" />
-      <View style={styles.body} testID="wallet-lock">
+      <View style={styles.body}>
         <Image source={walletLockPicture} style={styles.picture} accessibilityLabel="WalletLock" />
         <Text style={styles.title}>{FindLanguage('WalletLock', pack)}</Text>
         <Text style={styles.text}>{FindLanguage('TurnoverRequired', pack)}</Text>
