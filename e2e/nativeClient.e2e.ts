@@ -77,10 +77,12 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    const shown = page.getByTestId(`pending-${stack}-${route}`);
+    // Every screen, built or a stand-in, is found by the stack and route it shows, and left by its
+    // own back button (a stand-in's, or the header bar's of a built screen).
+    const shown = page.getByTestId(`screen-${stack}-${route}`);
     await expect(shown).toBeVisible();
-    const back = shown.getByTestId('pending-back');
-    if (await back.count()) await back.click();
+    const back = shown.getByTestId('pending-back').or(shown.getByTestId('header-back'));
+    if (await back.count()) await back.first().click();
     await tab(page, 'Home').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   }
