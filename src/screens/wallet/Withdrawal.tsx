@@ -6,11 +6,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient, isSuccess, readField, readReply, readResult } from '../../api';
+import { ApiClient, isSuccess, readField, readResult } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage } from '../../config';
 import refreshPicture from '../../images/icons/refresh.png';
-import { Alerts, Log } from '../../platform';
+import { Alerts } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { type DropdownItem, type DropdownValue, HeaderBar, ScreenStyles, useAlive } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
@@ -23,6 +23,7 @@ import {
   useSessionCheck,
   useSubmitOnce,
 } from '../shared';
+import { applyNewest } from './applyNewest';
 import { useCurrent } from './useCurrent';
 import { useWalletBalances } from './useWalletBalances';
 import { WalletGrid } from './WalletGrid';
@@ -61,18 +62,7 @@ export function Withdrawal() {
     (what: string, request: Load, apply: (body: unknown) => void) => {
       const current = latest();
       if (!current) return;
-      const newest = begin(what);
-      request(current)
-        .then(readReply)
-        .then(
-          (read) => {
-            if (!newest()) return;
-            if (!read.ok) return Log.info(`${what}: unreadable reply`);
-            if (!isSuccess(read.body)) return showRefusal(read.body, currentPack());
-            apply(read.body);
-          },
-          (error: unknown) => Log.info(`${what} failed: ${String(error)}`),
-        );
+      applyNewest(what, begin(what), request(current), currentPack, apply);
     },
     [begin, currentPack, latest],
   );

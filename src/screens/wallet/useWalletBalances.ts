@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { ApiClient, isSuccess, readReply, readResult } from '../../api';
+import { ApiClient, readResult } from '../../api';
 import type { TextPack } from '../../config';
 import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
-import { showRefusal, useLatest } from '../shared';
+import { useLatest } from '../shared';
+import { applyNewest } from './applyNewest';
 import { useCurrent } from './useCurrent';
 import { balanceText, credentials, MASTER, providerCodes } from './wallets';
 
@@ -59,21 +60,20 @@ export function useWalletBalances(options: Options): WalletBalances {
       if (!session) return;
       const current = begin(`balance:${code}`);
       setBalance(code, (was) => ({ ...was, isBalanceLoading: true }));
-      ApiClient.GetProviderBalanceRequest(...credentials(session), code)
-        .then(readReply)
-        .then(
-          (read) => {
-            if (!current()) return;
-            if (!read.ok) return Log.info(`Balance of ${code}: unreadable reply`);
-            if (!isSuccess(read.body)) return showRefusal(read.body, given().pack);
-            const result = readResult(read.body);
-            const shown = balanceText(result);
-            if (shown === null) return Log.info(`Balance of ${code}: no balance in the reply`);
-            setBalance(code, () => ({ Balance: shown, isBalanceLoading: false }));
-            if (code === MASTER) given().onMasterBalance?.(result as string | number);
-          },
-          (error: unknown) => Log.info(`Balance of ${code} failed: ${String(error)}`),
-        );
+      const request = ApiClient.GetProviderBalanceRequest(...credentials(session), code);
+      applyNewest(
+        `Balance of ${code}`,
+        current,
+        request,
+        () => given().pack,
+        (body) => {
+          const result = readResult(body);
+          const shown = balanceText(result);
+          if (shown === null) return Log.info(`Balance of ${code}: no balance in the reply`);
+          setBalance(code, () => ({ Balance: shown, isBalanceLoading: false }));
+          if (code === MASTER) given().onMasterBalance?.(result as string | number);
+        },
+      );
     },
     [begin, given, latest, setBalance],
   );
@@ -85,20 +85,19 @@ export function useWalletBalances(options: Options): WalletBalances {
       const current = begin('providers');
       setCodes([]);
       setProviderListLoading(true);
-      ApiClient.GetProviderRequest(...credentials(session))
-        .then(readReply)
-        .then(
-          (read) => {
-            if (!current()) return;
-            if (!read.ok) return Log.info('Provider list: unreadable reply');
-            if (!isSuccess(read.body)) return showRefusal(read.body, given().pack);
-            const list = providerCodes(readResult(read.body));
-            setCodes(list);
-            setProviderListLoading(false);
-            for (const code of withMaster ? [MASTER, ...list] : list) readBalance(code);
-          },
-          (error: unknown) => Log.info(`Provider list failed: ${String(error)}`),
-        );
+      const request = ApiClient.GetProviderRequest(...credentials(session));
+      applyNewest(
+        'Provider list',
+        current,
+        request,
+        () => given().pack,
+        (body) => {
+          const list = providerCodes(readResult(body));
+          setCodes(list);
+          setProviderListLoading(false);
+          for (const code of withMaster ? [MASTER, ...list] : list) readBalance(code);
+        },
+      );
     },
     [begin, given, latest, readBalance],
   );
