@@ -25,7 +25,8 @@ import {
 import { TransferForm } from './TransferForm';
 import { useStoredText } from './useStoredText';
 import { useWalletBalances } from './useWalletBalances';
-import { credentials, MASTER } from './wallets';
+import { credentials } from './credentials';
+import { MASTER } from './wallets';
 
 const NO_WALLETS: WalletPair = { from: '', to: '' };
 

@@ -37,7 +37,8 @@ import {
 } from './Withdrawal.rules';
 import { WithdrawalForm } from './WithdrawalForm';
 import { WithdrawalPrompt } from './WithdrawalPrompt';
-import { credentials, MASTER } from './wallets';
+import { credentials } from './credentials';
+import { MASTER } from './wallets';
 
 type Load = (session: SessionRecord) => Promise<Response>;
 

@@ -7,7 +7,8 @@ import type { SessionRecord } from '../../session';
 import { useLatest } from '../shared';
 import { applyNewest } from './applyNewest';
 import { useCurrent } from './useCurrent';
-import { balanceText, credentials, MASTER, providerCodes } from './wallets';
+import { credentials } from './credentials';
+import { balanceText, MASTER, providerCodes } from './wallets';
 
 // Balance reads are numbered per wallet: only the newest read of a wallet is shown, so a slow read
 // from before a transfer can never overwrite (or announce to Home) the balance read after it.

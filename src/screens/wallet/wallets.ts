@@ -1,5 +1,3 @@
-import type { SessionRecord } from '../../session';
-
 // Wallet codes and the balance replies, read the same way by the transfer and withdrawal screens.
 
 /** The main wallet's code in balance, transfer and withdrawal requests. */
@@ -31,6 +29,3 @@ export function fillText(template: string, values: Readonly<Record<string, strin
     template,
   );
 }
-
-/** The member account and token that every wallet request starts with. */
-export const credentials = ({ MemberAccount, Token }: SessionRecord) => [MemberAccount ?? '', Token] as const;
