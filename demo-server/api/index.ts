@@ -7,6 +7,7 @@ import { affiliateHandlers } from './affiliate';
 import { COUNTRIES } from './catalogue';
 import { commonsReply } from './commons';
 import { contentHandlers } from './content';
+import { demoHandlers, setSwitchesForEveryone } from './demo';
 import { type EndpointName, type Handlers, matchesRow, rowsByPath } from './endpoints';
 import { faultHook } from './faults';
 import { isLate } from './lateReply';
@@ -16,6 +17,7 @@ import { ok, refuse, type Reply } from './reply';
 import { sessionHandlers } from './session';
 import { hasValidSignature, type SignedValue } from './signature';
 import { siteOf, type Site } from './site';
+import { requestSwitches, type Switch, switchedRefusal, switchPage } from './switches';
 import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
 import { walletHandlers } from './wallet';
 import { seedWalletMembers, walletDemoHandlers } from './walletDemo';
@@ -41,6 +43,7 @@ const handlers: Handlers<EndpointName> = {
   ...walletHandlers,
   ...affiliateHandlers,
   ...walletDemoHandlers,
+  ...demoHandlers,
 };
 
 const pathOf = (address: string) => new URL(address).pathname.replace(/\/+$/, '');
@@ -59,7 +62,12 @@ const hasItsType = (key: string, value: unknown) =>
 type Context = { state: DemoState; site: Site; sharedKey: string; now: () => number };
 
 /** Checks shape, signature and token in that order, then runs the row's handler. */
-function answer(names: EndpointName[], body: unknown, { state, site, sharedKey, now }: Context): Reply {
+function answer(
+  names: EndpointName[],
+  body: unknown,
+  { state, site, sharedKey, now }: Context,
+  switches: ReadonlySet<Switch> = new Set(),
+): Reply | null {
   if (!isRecord(body)) return refuse('InvalidRequest');
   const keys = Object.keys(body).filter((key) => key !== 'signature');
   const name = names.find((candidate) => matchesRow(candidate, keys));
@@ -74,6 +82,8 @@ function answer(names: EndpointName[], body: unknown, { state, site, sharedKey, 
     if (typeof found === 'string') return refuse(found);
     member = found;
   }
+  const switched = switchedRefusal(name, switches);
+  if (switched) return switched;
   // The row matched above fixes the body's keys and whether a member is present,
   // which is what the handler's own type promises.
   const handler = handlers[name] as unknown as (call: {
@@ -82,7 +92,7 @@ function answer(names: EndpointName[], body: unknown, { state, site, sharedKey, 
     state: DemoState;
     site: Site;
     now: number;
-  }) => Reply;
+  }) => Reply | null;
   return handler({ body: texts, member, state, site, now: time });
 }
 
@@ -105,17 +115,19 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
   const fault = faultHook(deps.options, deps.sleep, deps.log);
   if (fault) app.addHook('onRequest', fault);
 
-  const logged = (path: string, reply: Reply) => {
+  const logged = (path: string, reply: Reply | null) => {
     // A refusal's msg is a text key; a success may carry a code in msg, so it is not logged.
-    deps.log(`POST ${path} ${reply.sts === 0 ? 'ok' : reply.msg}`);
+    deps.log(`POST ${path} ${reply === null ? 'null' : reply.sts === 0 ? 'ok' : reply.msg}`);
     return reply;
   };
   for (const [path, names] of rowsByPath()) {
-    app.post(path, async (request) => {
-      const reply = logged(path, answer(names, request.body, context));
+    app.post(path, async (request, response) => {
+      const switches = requestSwitches(deps.options.refuse, request.headers.cookie);
+      const reply = logged(path, answer(names, request.body, context, switches));
       // Already carried out: only the answer is late.
       if (isLate(deps.options.lateRoute, path, request.body)) await deps.sleep(deps.options.faultDelayMs);
-      return reply;
+      // Fastify does not send a bare null from an async handler by itself.
+      return reply === null ? response.type('application/json; charset=utf-8').send('null') : reply;
     });
   }
   app.post('/country', async () => logged('/country', ok({ result: COUNTRIES })));
@@ -137,6 +149,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
   const { settings, host, providerPort } = deps.config;
   const state = createState(deps.now());
   seedWalletMembers(state);
+  setSwitchesForEveryone(state, deps.options.switches);
   const site = siteOf(settings, `http://${host}:${providerPort}`);
   const context: Context = { state, site, sharedKey: settings.shared_key, now: deps.now };
 
@@ -146,6 +159,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     geoKey: settings.geo_key,
     country: deps.options.geoCountry,
   });
+  await app.register(switchPage);
   await app.register(servicePages, {
     paths: {
       liveChat: pathOf(settings.live_chat_url),

@@ -1,6 +1,8 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
 import { type LateRoute, lateRouteOption } from './lateReply';
+import type { DemoSwitches } from './demo';
+import { parseSwitches, type Switch } from './switches';
 
 // Switches of the demo backend, read from the environment once at start.
 
@@ -18,6 +20,10 @@ export type BackendOptions = {
   geoCountry: string;
   /** One route answered after `faultDelayMs`, once carried out; none when DEMO_LATE_ROUTE is unset. */
   lateRoute?: LateRoute;
+  /** Demo switches for every member; each member can set its own (demo.ts). */
+  switches: DemoSwitches;
+  /** Refusals of guests' requests switched on for every caller (DEMO_REFUSE; switches.ts). */
+  refuse: ReadonlySet<Switch>;
 };
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
@@ -45,5 +51,7 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
     },
     geoCountry,
     lateRoute: lateRouteOption(env),
+    switches: { refuseDeletes: env.DEMO_REFUSE_CARD_DELETE === '1', nullInbox: env.DEMO_NULL_INBOX === '1' },
+    refuse: parseSwitches(env.DEMO_REFUSE),
   };
 }
