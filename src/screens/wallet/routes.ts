@@ -1,10 +1,13 @@
 import { PendingScreen } from '../../app/PendingScreen';
+import { Deposit } from './Deposit';
+import { DepositSuccess } from './DepositSuccess';
+import { Promotion } from './Promotion';
 
 export const WalletRoutes = {
   Transfer: PendingScreen,
-  Promotion: PendingScreen,
+  Promotion,
   Withdrawal: PendingScreen,
   WalletLock: PendingScreen,
-  Deposit: PendingScreen,
-  DepositSuccess: PendingScreen,
+  Deposit,
+  DepositSuccess,
 };
