@@ -50,7 +50,7 @@ function CategoryStrip({ layout, selected, pack, onSelect, ref }: StripProps & {
       ref={ref}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0, height: selectedDiameter + gap }}
+      style={{ flexGrow: 0, flexShrink: 0, height: selectedDiameter + gap }}
       contentContainerStyle={styles.strip}
       accessibilityRole="tablist"
     >
