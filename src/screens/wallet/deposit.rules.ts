@@ -141,9 +141,12 @@ export function fillText(template: string, values: Readonly<Record<string, strin
   return Object.entries(values).reduce((filled, [key, value]) => filled.replace(key, () => value), template);
 }
 
+// Commas only as the presets write them: "1,5" is never read as 15.
+const GROUPED = /^\d{1,3}(,\d{3})+(\.\d+)?$/;
+
 /** The amount to send (no commas), or null when the text is not a strict amount. */
 export function amountToSend(shown: string, currency: string): string | null {
-  const amount = unformatNumber(shown);
+  const amount = !shown.includes(',') ? shown : GROUPED.test(shown) ? unformatNumber(shown) : '';
   return isAmountText(amount, currency) ? amount : null;
 }
 
