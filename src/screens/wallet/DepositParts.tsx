@@ -106,7 +106,7 @@ export function LoadCardRow({ cards, pack }: Texts & { cards: readonly LoadCard[
   ];
   return (
     <View style={styles.section}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} pointerEvents="none">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {cards.map((card, index) => (
           <Image
             key={`${index}:${card.id}`}
