@@ -33,9 +33,9 @@ test('a route that hides the tab bar hides it; going back shows it again', async
   await page.goto(nativeUrl());
   const home = page.getByTestId('pending-Home-Root');
   await home.getByTestId('open-Deposit').click();
-  await expect(page.getByTestId('screen-Deposit')).toBeVisible();
+  await expect(page.getByTestId('screen-Home-Deposit')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
-  await page.getByTestId('screen-Deposit').getByTestId('header-back').click();
+  await page.getByTestId('screen-Home-Deposit').getByTestId('header-back').click();
   await expect(tabBar(page)).toBeVisible();
 });
 
@@ -77,8 +77,8 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    // A route shows its stand-in until its screen is built.
-    const shown = page.getByTestId(`pending-${stack}-${route}`).or(page.getByTestId(`screen-${route}`));
+    // Every screen, built or a stand-in, is found by the stack and route it shows.
+    const shown = page.getByTestId(`screen-${stack}-${route}`);
     await expect(shown).toBeVisible();
     const back = shown.getByTestId('pending-back').or(shown.getByTestId('header-back'));
     if (await back.count()) await back.click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs, nativeUrl } from './support/login';
+import { loginAs } from './support/login';
+import { openRoute } from './support/routes';
 
 // Promotions by category against the demo backend; one promotion's terms hold a script that must
 // be shown as terms and never run.
@@ -8,13 +9,8 @@ import { loginAs, nativeUrl } from './support/login';
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/work/tmp/deposit';
 
 async function openPromotions(page: Page) {
-  await page.goto(nativeUrl());
-  await page
-    .getByTestId('open-Promotion')
-    .or(page.getByRole('button', { name: 'Promotion', exact: true }))
-    .first()
-    .click();
-  await expect(page.getByTestId('screen-Promotion')).toBeVisible();
+  await openRoute(page, 'Home', 'Promotion');
+  await expect(page.getByTestId('screen-Home-Promotion')).toBeVisible();
 }
 
 const category = (page: Page, caption: string) => page.getByRole('tab', { name: caption, exact: true });

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { loginAs, nativeUrl, registerMember, signedPost } from './support/login';
+import { loginAs, registerMember, signedPost } from './support/login';
+import { choose, openRoute } from './support/routes';
 
 // Deposits of every kind by a member registered for the journey, against the demo backend; each
 // ends with the pending record at the top of the member's history, read through the signed API.
@@ -15,15 +16,9 @@ async function newMember(page: Page): Promise<Member> {
   return { name, token };
 }
 
-/** The Deposit route from the Home tab's first screen. */
+/** The Deposit route from the Home tab, its first type chosen. */
 async function openDeposit(page: Page) {
-  await page.goto(nativeUrl());
-  await page
-    .getByTestId('open-Deposit')
-    .or(page.getByRole('button', { name: 'Deposit', exact: true }))
-    .first()
-    .click();
-  await expect(page.getByTestId('screen-Deposit')).toBeVisible();
+  await openRoute(page, 'Home', 'Deposit');
   await expect(page.getByRole('tab', { name: 'Localbank' })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -48,11 +43,6 @@ async function newestDeposit(page: Page, { name, token }: Member) {
 const amountField = (page: Page) => page.getByRole('textbox', { name: 'Amount' });
 const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
 const alertMessage = (page: Page) => page.getByTestId('alert-message');
-
-async function choose(page: Page, picker: string, entry: string) {
-  await page.getByRole('button', { name: picker, exact: true }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
 
 /** The body of the next request to an API path, read as the app signed it. */
 function nextBody(page: Page, path: string): Promise<Record<string, unknown>> {
@@ -136,7 +126,7 @@ test('a local-bank deposit with a receipt, reference and time paid ends pending 
   }, String(sent.image64));
   expect(receiptWidth).toBe(600);
 
-  const success = page.getByTestId('screen-DepositSuccess');
+  const success = page.getByTestId('screen-Home-DepositSuccess');
   await expect(success.getByText('DepositSubmittedInfoLocal')).toBeVisible();
   await expect(success.getByText('LocalBank', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/deposit-success-local.png` });
@@ -146,7 +136,7 @@ test('a local-bank deposit with a receipt, reference and time paid ends pending 
   await expect(success.getByText(`: ${newest.TransactionId}`)).toBeVisible();
 
   await success.getByRole('button', { name: 'ClickHereToSeeYourTransactionHistory' }).click();
-  await expect(page.getByTestId('screen-DepositSuccess')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Home-DepositSuccess')).toHaveCount(0);
   // The history's search form, or its stand-in while that screen is not built.
   await expect(
     page
@@ -181,7 +171,7 @@ test('an e-wallet chosen by its logo or from the list names the same wallet; the
   await submitButton(page).click();
   expect(await body).toMatchObject({ deposittype: 'eWallet', bankid: 'GRABPAY', amount: '80', image64: '' });
 
-  const success = page.getByTestId('screen-DepositSuccess');
+  const success = page.getByTestId('screen-Home-DepositSuccess');
   await expect(success.getByText('GrabPay', { exact: true })).toBeVisible();
   expect((await newestDeposit(page, member)).newest).toMatchObject({
     LocalizedAmount: '80.00',
@@ -213,7 +203,7 @@ test('an online payment opens the payment page with its token, then says "Submit
 
   await expect(alertMessage(page)).toHaveText('Submitted');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('screen-Deposit')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Home-Deposit')).toHaveCount(0);
   expect((await newestDeposit(page, member)).newest).toMatchObject({
     LocalizedAmount: '120.50',
     Status: 'PENDING',
@@ -240,7 +230,7 @@ test('a QR payment shows its code over the form; a load card needs only a preset
   await expect(modal.getByText('TransactionAmount : 1000')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/deposit-qr.png`, animations: 'disabled' });
   await modal.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('screen-Deposit')).toBeVisible();
+  await expect(page.getByTestId('screen-Home-Deposit')).toBeVisible();
 
   await page.getByRole('tab', { name: 'VNPAYLOADCARD' }).click();
   await expect(amountField(page)).not.toBeEditable();
@@ -250,7 +240,7 @@ test('a QR payment shows its code over the form; a load card needs only a preset
   await submitButton(page).click();
   expect(await cardBody).toMatchObject({ deposittype: 'VNPAYLOADCARD', amount: '500', bankid: 'LC-VIETTEL' });
 
-  const success = page.getByTestId('screen-DepositSuccess');
+  const success = page.getByTestId('screen-Home-DepositSuccess');
   await expect(success.getByText('DepositSubmittedInfo').first()).toBeVisible();
   await expect(success.getByText(': 001-234567-8')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/deposit-success-bank.png` });

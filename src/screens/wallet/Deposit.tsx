@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApiClient, isSuccess, readField, readReply } from '../../api';
+import { ApiClient, isSuccess, readField } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { AppConfig, FindLanguage, StorageKeys } from '../../config';
 import { Alerts, KeyValueStore, Log, ReceiptPicker, type ReceiptSource } from '../../platform';
@@ -58,6 +58,7 @@ import {
 import { DepositPromotion, NO_PROMOTION, type PromotionEntry } from './DepositPromotion';
 import { credentials } from './credentials';
 import { openInBrowser } from './openInBrowser';
+import { useLatestRead } from './useLatestRead';
 
 // Members' money. Must never happen: a deposit sent twice for one tap, or sent again on its own
 // after a lost reply; an amount sent other than the one entered; a promotion claimed below its
@@ -83,7 +84,7 @@ export function Deposit() {
   const navigation = useAppNavigation();
   const { session, latest } = useSessionCheck();
   return (
-    <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="screen-Deposit">
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} backLabel="Back" title="Deposit" />
       {session ? <MemberDeposit key={session.MemberAccount ?? ''} latest={latest} /> : <Loading />}
     </View>
@@ -101,6 +102,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const pack = useTextPack();
   const navigation = useAppNavigation();
   const alive = useAlive();
+  const read = useLatestRead(pack);
   const begin = useLatest();
   const { busy, submit } = useSubmitOnce();
 
@@ -122,20 +124,16 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const say = (text: string) => Alerts.show({ message: String(FindLanguage(text, pack)) });
 
   const loadPromotions = (record: SessionRecord) => {
-    const current = begin('promotions');
     setPromotions({ loading: true, choices: [] });
-    ApiClient.GetPromotionForDepoRequest(...credentials(record))
-      .then(readReply)
-      .then(
-        ({ body }) => {
-          // A late reply of an earlier tab must not reset what the member chose since.
-          if (!current()) return;
-          if (!isSuccess(body)) return showRefusal(body, pack);
-          setPromotions({ loading: false, choices: readPromotionChoices(body) });
-          setEntry(withoutPromotion);
-        },
-        (error: unknown) => Log.info(`Deposit promotions not loaded: ${String(error)}`),
-      );
+    // A late reply of an earlier tab must not reset what the member chose since.
+    read(
+      'Deposit promotions',
+      () => ApiClient.GetPromotionForDepoRequest(...credentials(record)),
+      (body) => {
+        setPromotions({ loading: false, choices: readPromotionChoices(body) });
+        setEntry(withoutPromotion);
+      },
+    );
   };
 
   const selectType = (type: DepositType) => {
@@ -154,36 +152,26 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
     if (offersPromotions() && record) loadPromotions(record);
   };
 
-  const loadTypes = (record: SessionRecord) => {
-    const current = begin('types');
-    ApiClient.GetDepositTypeRequest(...credentials(record))
-      .then(readReply)
-      .then(
-        ({ body }) => {
-          if (!current()) return;
-          if (!isSuccess(body)) return showRefusal(body, pack);
-          const list = readDepositTypes(body);
-          setTypes(list);
-          if (list[0]) selectType(list[0]);
-        },
-        (error: unknown) => Log.info(`Deposit types not loaded: ${String(error)}`),
-      );
-  };
+  const loadTypes = (record: SessionRecord) =>
+    read(
+      'Deposit types',
+      () => ApiClient.GetDepositTypeRequest(...credentials(record)),
+      (body) => {
+        const list = readDepositTypes(body);
+        setTypes(list);
+        if (list[0]) selectType(list[0]);
+      },
+    );
 
-  const loadCurrency = (record: SessionRecord) => {
-    const current = begin('profile');
-    ApiClient.GetPersonalInfoRequest(...credentials(record))
-      .then(readReply)
-      .then(
-        ({ body }) => {
-          if (!current()) return;
-          if (!isSuccess(body)) return showRefusal(body, pack);
-          const value = readField(body, 'currency');
-          if (typeof value === 'string' && value !== '') setProfileCurrency(value);
-        },
-        (error: unknown) => Log.info(`Personal information not loaded: ${String(error)}`),
-      );
-  };
+  const loadCurrency = (record: SessionRecord) =>
+    read(
+      'Personal information',
+      () => ApiClient.GetPersonalInfoRequest(...credentials(record)),
+      (body) => {
+        const value = readField(body, 'currency');
+        if (typeof value === 'string' && value !== '') setProfileCurrency(value);
+      },
+    );
 
   const startLoading = useEffectEvent(() => {
     const record = latest();

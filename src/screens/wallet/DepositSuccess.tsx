@@ -5,19 +5,14 @@ import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
+import { isRecord, textOf } from '../shared';
 import { E_WALLET, LOCAL_BANK } from './deposit.rules';
 import { openInBrowser } from './openInBrowser';
 
 type Fields = Readonly<Record<string, unknown>>;
 
 /** A field of the order as text; anything else shows as nothing. */
-const field = (order: Fields, name: string): string => {
-  const value = order[name];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-};
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const field = (order: Fields, name: string) => textOf(order[name]);
 
 type ViewProps = { order: Fields; pack: TextPack };
 
@@ -116,7 +111,7 @@ export function DepositSuccess({ route }: { route?: { params?: unknown } }) {
   const showHistory = () => navigation.reset([{ name: 'Root' }, { name: 'TransactionHistory' }]);
 
   return (
-    <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="screen-DepositSuccess">
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} backLabel="Back" title="Deposit" />
       <ScrollView contentContainerStyle={styles.content}>
         {type === LOCAL_BANK || type === E_WALLET ? (

@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { ApiClient, isSuccess, readReply } from '../../api';
+import { ApiClient } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage, type TextPack } from '../../config';
-import { HtmlContent, Log } from '../../platform';
+import { HtmlContent } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import { showRefusal, useLatest, useSessionCheck } from '../shared';
+import { useSessionCheck } from '../shared';
 import {
   PROMOTION_CATEGORIES,
   promotionDateLines,
@@ -31,6 +31,7 @@ import {
 } from './promotion.rules';
 import { credentials } from './credentials';
 import { SlideModal } from './SlideModal';
+import { useLatestRead } from './useLatestRead';
 
 const PICTURE_HEIGHT = 193;
 
@@ -132,7 +133,7 @@ export function Promotion() {
   const navigation = useAppNavigation();
   const { session, latest } = useSessionCheck();
   return (
-    <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="screen-Promotion">
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} title="Promotion" />
       {session ? (
         <PromotionBrowser key={session.MemberAccount ?? ''} latest={latest} />
@@ -147,7 +148,7 @@ export function Promotion() {
 /** The strip and the list of one member. */
 function PromotionBrowser({ latest }: { latest: () => SessionRecord | null }) {
   const pack = useTextPack();
-  const begin = useLatest();
+  const read = useLatestRead(pack);
   const layout = stripLayout(useWindowDimensions().width);
   const strip = useRef<ScrollView>(null);
   const [category, setCategory] = useState('all');
@@ -160,18 +161,14 @@ function PromotionBrowser({ latest }: { latest: () => SessionRecord | null }) {
     const record = latest();
     if (!record) return;
     // A late reply of a category left behind never replaces the one shown.
-    const current = begin('promotions');
-    ApiClient.GetPromotionsRequest(...credentials(record), value)
-      .then(readReply)
-      .then(
-        ({ body }) => {
-          if (!current()) return;
-          if (!isSuccess(body)) return showRefusal(body, pack);
-          setList(readPromotions(body));
-          setLoading(false);
-        },
-        (error: unknown) => Log.info(`Promotions not loaded: ${String(error)}`),
-      );
+    read(
+      'Promotions',
+      () => ApiClient.GetPromotionsRequest(...credentials(record), value),
+      (body) => {
+        setList(readPromotions(body));
+        setLoading(false);
+      },
+    );
   };
 
   const selectCategory = (position: number, value: string) => {

@@ -2,7 +2,7 @@ import { readField } from '../../api';
 import { AppConfig } from '../../config';
 import type { DropdownItem, DropdownValue } from '../../widgets';
 import { formatDate } from '../../widgets/dateFormat';
-import { compareDecimal, decimalText, isAmountText, withinLimits } from '../shared';
+import { compareDecimal, decimalText, isAmountText, isRecord, textOf, withinLimits } from '../shared';
 
 // Deposits: what the member typed is what is sent. Must never happen: an amount sent that the
 // member did not enter (a cut fraction, an exponent, a grouped text read wrongly), a deposit sent
@@ -45,13 +45,6 @@ export type DepositType = {
   readonly customAmount: boolean;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 const choiceValue = (value: unknown): DropdownValue | null =>
   typeof value === 'string' && value !== ''
     ? value
@@ -60,15 +53,13 @@ const choiceValue = (value: unknown): DropdownValue | null =>
       : null;
 
 const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    : [];
+  Array.isArray(value) ? value.filter(isRecord) : [];
 
 const isOn = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 /** Pictures of the staging content store are shown from the production one. */
 export function pictureAddress(address: unknown): string {
-  const shown = text(address);
+  const shown = textOf(address);
   const staging = AppConfig.CONTENT_STORE_STAGING;
   return staging ? shown.replace(staging, AppConfig.CONTENT_STORE_PRODUCTION) : shown;
 }
@@ -76,7 +67,7 @@ export function pictureAddress(address: unknown): string {
 function readType(item: Record<string, unknown>): DepositType {
   const banks = records(item.BankAccountList).flatMap((account) => {
     const value = choiceValue(account.AccountId);
-    return value === null ? [] : [{ value, label: text(account.Name) }];
+    return value === null ? [] : [{ value, label: textOf(account.Name) }];
   });
   const eWallets = records(item.eWalletList).flatMap((wallet) => {
     const id = choiceValue(wallet.Id);
@@ -85,16 +76,16 @@ function readType(item: Record<string, unknown>): DepositType {
       : [
           {
             id,
-            name: text(wallet.Name),
+            name: textOf(wallet.Name),
             logo: pictureAddress(wallet.Logo),
-            qr: text(wallet.QR),
-            accountNo: text(wallet.AccountNo),
+            qr: textOf(wallet.QR),
+            accountNo: textOf(wallet.AccountNo),
           },
         ];
   });
   const loadCards = records(item.loadCardList).map((card) => ({
-    id: text(card.Id),
-    name: text(card.Name),
+    id: textOf(card.Id),
+    name: textOf(card.Name),
     picture: pictureAddress(card.Picture),
     accountNo: choiceValue(card.AccountNo) ?? '',
   }));
@@ -103,8 +94,8 @@ function readType(item: Record<string, unknown>): DepositType {
     return amount === null ? [] : [amount];
   });
   return {
-    id: text(item.Id),
-    name: text(item.Name),
+    id: textOf(item.Id),
+    name: textOf(item.Name),
     banks,
     eWallets,
     loadCards,
@@ -189,7 +180,7 @@ export type PromotionChoice = DropdownItem & { readonly needsCode: boolean };
 export function readPromotionChoices(body: unknown): PromotionChoice[] {
   return records(readField(body, 'result')).flatMap((item) => {
     const value = choiceValue(item.PromotionId);
-    return value === null ? [] : [{ value, label: text(item.Title), needsCode: isOn(item.ExtraData) }];
+    return value === null ? [] : [{ value, label: textOf(item.Title), needsCode: isOn(item.ExtraData) }];
   });
 }
 
@@ -197,9 +188,9 @@ export function readPromotionChoices(body: unknown): PromotionChoice[] {
 export type DepositRecord = Readonly<Record<string, string>>;
 
 function orderRecord(value: unknown, depositType?: string): DepositRecord | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
   const fields = Object.entries(value).flatMap(([key, field]) =>
-    typeof field === 'string' || typeof field === 'number' ? [[key, text(field)]] : [],
+    typeof field === 'string' || typeof field === 'number' ? [[key, textOf(field)]] : [],
   );
   return { ...Object.fromEntries(fields), ...(depositType ? { depositType } : {}) };
 }
@@ -227,7 +218,7 @@ export function webAddress(address: unknown): string | null {
 
 /** The browser address of a payment: `url` followed by its token, encoded. */
 export const paymentAddress = (url: unknown, token: unknown): string | null =>
-  typeof url === 'string' ? webAddress(url + encodeURIComponent(text(token))) : null;
+  typeof url === 'string' ? webAddress(url + encodeURIComponent(textOf(token))) : null;
 
 /** What a successful submission leads to, read from its reply without trusting its shape. */
 export function readDepositOutcome(typeId: string, body: unknown): DepositOutcome {
@@ -247,13 +238,13 @@ export function readDepositOutcome(typeId: string, body: unknown): DepositOutcom
     };
   }
   if (isOne(readField(body, 'isbarcode'))) {
-    const qrCodeValue = text(readField(body, 'barcodeimg'));
+    const qrCodeValue = textOf(readField(body, 'barcodeimg'));
     return qrCodeValue
       ? {
           kind: 'qr',
           qrCodeValue,
-          orderNo: text(readField(body, 'orderno')),
-          amount: text(readField(body, 'amount')),
+          orderNo: textOf(readField(body, 'orderno')),
+          amount: textOf(readField(body, 'amount')),
         }
       : UNREADABLE;
   }

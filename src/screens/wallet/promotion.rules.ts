@@ -1,5 +1,6 @@
 import { readResult } from '../../api';
 import { FindLanguage, type TextPack } from '../../config';
+import { isRecord, textOf } from '../shared';
 
 /** The category strip in order: value sent, caption key, position given to the selection. */
 export const PROMOTION_CATEGORIES = [
@@ -40,27 +41,18 @@ export type Promotion = {
   readonly content: string;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 /** The promotions of a reply; a result that is not a list shows none. */
 export function readPromotions(body: unknown): Promotion[] {
   const result = readResult(body);
   if (!Array.isArray(result)) return [];
-  return result
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map((item, index) => ({
-      key: `${index}:${text(item.PromotionId)}`,
-      title: text(item.Title),
-      subTitle: text(item.SubTitle),
-      dateText: text(item.PromoDateText),
-      image: text(item.Image),
-      content: text(item.Content),
-    }));
+  return result.filter(isRecord).map((item, index) => ({
+    key: `${index}:${textOf(item.PromotionId)}`,
+    title: textOf(item.Title),
+    subTitle: textOf(item.SubTitle),
+    dateText: textOf(item.PromoDateText),
+    image: textOf(item.Image),
+    content: textOf(item.Content),
+  }));
 }
 
 /**
