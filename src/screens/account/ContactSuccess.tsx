@@ -7,6 +7,7 @@ import { FindLanguage } from '../../config';
 import { ActionButton } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
+import { isRecord, textOf } from '../shared';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
 
 type Kind = {
@@ -36,8 +37,7 @@ export function ContactSuccess({ kind }: { kind: Kind }) {
   const pack = useTextPack();
   const navigation = useAppNavigation();
   const params: unknown = useRoute().params;
-  const value =
-    typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[kind.param] : '';
+  const value = textOf(isRecord(params) ? params[kind.param] : '');
   return (
     <AccountScreenFrame title={kind.title}>
       <View style={styles.picture} accessibilityLabel={kind.param}>
@@ -47,7 +47,7 @@ export function ContactSuccess({ kind }: { kind: Kind }) {
         </View>
       </View>
       <Text style={styles.contact} testID="bound-contact">
-        {typeof value === 'string' || typeof value === 'number' ? String(value) : ''}
+        {value}
       </Text>
       <ActionButton
         value={String(FindLanguage(kind.supportText, pack))}

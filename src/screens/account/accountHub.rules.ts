@@ -1,13 +1,11 @@
 import { readField } from '../../api';
+import { textOf } from '../shared';
 
 // What the hub decides from the personal-info reply. `info` is null while the reply has not come:
 // the rows then behave as for a member with nothing set.
 
 /** A flag of the reply counts as set when it is 1, as a number or as the text "1". */
 export const isFlagSet = (value: unknown) => value === 1 || value === '1';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The full name and date of birth as sent, or null when either is missing (the edit link shows). */
 export function profileLines(info: unknown): { fullname: string; dob: string } | null {

@@ -1,5 +1,5 @@
 import { readMessage, readResult } from '../../api';
-import { type Check, required } from '../shared';
+import { type Check, required, textOf } from '../shared';
 
 export type PasswordForm = {
   readonly OldPassword: string;
@@ -19,6 +19,5 @@ export const passwordChecks: readonly Check<PasswordForm>[] = [
 
 /** The success text key: the reply's `result`, else its `msg`; empty when neither is a text. */
 export function changedText(body: unknown): string {
-  const result = readResult(body);
-  return typeof result === 'string' || typeof result === 'number' ? String(result) : readMessage(body);
+  return textOf(readResult(body)) || readMessage(body);
 }

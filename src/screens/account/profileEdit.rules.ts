@@ -1,6 +1,6 @@
 import { readResult } from '../../api';
 import type { DropdownItem, DropdownValue } from '../../widgets';
-import { type Check, required } from '../shared';
+import { type Check, isRecord, required, textOf } from '../shared';
 
 export type ProfileForm = {
   readonly Fullname: string;
@@ -36,13 +36,9 @@ export function choicesOf(body: unknown): DropdownItem[] {
   const list = readResult(body);
   if (!Array.isArray(list)) return [];
   return list.flatMap((element: unknown) => {
-    const { ID, Name } = (typeof element === 'object' && element !== null ? element : {}) as Record<
-      string,
-      unknown
-    >;
+    const { ID, Name } = isRecord(element) ? element : {};
     if (typeof ID !== 'string' && typeof ID !== 'number') return [];
-    const label = typeof Name === 'string' || typeof Name === 'number' ? String(Name) : String(ID);
-    return [{ value: ID, label }];
+    return [{ value: ID, label: textOf(Name) || String(ID) }];
   });
 }
 
