@@ -103,14 +103,21 @@ describe('CheckFingerPrintAvailability', () => {
 });
 
 describe('SetFingerprintLock', () => {
-  it('off removes the lock and the passcode from the secure store; on stores "true"', async () => {
+  it('off removes the lock and the passcode from the secure store; on, with a passcode, stores "true"', async () => {
     await AsyncStorage.setItem('fingerprint_lock', 'true');
     expect(await SetFingerprintLock(false)).toBe(true);
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
     expect(mockSecure.values.has('passcode')).toBe(false);
 
+    mockSecure.values.set('passcode', '0482');
     expect(await SetFingerprintLock(true)).toBe(true);
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBe('true');
+  });
+
+  it('on without a stored passcode (a logout took it after the setup) stays off and gives false', async () => {
+    mockSecure.values.delete('passcode');
+    expect(await SetFingerprintLock(true)).toBe(false);
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
   });
 
   it('a passcode that cannot be removed gives false, with the lock already off (never on without it)', async () => {

@@ -34,14 +34,24 @@ export async function CheckFingerPrintAvailability(): Promise<boolean> {
 
 /**
  * Turns the lock on ("true") or off. Off removes the lock first and the passcode after it, also
- * from the secure store, so that a lock left on always has its passcode. True once the store holds
- * what was asked; a failure is logged and gives false, and the caller keeps showing the old state.
+ * from the secure store, so that a lock left on always has its passcode; on needs the passcode
+ * stored, checked in the turn a logout also takes. True once the store holds what was asked; a
+ * failure is logged and gives false, and the caller keeps showing the old state.
  */
 export async function SetFingerprintLock(on: boolean): Promise<boolean> {
   try {
-    if (on) await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, 'true');
-    else await SessionStorage.removeMany([StorageKeys.FINGERPRINT_LOCK, StorageKeys.PASSCODE]);
-    return true;
+    return await inSessionTurn(async () => {
+      if (!on) {
+        await SessionStorage.removeMany([StorageKeys.FINGERPRINT_LOCK, StorageKeys.PASSCODE]);
+        return true;
+      }
+      if ((await SessionStorage.get(StorageKeys.PASSCODE)) === null) {
+        Log.error('Fingerprint lock not turned on', 'no passcode stored');
+        return false;
+      }
+      await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, 'true');
+      return true;
+    });
   } catch (error) {
     Log.error('Fingerprint lock not changed', error);
     return false;
