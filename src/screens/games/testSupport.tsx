@@ -1,6 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { jsonReply } from '../../api/testSupport';
+import { StackContext } from '../../app/navigation';
+import type { TabName } from '../../app/routes';
 
 // Shared by the game and support screen tests; not a test file itself.
 
@@ -43,3 +48,29 @@ export function held<T = unknown>() {
 
 /** Lets every pending reply and state update land. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Mounts screens in one stack of the given tab, the first of `routes` on top with `params`. */
+export async function renderInStack(
+  routes: Readonly<Record<string, ComponentType>>,
+  params?: object,
+  stack: TabName = 'Game',
+) {
+  const Stack = createNativeStackNavigator();
+  const [first] = Object.keys(routes);
+  return render(
+    <NavigationContainer>
+      <StackContext.Provider value={stack}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === first ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </StackContext.Provider>
+    </NavigationContainer>,
+  );
+}
