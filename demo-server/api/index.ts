@@ -13,6 +13,7 @@ import { geoService } from './geo';
 import { backendOptions, type BackendOptions } from './options';
 import { ok, refuse, type Reply } from './reply';
 import { sessionHandlers } from './session';
+import { liveChatFaultHook } from './supportFaults';
 import { hasValidSignature, type SignedValue } from './signature';
 import { siteOf, type Site } from './site';
 import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
@@ -101,6 +102,8 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
   );
   const fault = faultHook(deps.options, deps.sleep, deps.log);
   if (fault) app.addHook('onRequest', fault);
+  const liveChatFault = liveChatFaultHook(deps.options.liveChatFault, deps.log);
+  if (liveChatFault) app.addHook('onRequest', liveChatFault);
 
   const logged = (path: string, reply: Reply) => {
     // A refusal's msg is a text key; a success may carry a code in msg, so it is not logged.
@@ -136,6 +139,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     prefix: pathOf(settings.geo_url),
     geoKey: settings.geo_key,
     country: deps.options.geoCountry,
+    fault: deps.options.geoFault,
   });
   await app.register(servicePages, {
     paths: {

@@ -1,5 +1,6 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
+import { type SupportFaults, supportFaults } from './supportFaults';
 
 // Switches of the demo backend, read from the environment once at start.
 
@@ -15,7 +16,7 @@ export type BackendOptions = {
   versionOffer: VersionOffer;
   /** Country the geolocation stand-in reports for every caller. */
   geoCountry: string;
-};
+} & SupportFaults;
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
 
@@ -41,5 +42,6 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
       download_url: env.DEMO_DOWNLOAD_URL ?? '',
     },
     geoCountry,
+    ...supportFaults(env),
   };
 }
