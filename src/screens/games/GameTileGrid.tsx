@@ -24,6 +24,7 @@ export function GameTileGrid<T extends GameTile>({ games, onPress, pack }: GameT
       numColumns={COLUMNS}
       keyExtractor={(game, index) => `${index}-${game.name}`}
       contentContainerStyle={styles.grid}
+      testID="game-grid"
       renderItem={({ item }) => {
         const name = String(FindLanguage(item.name, pack));
         return (

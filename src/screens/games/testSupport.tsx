@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { jsonReply } from '../../api/testSupport';
 import { StackContext } from '../../app/navigation';
@@ -47,7 +48,8 @@ export function held<T = unknown>() {
 }
 
 /** Lets every pending reply and state update land. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// setImmediate, so that tests with fake timers (which leave it real) can settle too.
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 /** Mounts screens in one stack of the given tab, the first of `routes` on top with `params`. */
 export async function renderInStack(
@@ -74,3 +76,13 @@ export async function renderInStack(
     </NavigationContainer>,
   );
 }
+
+/** Stands in for a route: shows the parameters it was opened with. */
+export function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** The parameters the probe of `route` shows. */
+export const probedParams = (route: string) =>
+  JSON.parse(String(screen.getByTestId(`probe-${route}`).props.children)) as Record<string, unknown>;
