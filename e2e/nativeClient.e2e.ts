@@ -54,6 +54,14 @@ test('the Account badge shows the stored count, then follows the logout of an ex
   await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
 });
 
+// Routes that show their real screens: the screen's mark and the label of its own back button.
+const REAL_SCREENS: Record<string, { id: string; back?: string }> = {
+  Game: { id: 'game-screen' },
+  Support: { id: 'support-screen' },
+  GameDetailScreen: { id: 'game-detail-screen', back: 'Back' },
+  PlayScreen: { id: 'play-screen', back: 'Back' },
+};
+
 test('every route name is reachable by navigation from the home tab', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto(nativeUrl());
@@ -77,10 +85,13 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    const shown = page.getByTestId(`pending-${stack}-${route}`);
+    const real = REAL_SCREENS[route];
+    const shown = page.getByTestId(real?.id ?? `pending-${stack}-${route}`);
     await expect(shown).toBeVisible();
-    const back = shown.getByTestId('pending-back');
-    if (await back.count()) await back.click();
+    const back = real
+      ? real.back && shown.getByRole('button', { name: real.back, exact: true })
+      : shown.getByTestId('pending-back');
+    if (back && (await back.count())) await back.click();
     await tab(page, 'Home').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   }

@@ -23,6 +23,18 @@ jest.mock('./PendingScreen', () => {
   };
 });
 
+// The navigator is tried with stand-ins for the game and support screens, which have tests of their own.
+jest.mock('../screens/games/routes', () => {
+  const { PendingScreen } = jest.requireMock('./PendingScreen');
+  return {
+    GameStart: PendingScreen,
+    GameRoutes: { GameDetailScreen: PendingScreen, PlayScreen: PendingScreen },
+  };
+});
+jest.mock('../screens/support/routes', () => ({
+  SupportStart: jest.requireMock('./PendingScreen').PendingScreen,
+}));
+
 // The Game and Support tabs start with a route of their own name, as the route tables have it.
 const warn = console.warn;
 beforeAll(() => {
