@@ -3,15 +3,20 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ALL_GAMES, type Choice } from './catalogue.rules';
 
-type ChoiceIconProps = { readonly choice: Choice; readonly color: string };
+type ChoiceIconProps = {
+  readonly choice: Choice;
+  readonly color: string;
+  /** Tints a provider's picture in `color` too. */
+  readonly tinted?: boolean;
+};
 
 /** A choice's icon: the provider's picture, or the all-games or favourite-game glyph. */
-export function ChoiceIcon({ choice, color }: ChoiceIconProps) {
+export function ChoiceIcon({ choice, color, tinted = false }: ChoiceIconProps) {
   if (choice.image)
     return (
       <Image
         source={{ uri: choice.image }}
-        style={[styles.icon, { tintColor: color }]}
+        style={[styles.icon, tinted ? { tintColor: color } : null]}
         resizeMode="contain"
       />
     );
@@ -28,6 +33,6 @@ export function ChoiceIcon({ choice, color }: ChoiceIconProps) {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 24, height: 24 },
-  glyph: { width: 24, textAlign: 'center' },
+  icon: { width: 36, height: 24 },
+  glyph: { width: 36, textAlign: 'center' },
 });

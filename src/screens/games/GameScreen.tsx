@@ -50,7 +50,7 @@ export function GameScreen() {
         accessibilityLabel={caption}
         testID="selection-bar"
       >
-        <ChoiceIcon choice={selection} color={Colors.nearBlack} />
+        <ChoiceIcon choice={selection} color={Colors.nearBlack} tinted />
         <Text style={styles.caption}>{caption}</Text>
         <Arrow direction="down" color={Colors.nearBlack} />
       </Pressable>
