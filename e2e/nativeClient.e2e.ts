@@ -54,14 +54,6 @@ test('the Account badge shows the stored count, then follows the logout of an ex
   await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
 });
 
-// Routes that show their real screens: the screen's mark and the label of its own back button.
-const REAL_SCREENS: Record<string, { id: string; back?: string }> = {
-  Game: { id: 'game-screen' },
-  Support: { id: 'support-screen' },
-  GameDetailScreen: { id: 'game-detail-screen', back: 'Back' },
-  PlayScreen: { id: 'play-screen', back: 'Back' },
-};
-
 test('every route name is reachable by navigation from the home tab', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto(nativeUrl());
@@ -85,13 +77,14 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    const real = REAL_SCREENS[route];
-    const shown = page.getByTestId(real?.id ?? `pending-${stack}-${route}`);
+    // Every screen, built or a stand-in, is found by the stack and route it shows; stand-ins and the
+    // full-screen game pages, where the tab bar is hidden, are left by their own back button.
+    const shown = page.getByTestId(`screen-${stack}-${route}`);
     await expect(shown).toBeVisible();
-    const back = real
-      ? real.back && shown.getByRole('button', { name: real.back, exact: true })
-      : shown.getByTestId('pending-back');
-    if (back && (await back.count())) await back.click();
+    const back = shown
+      .getByTestId('pending-back')
+      .or(shown.getByRole('button', { name: 'Back', exact: true }));
+    if (await back.count()) await back.first().click();
     await tab(page, 'Home').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   }

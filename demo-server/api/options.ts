@@ -1,5 +1,6 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
+import type { DemoSwitches } from './demo';
 import { type SupportFaults, supportFaults } from './supportFaults';
 
 // Switches of the demo backend, read from the environment once at start.
@@ -16,6 +17,8 @@ export type BackendOptions = {
   versionOffer: VersionOffer;
   /** Country the geolocation stand-in reports for every caller. */
   geoCountry: string;
+  /** Demo switches for every member; each member can set its own (demo.ts). */
+  switches: DemoSwitches;
 } & SupportFaults;
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
@@ -42,6 +45,7 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
       download_url: env.DEMO_DOWNLOAD_URL ?? '',
     },
     geoCountry,
+    switches: { refuseDeletes: env.DEMO_REFUSE_CARD_DELETE === '1', nullInbox: env.DEMO_NULL_INBOX === '1' },
     ...supportFaults(env),
   };
 }

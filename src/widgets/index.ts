@@ -17,3 +17,4 @@ export { DateField, type DateFieldProps } from './DateField';
 export type { BackNavigation } from './BackNavigation';
 export { useAlive } from './useAlive';
 export { StoredLogo } from './StoredLogo';
+export { IconGlyph, type IconGlyphName, type IconGlyphProps } from './IconGlyph';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { IconGlyph } from '../../widgets/IconGlyph';
 import { ALL_GAMES, type Choice } from './catalogue.rules';
 
 type ChoiceIconProps = {
@@ -21,18 +21,13 @@ export function ChoiceIcon({ choice, color, tinted = false }: ChoiceIconProps) {
       />
     );
   return (
-    <FontAwesome
-      name={choice.code === ALL_GAMES ? 'th-large' : 'star'}
-      size={18}
-      color={color}
-      style={styles.glyph}
-      aria-hidden
-      accessible={false}
-    />
+    <View style={styles.glyph}>
+      <IconGlyph name={choice.code === ALL_GAMES ? 'th-large' : 'star'} size={18} color={color} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { width: 36, height: 24 },
-  glyph: { width: 36, textAlign: 'center' },
+  glyph: { width: 36, alignItems: 'center' },
 });

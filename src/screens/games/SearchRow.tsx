@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
+import { IconGlyph } from '../../widgets/IconGlyph';
 import { Colors } from '../../widgets/theme';
 
 type SearchRowProps = {
@@ -38,7 +38,7 @@ export function SearchRow({ text, onChangeText, onSearch, onClear, pack }: Searc
         accessibilityRole="button"
         accessibilityLabel={String(FindLanguage('Clear', pack))}
       >
-        <FontAwesome name="close" size={16} color={Colors.grey} aria-hidden accessible={false} />
+        <IconGlyph name="close" color={Colors.grey} />
       </Pressable>
       <Pressable
         style={styles.search}
@@ -47,7 +47,7 @@ export function SearchRow({ text, onChangeText, onSearch, onClear, pack }: Searc
         accessibilityLabel={placeholder}
         testID="search-button"
       >
-        <FontAwesome name="search" size={16} color={Colors.yellow} aria-hidden accessible={false} />
+        <IconGlyph name="search" color={Colors.yellow} />
       </Pressable>
     </View>
   );
