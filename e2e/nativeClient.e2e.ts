@@ -77,12 +77,13 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    // Every screen, built or a stand-in, is found by the stack and route it shows; stand-ins and the
-    // full-screen game pages, where the tab bar is hidden, are left by their own back button.
+    // Every screen, built or a stand-in, is found by the stack and route it shows; it is left by its
+    // own back button (stand-in, header bar or full-screen page), as the tab bar may be hidden.
     const shown = page.getByTestId(`screen-${stack}-${route}`);
     await expect(shown).toBeVisible();
     const back = shown
       .getByTestId('pending-back')
+      .or(shown.getByTestId('header-back'))
       .or(shown.getByRole('button', { name: 'Back', exact: true }));
     if (await back.count()) await back.first().click();
     await tab(page, 'Home').click();
