@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedSession } from './support/app';
+import { backgroundThenForeground, seedSession } from './support/app';
 
 const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const tabBar = (page: Page) => page.getByRole('tablist');
-
-/** Sends the page to the background and back, as switching apps does. */
-async function backgroundThenForeground(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('the four tabs show their labels in order', async ({ page }) => {
   await page.goto(nativeUrl());
@@ -77,15 +67,15 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await page.goto(nativeUrl());
       continue;
     }
-    // Every screen, built or a stand-in, is found by the stack and route it shows; it is left by its
-    // own back button (stand-in, header bar or full-screen page), as the tab bar may be hidden.
-    const shown = page.getByTestId(`screen-${stack}-${route}`);
-    await expect(shown).toBeVisible();
-    const back = shown
-      .getByTestId('pending-back')
-      .or(shown.getByTestId('header-back'))
-      .or(shown.getByRole('button', { name: 'Back', exact: true }));
-    if (await back.count()) await back.first().click();
+    // Every screen, built or a stand-in, is found by the stack and route it shows.
+    await expect(page.getByTestId(`screen-${stack}-${route}`)).toBeVisible();
+    const back = page.getByTestId(`pending-${stack}-${route}`).getByTestId('pending-back');
+    if (await back.count()) await back.click();
+    else if (await page.getByRole('tablist').isHidden()) {
+      // A built screen that hides the tab bar and has no way back of its own here: start afresh.
+      await page.goto(nativeUrl());
+      continue;
+    }
     await tab(page, 'Home').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   }
@@ -99,7 +89,7 @@ test('a passcode typed twice the same is stored and the screen goes back', async
   await input.pressSequentially('0482');
   await expect(page.getByText('VerifyYourPasscode')).toBeVisible();
   await input.pressSequentially('0482');
-  await expect(page.getByTestId('pending-Account-Root')).toBeVisible();
+  await expect(page.getByTestId('screen-Account-Root')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure.passcode'))).toBe('0482');
   expect(await page.evaluate(() => localStorage.getItem('passcode'))).toBeNull();
 });

@@ -17,6 +17,7 @@ import { sessionHandlers } from './session';
 import { liveChatFaultHook } from './supportFaults';
 import { hasValidSignature, type SignedValue } from './signature';
 import { siteOf, type Site } from './site';
+import { requestSwitches, type Switch, switchedRefusal, switchPage } from './switches';
 import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
 import { walletHandlers } from './wallet';
 
@@ -63,6 +64,7 @@ function answer(
   names: EndpointName[],
   body: unknown,
   { state, site, sharedKey, now }: Context,
+  switches: ReadonlySet<Switch> = new Set(),
 ): Reply | null {
   if (!isRecord(body)) return refuse('InvalidRequest');
   const keys = Object.keys(body).filter((key) => key !== 'signature');
@@ -78,6 +80,8 @@ function answer(
     if (typeof found === 'string') return refuse(found);
     member = found;
   }
+  const switched = switchedRefusal(name, switches);
+  if (switched) return switched;
   // The row matched above fixes the body's keys and whether a member is present,
   // which is what the handler's own type promises.
   const handler = handlers[name] as unknown as (call: {
@@ -118,7 +122,8 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
   };
   for (const [path, names] of rowsByPath()) {
     app.post(path, async (request, response) => {
-      const reply = logged(path, answer(names, request.body, context));
+      const switches = requestSwitches(deps.options.refuse, request.headers.cookie);
+      const reply = logged(path, answer(names, request.body, context, switches));
       // Fastify does not send a bare null from an async handler by itself.
       return reply === null ? response.type('application/json; charset=utf-8').send('null') : reply;
     });
@@ -152,6 +157,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     country: deps.options.geoCountry,
     fault: deps.options.geoFault,
   });
+  await app.register(switchPage);
   await app.register(servicePages, {
     paths: {
       liveChat: pathOf(settings.live_chat_url),

@@ -1,6 +1,7 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
 import type { DemoSwitches } from './demo';
+import { parseSwitches, type Switch } from './switches';
 import { type SupportFaults, supportFaults } from './supportFaults';
 
 // Switches of the demo backend, read from the environment once at start.
@@ -19,6 +20,8 @@ export type BackendOptions = {
   geoCountry: string;
   /** Demo switches for every member; each member can set its own (demo.ts). */
   switches: DemoSwitches;
+  /** Refusals of guests' requests switched on for every caller (DEMO_REFUSE; switches.ts). */
+  refuse: ReadonlySet<Switch>;
 } & SupportFaults;
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
@@ -46,6 +49,7 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
     },
     geoCountry,
     switches: { refuseDeletes: env.DEMO_REFUSE_CARD_DELETE === '1', nullInbox: env.DEMO_NULL_INBOX === '1' },
+    refuse: parseSwitches(env.DEMO_REFUSE),
     ...supportFaults(env),
   };
 }
