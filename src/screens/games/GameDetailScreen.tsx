@@ -72,7 +72,8 @@ function ProviderGameGrid({ provider, pack }: ProviderGameGridProps) {
     const current = begin();
     // A guest asks for the list as "-" here, not with the empty text.
     const account = session?.MemberAccount || '-';
-    ApiClient.GetGameDetailRequest(name, account)
+    Promise.resolve()
+      .then(() => ApiClient.GetGameDetailRequest(name, account))
       .then(readReply)
       .then((read) => {
         if (!current()) return;

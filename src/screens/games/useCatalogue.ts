@@ -46,9 +46,9 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
       showRefusal(body, packRef.current);
     };
     /** The reply's body when it is a success of this round; refusals and failures are handled here. */
-    const accepted = async (what: string, request: Promise<Response>): Promise<unknown> => {
+    const accepted = async (what: string, request: () => Promise<Response>): Promise<unknown> => {
       try {
-        const read = await readReply(await request);
+        const read = await readReply(await request());
         if (!current()) return undefined;
         if (!read.ok) return Log.info(`${what}: unreadable reply`);
         if (!isSuccess(read.body)) return refused(read.body);
@@ -60,7 +60,7 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
     };
 
     const fetchGames = async (index: number, provider: ProviderEntry) => {
-      const body = await accepted('Game list', ApiClient.GetGameDetailRequest(provider.name, account));
+      const body = await accepted('Game list', () => ApiClient.GetGameDetailRequest(provider.name, account));
       const result = readResult(body);
       if (result === undefined || result === null) {
         if (current())
@@ -72,7 +72,7 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
       setLoading(false);
     };
 
-    void accepted('Providers', ApiClient.GetGameRequest(account)).then((body) => {
+    void accepted('Providers', () => ApiClient.GetGameRequest(account)).then((body) => {
       const result = readResult(body);
       if (result === undefined || result === null) return;
       const entries = providerEntries(result);
@@ -80,7 +80,7 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
       setLoading(true);
       entries.forEach((provider, index) => void fetchGames(index, provider));
     });
-    void accepted('Recommended games', ApiClient.GetRecommendedGameList(RECOMMENDED, account)).then(
+    void accepted('Recommended games', () => ApiClient.GetRecommendedGameList(RECOMMENDED, account)).then(
       (body) => {
         const result = readResult(body);
         if (result !== undefined && result !== null) setRecommended(recommendedEntries(result));

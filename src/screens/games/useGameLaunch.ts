@@ -59,11 +59,11 @@ export function useGameLaunch(): GameLaunch {
       // The orientation the member holds the device in when tapping, not when the reply lands.
       const orientation = Orientation.read();
       const what = demo ? 'Demo launch' : 'Game launch';
-      const request = member
-        ? ApiClient.GetPlayRequest(entry.code, gameId, member.MemberAccount ?? '', member.Token)
-        : ApiClient.GetPlayDemoRequest(entry.code, gameId);
 
       (async () => {
+        const request = member
+          ? ApiClient.GetPlayRequest(entry.code, gameId, member.MemberAccount ?? '', member.Token)
+          : ApiClient.GetPlayDemoRequest(entry.code, gameId);
         const read = await readReply(await request);
         if (!alive()) return;
         if (!read.ok) {
