@@ -10,6 +10,7 @@ import { contentHandlers } from './content';
 import { demoHandlers, setSwitchesForEveryone } from './demo';
 import { type EndpointName, type Handlers, matchesRow, rowsByPath } from './endpoints';
 import { faultHook } from './faults';
+import { isLate } from './lateReply';
 import { geoService } from './geo';
 import { backendOptions, type BackendOptions } from './options';
 import { ok, refuse, type Reply } from './reply';
@@ -20,6 +21,7 @@ import { siteOf, type Site } from './site';
 import { requestSwitches, type Switch, switchedRefusal, switchPage } from './switches';
 import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
 import { walletHandlers } from './wallet';
+import { seedWalletMembers, walletDemoHandlers } from './walletDemo';
 
 // The demo backend: the signed JSON API and the commons form API under the
 // path of api_url, the geolocation stand-in under geo_url, and the operator's
@@ -41,6 +43,7 @@ const handlers: Handlers<EndpointName> = {
   ...accountHandlers,
   ...walletHandlers,
   ...affiliateHandlers,
+  ...walletDemoHandlers,
   ...demoHandlers,
 };
 
@@ -124,6 +127,8 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
     app.post(path, async (request, response) => {
       const switches = requestSwitches(deps.options.refuse, request.headers.cookie);
       const reply = logged(path, answer(names, request.body, context, switches));
+      // Already carried out: only the answer is late.
+      if (isLate(deps.options.lateRoute, path, request.body)) await deps.sleep(deps.options.faultDelayMs);
       // Fastify does not send a bare null from an async handler by itself.
       return reply === null ? response.type('application/json; charset=utf-8').send('null') : reply;
     });
@@ -146,6 +151,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
   };
   const { settings, host, providerPort } = deps.config;
   const state = createState(deps.now());
+  seedWalletMembers(state);
   setSwitchesForEveryone(state, deps.options.switches);
   const site = siteOf(settings, `http://${host}:${providerPort}`);
   const context: Context = { state, site, sharedKey: settings.shared_key, now: deps.now };

@@ -1,5 +1,6 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
+import { type LateRoute, lateRouteOption } from './lateReply';
 import type { DemoSwitches } from './demo';
 import { parseSwitches, type Switch } from './switches';
 import { type SupportFaults, supportFaults } from './supportFaults';
@@ -18,6 +19,8 @@ export type BackendOptions = {
   versionOffer: VersionOffer;
   /** Country the geolocation stand-in reports for every caller. */
   geoCountry: string;
+  /** One route answered after `faultDelayMs`, once carried out; none when DEMO_LATE_ROUTE is unset. */
+  lateRoute?: LateRoute;
   /** Demo switches for every member; each member can set its own (demo.ts). */
   switches: DemoSwitches;
   /** Refusals of guests' requests switched on for every caller (DEMO_REFUSE; switches.ts). */
@@ -48,6 +51,7 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
       download_url: env.DEMO_DOWNLOAD_URL ?? '',
     },
     geoCountry,
+    lateRoute: lateRouteOption(env),
     switches: { refuseDeletes: env.DEMO_REFUSE_CARD_DELETE === '1', nullInbox: env.DEMO_NULL_INBOX === '1' },
     refuse: parseSwitches(env.DEMO_REFUSE),
     ...supportFaults(env),

@@ -1,10 +1,16 @@
+import type { ComponentType } from 'react';
+
 import { PendingScreen } from '../../app/PendingScreen';
+import { Transfer } from './Transfer';
+import { WalletLock } from './WalletLock';
+import { Withdrawal } from './Withdrawal';
 
 export const WalletRoutes = {
-  Transfer: PendingScreen,
+  Transfer,
   Promotion: PendingScreen,
-  Withdrawal: PendingScreen,
-  WalletLock: PendingScreen,
+  Withdrawal,
+  // The navigator hands every screen its route, and with it the parameters.
+  WalletLock: WalletLock as ComponentType,
   Deposit: PendingScreen,
   DepositSuccess: PendingScreen,
 };
