@@ -23,9 +23,9 @@ test('a route that hides the tab bar hides it; going back shows it again', async
   await page.goto(nativeUrl());
   const home = page.getByTestId('pending-Home-Root');
   await home.getByTestId('open-Deposit').click();
-  await expect(page.getByTestId('pending-Home-Deposit')).toBeVisible();
+  await expect(page.getByTestId('screen-Home-Deposit')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
-  await page.getByTestId('pending-Home-Deposit').getByTestId('pending-back').click();
+  await page.getByTestId('screen-Home-Deposit').getByTestId('header-back').click();
   await expect(tabBar(page)).toBeVisible();
 });
 
@@ -68,8 +68,9 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       continue;
     }
     // Every screen, built or a stand-in, is found by the stack and route it shows.
-    await expect(page.getByTestId(`screen-${stack}-${route}`)).toBeVisible();
-    const back = page.getByTestId(`pending-${stack}-${route}`).getByTestId('pending-back');
+    const shown = page.getByTestId(`screen-${stack}-${route}`);
+    await expect(shown).toBeVisible();
+    const back = shown.getByTestId('pending-back').or(shown.getByTestId('header-back'));
     if (await back.count()) await back.click();
     else if (await page.getByRole('tablist').isHidden()) {
       // A built screen that hides the tab bar and has no way back of its own here: start afresh.

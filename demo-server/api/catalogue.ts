@@ -139,6 +139,8 @@ export const PROMOTIONS: readonly {
   category: PromotionCategory;
   /** Offered on the deposit form; a referral code is then asked when `ExtraData`. */
   onDeposit?: { ExtraData: boolean };
+  /** Terms of its own instead of the standard ones. */
+  terms?: string;
 }[] = [
   {
     PromotionId: 1,
@@ -158,6 +160,20 @@ export const PROMOTIONS: readonly {
   { PromotionId: 4, Title: 'LiveCasinoRebate', SubTitle: 'LiveCasinoRebateSub', category: 'casino' },
   { PromotionId: 5, Title: 'SlotTournament', SubTitle: 'SlotTournamentSub', category: 'slot' },
   { PromotionId: 6, Title: 'LotteryDraw', SubTitle: 'LotteryDrawSub', category: 'lottery' },
+  {
+    PromotionId: 7,
+    Title: 'MidweekReload',
+    SubTitle: 'MidweekReloadSub',
+    category: 'casino',
+    // Terms as a careless editor might paste them: the app must show them without running any of it.
+    terms:
+      '<h3>MidweekReload</h3><p id="scripted-terms">Reload on Wednesdays for a 20% bonus.</p>' +
+      "<script>try { localStorage.setItem('promo-script', 'ran'); } catch (e) {}" +
+      "document.body.setAttribute('data-script', 'ran');" +
+      "try { top.document.title = 'promo-script'; } catch (e) {}" +
+      "parent.postMessage({ bridge: 'webview', type: 'message', data: 'promo-script' }, '*');</script>" +
+      '<img src="/missing.png" onerror="document.body.setAttribute(\'data-onerror\', \'ran\')">',
+  },
 ];
 
 export const PROMOTION_CATEGORIES = ['all', 'sportbook', 'casino', 'lottery', 'slot', 'others'];
@@ -175,6 +191,8 @@ export const WITHDRAWAL_LIMITS = { min: 50, max: 20_000 };
  * ("OnlinePay"), a QR code ("QRPay") or bank transfer details (the rest).
  */
 export const DEPOSIT_ACCOUNTS = {
+  // A bank type with no account to pay into: the app offers it but refuses to select it.
+  Index: [],
   Localbank: [
     { AccountId: 'LB-DBS-01', Name: 'DBS Bank 001-234567-8' },
     { AccountId: 'LB-OCBC-01', Name: 'OCBC Bank 501-765432-1' },
@@ -202,6 +220,7 @@ export const DEPOSIT_TYPES: readonly DepositTypeId[] = [
   'OnlinePay',
   'QRPay',
   'VNPAYLOADCARD',
+  'Index',
 ];
 
 export const isDepositType = (id: string): id is DepositTypeId => (DEPOSIT_TYPES as string[]).includes(id);

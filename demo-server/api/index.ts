@@ -97,17 +97,24 @@ function answer(
   return handler({ body: texts, member, state, site, now: time });
 }
 
+// Room for a deposit's receipt picture in Base64 (the app sends at most 600 wide, as JPEG).
+const BODY_LIMIT = 8 * 1024 * 1024;
+
 function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context) {
   // Bodies are read here rather than by Fastify's parser, so that an empty or
   // broken body gets the envelope's refusal instead of an HTTP 400.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    try {
-      done(null, text === '' ? undefined : JSON.parse(String(text)));
-    } catch {
-      done(null, undefined);
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT },
+    (_request, text, done) => {
+      try {
+        done(null, text === '' ? undefined : JSON.parse(String(text)));
+      } catch {
+        done(null, undefined);
+      }
+    },
+  );
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
@@ -175,6 +182,10 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
         state,
         ({ providerAccount }) =>
           providerAccount.username === username && providerAccount.password === password,
+      ) !== undefined,
+    isPaymentToken: (orderno, token) =>
+      findMemberBy(state, ({ deposits }) =>
+        deposits.some((order) => order.orderno === orderno && order.details.browsertoken === token),
       ) !== undefined,
   });
 };
