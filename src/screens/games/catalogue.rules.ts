@@ -1,4 +1,5 @@
 import { FindLanguage, type TextPack } from '../../config';
+import { isRecord, textOf } from '../shared/replyValues';
 
 // The catalogue built from the game replies, read defensively: an entry without a provider code is
 // left out, a list that is not an array is empty, and every text shown is a string.
@@ -29,14 +30,7 @@ export const RECOMMENDED = 'RecommendGame';
 
 type Row = Readonly<Record<string, unknown>>;
 
-const rows = (list: unknown): Row[] =>
-  Array.isArray(list)
-    ? list.filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row))
-    : [];
-
-/** A backend value as text: numbers as written, anything else empty. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const rows = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
 /** A backend flag: true, 1, "1" or "true". */
 export const isSet = (value: unknown): boolean =>
