@@ -40,7 +40,8 @@ test('the Account badge shows the stored count, then follows the logout of an ex
 
   await page.clock.fastForward('11:00');
   await backgroundThenForeground(page);
-  await expect(page.getByTestId('alert-message')).toHaveText('LoginExpire');
+  // The account hub, shown in its tab behind, may have had the seeded token refused first.
+  await expect(page.getByTestId('alert-message').filter({ hasText: 'LoginExpire' })).toBeVisible();
   await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
 });
 

@@ -72,37 +72,7 @@ export const COUNTRIES = [
   { ID: 'CN', Name: 'China' },
 ];
 
-type Place = { ID: string; Name: string; children?: Place[] };
-
-// Country → provinces → cities → districts.
-const place = (ID: string, Name: string, children?: Place[]): Place => ({ ID, Name, children });
-const ADDRESSES: Record<string, Place[]> = {
-  CN: [
-    place('11', 'Beijing', [
-      place('1101', 'Dongcheng', [place('110101', 'Jingshan'), place('110102', 'Donghuamen')]),
-      place('1102', 'Haidian', [place('110201', 'Zhongguancun'), place('110202', 'Xueyuan')]),
-    ]),
-    place('44', 'Guangdong', [
-      place('4401', 'Guangzhou', [place('440101', 'Tianhe'), place('440102', 'Yuexiu')]),
-      place('4403', 'Shenzhen', [place('440301', 'Futian'), place('440302', 'Nanshan')]),
-    ]),
-  ],
-  SG: [
-    place('SG-01', 'Central', [place('SG-0101', 'Orchard', [place('SG-010101', 'Tanglin')])]),
-    place('SG-02', 'East', [place('SG-0201', 'Tampines', [place('SG-020101', 'Simei')])]),
-  ],
-};
-
-const listOf = (places: Place[] | undefined) => (places ?? []).map(({ ID, Name }) => ({ ID, Name }));
-const provincesOf = (country: string) => ADDRESSES[country] ?? [];
-const allProvinces = () => Object.values(ADDRESSES).flat();
-const allCities = () => allProvinces().flatMap((province) => province.children ?? []);
-
-/** A request without a country code asks for the home country of non-public builds. */
-export const provinces = (country: string) => listOf(provincesOf(country || 'CN'));
-export const cities = (provinceId: string) =>
-  listOf(allProvinces().find((p) => p.ID === provinceId)?.children);
-export const districts = (cityId: string) => listOf(allCities().find((c) => c.ID === cityId)?.children);
+export { cities, districts, provinces } from './addresses';
 
 export const BANKS: Record<string, { Code: string; Name: string }[]> = {
   SGD: [

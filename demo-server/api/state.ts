@@ -355,5 +355,17 @@ export function createState(now: number): DemoState {
     },
     2_000,
   );
+  // A name but no date of birth: the hub still offers the profile form.
+  addMember(state, {
+    username: 'halfway',
+    password: DEMO_PASSWORD,
+    fullname: 'Half Way',
+    dob: '',
+    contact: '',
+    contactverified: 0,
+    email: '',
+    emailverified: 0,
+    currency: 'SGD',
+  });
   return state;
 }

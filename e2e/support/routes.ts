@@ -6,7 +6,20 @@ import { nativeUrl } from './login';
 export async function openRoute(page: Page, tab: 'Home' | 'Account', route: string) {
   await page.goto(nativeUrl());
   await page.getByTestId(`tab-${tab}`).click();
-  await page.getByTestId(`pending-${tab}-Root`).getByTestId(`open-${route}`).click();
+  const standIn = page.getByTestId(`pending-${tab}-Root`);
+  if (tab === 'Account') {
+    // The account hub lists some routes as rows (named as the routes); the others it does not
+    // offer are opened from the Home tab's stand-in, which sends them to the Account tab.
+    const hub = page.getByTestId('hub-account');
+    await standIn.or(hub).first().waitFor();
+    if (await hub.count()) {
+      const row = page.getByTestId('screen-Account-Root').getByRole('button', { name: route, exact: true });
+      if (await row.count()) return row.click();
+      await page.getByTestId('tab-Home').click();
+      return page.getByTestId('pending-Home-Root').getByTestId(`open-${route}`).click();
+    }
+  }
+  await standIn.getByTestId(`open-${route}`).click();
 }
 
 /** Chooses `choice` in the picker labelled `label`. */
