@@ -112,7 +112,17 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
     },
     ios: {
       bundleIdentifier: settings.ios_bundle_id,
-      infoPlist: { LSApplicationQueriesSchemes: [...OTHER_APP_SCHEMES] },
+      // The app stays portrait; the play screen locks landscape for a landscape game, which iOS
+      // allows only for orientations the app declares. Full screen: iPads lock only then.
+      requireFullScreen: true,
+      infoPlist: {
+        UISupportedInterfaceOrientations: [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationLandscapeLeft',
+          'UIInterfaceOrientationLandscapeRight',
+        ],
+        LSApplicationQueriesSchemes: [...OTHER_APP_SCHEMES],
+      },
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -120,6 +130,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       ['expo-local-authentication', { faceIDPermission: 'Unlock the app with Face ID.' }],
       'expo-notifications',
+      // Screens start in portrait until the play screen locks otherwise.
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
     extra: settings,
   };

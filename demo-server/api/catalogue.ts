@@ -1,3 +1,5 @@
+import { CLOSED_GAME, SHOWCASE_PROVIDERS } from './gameShowcase';
+
 // The operator's fixed content: wallets, games, banks, address lists, deposit
 // types and promotions. Names shown to the member are text keys.
 
@@ -29,6 +31,7 @@ export const PROVIDERS: readonly Provider[] = [
   { Code: 'PlayStar', Category: 'SLOT', HaveList: true, HaveDemo: true, Display: 'LANDSCAPE' },
   { Code: 'PT', Category: 'SLOT', HaveList: true, HaveDemo: true, Display: 'LANDSCAPE', needsToken: true },
   { Code: 'GDC', Category: 'LOTTERY', HaveList: false, HaveDemo: false, Display: 'PORTRAIT' },
+  ...SHOWCASE_PROVIDERS,
 ];
 
 export const providerOf = (code: string) => PROVIDERS.find((provider) => provider.Code === code);
@@ -39,7 +42,11 @@ export type Game = { GameId: string; GameName: string };
 
 export function gamesOf(provider: Provider): Game[] {
   if (!provider.HaveList) return [];
-  return GAME_NAMES.map((name, index) => ({ GameId: `${provider.Code}-${index + 1}`, GameName: name }));
+  const games = GAME_NAMES.map((name, index) => ({
+    GameId: `${provider.Code}-${index + 1}`,
+    GameName: name,
+  }));
+  return provider.Code === 'PlayStar' ? [...games, CLOSED_GAME] : games;
 }
 
 export const CURRENCIES = ['SGD', 'THB', 'VND', 'IDR', 'MYR'];

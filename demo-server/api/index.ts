@@ -15,6 +15,7 @@ import { geoService } from './geo';
 import { backendOptions, type BackendOptions } from './options';
 import { ok, refuse, type Reply } from './reply';
 import { sessionHandlers } from './session';
+import { liveChatFaultHook } from './supportFaults';
 import { hasValidSignature, type SignedValue } from './signature';
 import { siteOf, type Site } from './site';
 import { requestSwitches, type Switch, switchedRefusal, switchPage } from './switches';
@@ -121,6 +122,8 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
   );
   const fault = faultHook(deps.options, deps.sleep, deps.log);
   if (fault) app.addHook('onRequest', fault);
+  const liveChatFault = liveChatFaultHook(deps.options.liveChatFault, deps.log);
+  if (liveChatFault) app.addHook('onRequest', liveChatFault);
 
   const logged = (path: string, reply: Reply | null) => {
     // A refusal's msg is a text key; a success may carry a code in msg, so it is not logged.
@@ -165,6 +168,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     prefix: pathOf(settings.geo_url),
     geoKey: settings.geo_key,
     country: deps.options.geoCountry,
+    fault: deps.options.geoFault,
   });
   await app.register(switchPage);
   await app.register(servicePages, {

@@ -3,6 +3,7 @@ import { LOCATIONS } from './catalogue';
 import { type LateRoute, lateRouteOption } from './lateReply';
 import type { DemoSwitches } from './demo';
 import { parseSwitches, type Switch } from './switches';
+import { type SupportFaults, supportFaults } from './supportFaults';
 
 // Switches of the demo backend, read from the environment once at start.
 
@@ -24,7 +25,7 @@ export type BackendOptions = {
   switches: DemoSwitches;
   /** Refusals of guests' requests switched on for every caller (DEMO_REFUSE; switches.ts). */
   refuse: ReadonlySet<Switch>;
-};
+} & SupportFaults;
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
 
@@ -53,5 +54,6 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
     lateRoute: lateRouteOption(env),
     switches: { refuseDeletes: env.DEMO_REFUSE_CARD_DELETE === '1', nullInbox: env.DEMO_NULL_INBOX === '1' },
     refuse: parseSwitches(env.DEMO_REFUSE),
+    ...supportFaults(env),
   };
 }
