@@ -53,15 +53,26 @@ const NUMBER_FIELDS = new Set(['page', 'pagesize']);
 const hasItsType = (key: string, value: unknown) =>
   NUMBER_FIELDS.has(key) ? typeof value === 'number' : isSignedValue(value);
 
-type Context = { state: DemoState; site: Site; sharedKey: string; now: () => number };
+type Context = {
+  state: DemoState;
+  site: Site;
+  sharedKey: string;
+  now: () => number;
+  refused: BackendOptions['refused'];
+};
 
 /** Checks shape, signature and token in that order, then runs the row's handler. */
-function answer(names: EndpointName[], body: unknown, { state, site, sharedKey, now }: Context): Reply {
+function answer(
+  names: EndpointName[],
+  body: unknown,
+  { state, site, sharedKey, now, refused }: Context,
+): Reply {
   if (!isRecord(body)) return refuse('InvalidRequest');
   const keys = Object.keys(body).filter((key) => key !== 'signature');
   const name = names.find((candidate) => matchesRow(candidate, keys));
   if (!name || !keys.every((key) => hasItsType(key, body[key]))) return refuse('InvalidRequest');
   if (!hasValidSignature(body as Record<string, SignedValue>, sharedKey)) return refuse('InvalidSignature');
+  if (refused.has(name)) return refuse('ServiceUnavailable');
 
   const texts: Record<string, string> = Object.fromEntries(keys.map((key) => [key, String(body[key])]));
   const time = now();
@@ -129,7 +140,13 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
   const { settings, host, providerPort } = deps.config;
   const state = createState(deps.now());
   const site = siteOf(settings, `http://${host}:${providerPort}`);
-  const context: Context = { state, site, sharedKey: settings.shared_key, now: deps.now };
+  const context: Context = {
+    state,
+    site,
+    sharedKey: settings.shared_key,
+    now: deps.now,
+    refused: deps.options.refused,
+  };
 
   await app.register(async (scope) => api(scope, deps, context), { prefix: pathOf(settings.api_url) });
   await app.register(geoService, {

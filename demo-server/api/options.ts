@@ -1,5 +1,6 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
+import { type EndpointName, endpoints } from './endpoints';
 
 // Switches of the demo backend, read from the environment once at start.
 
@@ -15,6 +16,8 @@ export type BackendOptions = {
   versionOffer: VersionOffer;
   /** Country the geolocation stand-in reports for every caller. */
   geoCountry: string;
+  /** Endpoints that refuse every request with "ServiceUnavailable" (DEMO_REFUSE, comma-separated names). */
+  refused: ReadonlySet<EndpointName>;
 };
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
@@ -31,6 +34,9 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
   if (!LOCATIONS[geoCountry]) {
     throw new Error(`DEMO_GEO_COUNTRY must be one of ${Object.keys(LOCATIONS).join(', ')}`);
   }
+  const refused = (env.DEMO_REFUSE ?? '').split(',').filter(Boolean);
+  const unknown = refused.filter((name) => !(name in endpoints));
+  if (unknown.length > 0) throw new Error(`DEMO_REFUSE names no endpoint: ${unknown.join(', ')}`);
   return {
     fault: fault as Fault | undefined,
     faultDelayMs,
@@ -41,5 +47,6 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
       download_url: env.DEMO_DOWNLOAD_URL ?? '',
     },
     geoCountry,
+    refused: new Set(refused as EndpointName[]),
   };
 }

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient, isSuccess, readMessage, readReply, readResult } from '../../api';
+import type { TextPack } from '../../config';
+import { Log } from '../../platform';
+import { IconGlyph, SpinnerWithReload, TickerText } from '../../widgets';
+import { Colors } from '../../widgets/theme';
+import { showRefusal, useLatest } from '../shared';
+import { tickerDuration, tickerText } from './home.rules';
+import { useCurrent } from './useCurrent';
+
+export const ANNOUNCEMENT_REFRESH_MS = 60_000;
+
+/** The yellow announcement bar: every announcement in one line that slides, asked again every minute. */
+export function AnnouncementStrip({ pack }: { readonly pack: TextPack }) {
+  const begin = useLatest();
+  const packNow = useCurrent(pack);
+  const [shown, setShown] = useState({ loading: true, text: '' });
+  // The minute's refresh repeats a refusal: the member is told once, not every minute.
+  const lastRefusal = useRef<string | null>(null);
+
+  const request = useCallback(() => {
+    const current = begin();
+    ApiClient.GetAnnouncementRequest()
+      .then(readReply)
+      .then(
+        (read) => {
+          if (!current()) return;
+          if (!read.ok) {
+            Log.info('Announcements: unreadable reply');
+          } else if (!isSuccess(read.body)) {
+            const message = readMessage(read.body);
+            if (message !== lastRefusal.current) showRefusal(read.body, packNow.current);
+            lastRefusal.current = message;
+          } else {
+            lastRefusal.current = null;
+            setShown({ loading: false, text: tickerText(readResult(read.body)) });
+          }
+        },
+        (error: unknown) => Log.info(`Announcements failed: ${String(error)}`),
+      );
+  }, [begin, packNow]);
+
+  // Every refresh passes through the loading state, so the ticker starts again from the left.
+  const refresh = useCallback(() => {
+    setShown((before) => ({ ...before, loading: true }));
+    request();
+  }, [request]);
+
+  useEffect(() => {
+    request();
+    const timer = setInterval(refresh, ANNOUNCEMENT_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [request, refresh]);
+
+  return (
+    <View style={styles.bar} testID="announcement-strip">
+      <IconGlyph name="bullhorn" size={12} color={Colors.nearBlack} />
+      {shown.loading ? (
+        <SpinnerWithReload
+          size="small"
+          color={Colors.nearBlack}
+          onPressReload={refresh}
+          style={styles.fill}
+        />
+      ) : (
+        <TickerText text={shown.text} duration={tickerDuration(shown.text)} style={styles.text} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 6,
+    backgroundColor: Colors.yellow,
+  },
+  fill: { flex: 1 },
+  text: { fontSize: 10, color: Colors.nearBlack },
+});
