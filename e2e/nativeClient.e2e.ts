@@ -6,6 +6,12 @@ const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const tabBar = (page: Page) => page.getByRole('tablist');
 
+/** The placeholder at the start of the Account tab, which links to every other route. */
+async function routeLinks(page: Page) {
+  await tab(page, 'Account').click();
+  return page.getByTestId('pending-Account-Root');
+}
+
 /** Sends the page to the background and back, as switching apps does. */
 async function backgroundThenForeground(page: Page) {
   for (const state of ['hidden', 'visible']) {
@@ -31,8 +37,7 @@ test('the four tabs show their labels in order', async ({ page }) => {
 
 test('a route that hides the tab bar hides it; going back shows it again', async ({ page }) => {
   await page.goto(nativeUrl());
-  const home = page.getByTestId('pending-Home-Root');
-  await home.getByTestId('open-Deposit').click();
+  await (await routeLinks(page)).getByTestId('open-Deposit').click();
   await expect(page.getByTestId('pending-Home-Deposit')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
   await page.getByTestId('pending-Home-Deposit').getByTestId('pending-back').click();
@@ -54,12 +59,12 @@ test('the Account badge shows the stored count, then follows the logout of an ex
   await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
 });
 
-test('every route name is reachable by navigation from the home tab', async ({ page }) => {
+test('every route name is reachable by navigation from the account tab', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto(nativeUrl());
-  const home = page.getByTestId('pending-Home-Root');
-  await expect(home.getByTestId('open-AffiliatePaymentAdd')).toBeVisible();
-  const ids = await home
+  const links = await routeLinks(page);
+  await expect(links.getByTestId('open-AffiliatePaymentAdd')).toBeVisible();
+  const ids = await links
     .locator('[data-testid^="open-"]')
     .evaluateAll((buttons) =>
       buttons.map((button) => button.getAttribute('data-testid')!.slice('open-'.length)),
@@ -67,7 +72,7 @@ test('every route name is reachable by navigation from the home tab', async ({ p
   expect(new Set(['Root', ...ids]).size).toBe(40);
 
   for (const route of ids) {
-    await home.getByTestId(`open-${route}`).click();
+    await links.getByTestId(`open-${route}`).click();
     // The stack of the tab now in front shows the route.
     const front = page.locator('[data-testid^="tab-"][aria-selected="true"]');
     const stack = (await front.getAttribute('data-testid'))!.slice('tab-'.length);
@@ -75,20 +80,21 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       // The real screen: it has no back button of its own (devices use the system back).
       await expect(page.getByText('EnterYourPasscode')).toBeVisible();
       await page.goto(nativeUrl());
+      await tab(page, 'Account').click();
       continue;
     }
     const shown = page.getByTestId(`pending-${stack}-${route}`);
     await expect(shown).toBeVisible();
     const back = shown.getByTestId('pending-back');
     if (await back.count()) await back.click();
-    await tab(page, 'Home').click();
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Account').click();
+    await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
   }
 });
 
 test('a passcode typed twice the same is stored and the screen goes back', async ({ page }) => {
   await page.goto(nativeUrl());
-  await page.getByTestId('pending-Home-Root').getByTestId('open-SetPasscode').click();
+  await (await routeLinks(page)).getByTestId('open-SetPasscode').click();
   const input = page.getByTestId('code-input').filter({ visible: true });
   await expect(page.getByText('EnterYourPasscode')).toBeVisible();
   await input.pressSequentially('0482');

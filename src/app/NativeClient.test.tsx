@@ -23,6 +23,9 @@ jest.mock('./PendingScreen', () => {
   };
 });
 
+// The navigator is under test here, not the home screen: the Home tab starts with the placeholder too.
+jest.mock('../screens/home/routes', () => ({ HomeStart: jest.requireMock('./PendingScreen').PendingScreen }));
+
 // The Game and Support tabs start with a route of their own name, as the route tables have it.
 const warn = console.warn;
 beforeAll(() => {

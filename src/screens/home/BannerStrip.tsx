@@ -46,7 +46,7 @@ export function BannerStrip({ pack }: { readonly pack: TextPack }) {
   }
   if (list === null) {
     return (
-      <View style={styles.strip}>
+      <View style={styles.strip} testID="banner-loading">
         <SpinnerWithReload onPressReload={load} style={styles.fill} />
       </View>
     );

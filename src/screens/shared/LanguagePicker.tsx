@@ -109,7 +109,7 @@ export function LanguagePicker({ pack }: LanguagePickerProps) {
             onPress={close}
             disabled={busy}
             accessibilityRole="button"
-            accessibilityLabel={String(FindLanguage('CANCEL', pack))}
+            accessibilityLabel={String(FindLanguage('Close', pack))}
           />
           <View style={styles.choices}>
             {[...LANGUAGE_CHOICES, { label: 'CANCEL', code: '' }].map((choice) => {
