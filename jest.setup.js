@@ -27,3 +27,6 @@ jest.mock(
 
 // Loading the real module registers push listeners and warns about Expo Go.
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
+
+// The gesture handler's own stand-ins for its native module (swipe rows, the gesture root).
+require('react-native-gesture-handler/jestSetup');

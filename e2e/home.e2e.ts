@@ -55,7 +55,7 @@ test('a member sees the fractional main balance with the open padlock and refres
   await openHome(page);
   const balance = page.getByTestId('main-balance');
   await expect(balance).toHaveAccessibleName('SGD 1,500.50');
-  await expect(page.getByTestId('padlock-open')).toBeVisible();
+  await expect(page.getByTestId('glyph-unlock')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LoginSignUp' })).toHaveCount(0);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-member.png` });
 
@@ -73,7 +73,7 @@ test('a member who owes turnover sees the closed padlock and is sent to the wall
 }) => {
   await loginAs(page, 'newbie');
   await openHome(page);
-  await expect(page.getByTestId('padlock-locked')).toBeVisible();
+  await expect(page.getByTestId('glyph-lock')).toBeVisible();
   await page.getByTestId('shortcut-Withdrawal').click();
   await expectRoute(page, 'WalletLock', { turnovercurrency: 'SGD', turnoverremain: 50 });
 });

@@ -83,9 +83,9 @@ test('every route name is reachable by navigation from the account tab', async (
       await tab(page, 'Account').click();
       continue;
     }
-    const shown = page.getByTestId(`pending-${stack}-${route}`);
-    await expect(shown).toBeVisible();
-    const back = shown.getByTestId('pending-back');
+    // Every screen, built or a stand-in, is found by the stack and route it shows.
+    await expect(page.getByTestId(`screen-${stack}-${route}`)).toBeVisible();
+    const back = page.getByTestId(`pending-${stack}-${route}`).getByTestId('pending-back');
     if (await back.count()) await back.click();
     await tab(page, 'Account').click();
     await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');

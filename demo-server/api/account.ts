@@ -1,4 +1,5 @@
 import { BANKS, bankOf, cities, districts, provinces } from './catalogue';
+import { switchOn } from './demo';
 import type { Handlers } from './endpoints';
 import { ok, refuse, type Reply } from './reply';
 import type { Site } from './site';
@@ -149,7 +150,8 @@ export const accountHandlers: Handlers<
     return ok({ result: 'PasswordChanged' });
   },
 
-  inbox({ member }) {
+  inbox({ member, state }) {
+    if (switchOn(state, member, 'nullInbox')) return null;
     return ok({
       result: member.inbox.map(({ Id, Title, Content, at, unread }, Index) => ({
         Id,

@@ -119,6 +119,11 @@ export const endpoints = {
     fields: `${SESSION} acceptancemethod amount bankname bankaccountname bankaccountno bankprovince bankcity bankbranch bankcountryid`,
   },
   affiliatePaymentCancel: { path: '/affiliatepaymentcancel', fields: `${SESSION} paymentid` },
+
+  // The demo's own switches and read-backs (demo.ts)
+  demoSwitches: { path: '/demo/switches', fields: `${SESSION} refusedeletes nullinbox` },
+  demoMessage: { path: '/demo/message', fields: `${SESSION} title content` },
+  demoFeedback: { path: '/demo/feedback', fields: SESSION },
 } as const satisfies Record<string, Row>;
 
 export type EndpointName = keyof typeof endpoints;
@@ -142,7 +147,8 @@ export type Call<N extends EndpointName> = {
   now: number;
 };
 
-export type Handlers<N extends EndpointName> = { [K in N]: (call: Call<K>) => Reply };
+/** A handler answers with the envelope, or with JSON null where the backend may send that. */
+export type Handlers<N extends EndpointName> = { [K in N]: (call: Call<K>) => Reply | null };
 
 /** The rows whose exact key set a body must match, for one path. */
 export function rowsByPath(): Map<string, EndpointName[]> {

@@ -7,6 +7,7 @@ import { affiliateHandlers } from './affiliate';
 import { COUNTRIES } from './catalogue';
 import { commonsReply } from './commons';
 import { contentHandlers } from './content';
+import { demoHandlers, setSwitchesForEveryone } from './demo';
 import { type EndpointName, type Handlers, matchesRow, rowsByPath } from './endpoints';
 import { faultHook } from './faults';
 import { geoService } from './geo';
@@ -38,6 +39,7 @@ const handlers: Handlers<EndpointName> = {
   ...accountHandlers,
   ...walletHandlers,
   ...affiliateHandlers,
+  ...demoHandlers,
 };
 
 const pathOf = (address: string) => new URL(address).pathname.replace(/\/+$/, '');
@@ -66,7 +68,7 @@ function answer(
   names: EndpointName[],
   body: unknown,
   { state, site, sharedKey, now, refused }: Context,
-): Reply {
+): Reply | null {
   if (!isRecord(body)) return refuse('InvalidRequest');
   const keys = Object.keys(body).filter((key) => key !== 'signature');
   const name = names.find((candidate) => matchesRow(candidate, keys));
@@ -90,7 +92,7 @@ function answer(
     state: DemoState;
     site: Site;
     now: number;
-  }) => Reply;
+  }) => Reply | null;
   return handler({ body: texts, member, state, site, now: time });
 }
 
@@ -113,13 +115,17 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
   const fault = faultHook(deps.options, deps.sleep, deps.log);
   if (fault) app.addHook('onRequest', fault);
 
-  const logged = (path: string, reply: Reply) => {
+  const logged = (path: string, reply: Reply | null) => {
     // A refusal's msg is a text key; a success may carry a code in msg, so it is not logged.
-    deps.log(`POST ${path} ${reply.sts === 0 ? 'ok' : reply.msg}`);
+    deps.log(`POST ${path} ${reply === null ? 'null' : reply.sts === 0 ? 'ok' : reply.msg}`);
     return reply;
   };
   for (const [path, names] of rowsByPath()) {
-    app.post(path, async (request) => logged(path, answer(names, request.body, context)));
+    app.post(path, async (request, response) => {
+      const reply = logged(path, answer(names, request.body, context));
+      // Fastify does not send a bare null from an async handler by itself.
+      return reply === null ? response.type('application/json; charset=utf-8').send('null') : reply;
+    });
   }
   app.post('/country', async () => logged('/country', ok({ result: COUNTRIES })));
   app.post('/', async (request) => {
@@ -139,6 +145,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
   };
   const { settings, host, providerPort } = deps.config;
   const state = createState(deps.now());
+  setSwitchesForEveryone(state, deps.options.switches);
   const site = siteOf(settings, `http://${host}:${providerPort}`);
   const context: Context = {
     state,

@@ -1,5 +1,6 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
+import type { DemoSwitches } from './demo';
 import { type EndpointName, endpoints } from './endpoints';
 
 // Switches of the demo backend, read from the environment once at start.
@@ -16,6 +17,8 @@ export type BackendOptions = {
   versionOffer: VersionOffer;
   /** Country the geolocation stand-in reports for every caller. */
   geoCountry: string;
+  /** Demo switches for every member; each member can set its own (demo.ts). */
+  switches: DemoSwitches;
   /** Endpoints that refuse every request with "ServiceUnavailable" (DEMO_REFUSE, comma-separated names). */
   refused: ReadonlySet<EndpointName>;
 };
@@ -47,6 +50,7 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
       download_url: env.DEMO_DOWNLOAD_URL ?? '',
     },
     geoCountry,
+    switches: { refuseDeletes: env.DEMO_REFUSE_CARD_DELETE === '1', nullInbox: env.DEMO_NULL_INBOX === '1' },
     refused: new Set(refused as EndpointName[]),
   };
 }

@@ -183,6 +183,44 @@ export function addMember(state: DemoState, profile: Profile, masterCents = 0): 
 
 export const DEMO_PASSWORD = 'demo1234';
 
+/** "bulk": a thousand deposits and a thousand bets within the month, for long lists. */
+function addBulkMember(state: DemoState, now: number) {
+  const bulk = addMember(
+    state,
+    {
+      username: 'bulk',
+      password: DEMO_PASSWORD,
+      fullname: 'Bulk Member',
+      dob: '02/02/1992',
+      contact: '+65 90000000',
+      contactverified: 1,
+      email: 'bulk@example.com',
+      emailverified: 1,
+      currency: 'SGD',
+    },
+    10_000,
+  );
+  for (let i = 0; i < 1000; i++) {
+    const at = now - i * 40 * MINUTE - MINUTE;
+    bulk.transactions.push({
+      at,
+      type: 'Deposit',
+      cents: (100 + i) * 100,
+      TransactionId: transactionId(state, 'Deposit'),
+      Status: STATUSES[i % STATUSES.length],
+      StatusColor: '',
+    });
+    bulk.bets.push({
+      at,
+      type: BET_TYPES[i % BET_TYPES.length],
+      Game: `${BET_TYPES[i % BET_TYPES.length]}Game`,
+      BetID: `BT${state.nextId()}`,
+      stakeCents: 1_000,
+      winCents: i % 2 === 0 ? 1_000 : -1_000,
+    });
+  }
+}
+
 const STATUSES = ['APPROVED', 'APPROVED', 'PENDING', 'REJECTED', 'APPROVED'];
 const BET_TYPES = ['CASINO', 'SPORTBOOK', 'SLOT', 'LOTTERY', 'POKER', 'ESPORT', 'FISHING'];
 
@@ -195,8 +233,9 @@ function seedHistory(state: DemoState, member: Member, now: number, counts: Reco
         cents: (100 + 50 * (i % 5)) * 100,
         TransactionId: transactionId(state, type),
         Status: type === 'Transfer' ? 'APPROVED' : STATUSES[i % STATUSES.length],
-        // One record names its own colour, which the app shows whatever the status.
-        StatusColor: i === 4 ? 'd4a017' : '',
+        // One record names its own colour, which the app shows whatever the status; one names a
+        // colour that is none, which the app must not draw.
+        StatusColor: i === 4 ? 'd4a017' : i === 7 ? 'not-a-colour' : '',
       });
     }
   }
@@ -294,6 +333,8 @@ export function createState(now: number): DemoState {
   seedInbox(state, affiliate, now);
   seedCard(state, affiliate, 'UOB', 'UOB', '4455667788');
   affiliate.affiliate = { downline: DOWNLINE, payments: seedPayments(state, now) };
+
+  addBulkMember(state, now);
 
   addMember(
     state,

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { cardList } from './account';
+import { switchOn } from './demo';
 import {
   DEPOSIT_ACCOUNTS,
   DEPOSIT_LIMITS,
@@ -284,7 +285,8 @@ export const walletHandlers: Handlers<
     return ok({ result: 'WithdrawalSubmitted' });
   },
 
-  deleteBankCard({ body, member }) {
+  deleteBankCard({ body, member, state }) {
+    if (switchOn(state, member, 'refuseDeletes')) return refuse('BankCardDeleteRefused');
     const index = member.bankCards.findIndex(({ Id }) => String(Id) === body.bankid);
     if (index < 0) return refuse('BankCardNotFound');
     member.bankCards.splice(index, 1);

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { AppNavigation } from './navigation';
 import { NativeClient } from './NativeClient';
+import { PendingScreen } from './PendingScreen';
 import type { TabName } from './routes';
+import { AppScreens, type ScreenTable } from './screenTable';
 
 jest.mock('../session', () => ({ IsAuth: jest.fn().mockResolvedValue(null) }));
 
@@ -23,8 +25,17 @@ jest.mock('./PendingScreen', () => {
   };
 });
 
-// The navigator is under test here, not the home screen: the Home tab starts with the placeholder too.
-jest.mock('../screens/home/routes', () => ({ HomeStart: jest.requireMock('./PendingScreen').PendingScreen }));
+// The navigator's own behaviour, with a stand-in for every screen whatever is built.
+const everyScreenPending = <K extends string>(table: Readonly<Record<K, unknown>>) =>
+  Object.fromEntries(Object.keys(table).map((name) => [name, PendingScreen])) as Record<
+    K,
+    typeof PendingScreen
+  >;
+const standIns: ScreenTable = {
+  starts: everyScreenPending(AppScreens.starts),
+  routes: everyScreenPending(AppScreens.routes),
+};
+const Client = () => <NativeClient screens={standIns} />;
 
 // The Game and Support tabs start with a route of their own name, as the route tables have it.
 const warn = console.warn;
@@ -48,7 +59,7 @@ const open = async (stack: TabName, route: string) => {
 beforeEach(() => mockNavigations.clear());
 
 it('shows the four tabs in order with their labels', async () => {
-  await render(<NativeClient />);
+  await render(<Client />);
   expect(screen.getAllByTestId(/^tab-[A-Z]/).map((button) => button.props.accessibilityLabel)).toEqual([
     'Home, tab, 1 of 4',
     'Game, tab, 2 of 4',
@@ -66,7 +77,7 @@ it.each<[TabName, string, TabName, boolean]>([
   ['Game', 'TransactionHistory', 'Home', true],
   ['Support', 'InboxScreen', 'Account', false],
 ])('from the %s tab, %s opens in the %s tab, tab bar hidden %p', async (from, route, shownIn, hidden) => {
-  await render(<NativeClient />);
+  await render(<Client />);
   await open(from, route);
   expect(tab(shownIn)).toBeSelected();
   expect(pending(shownIn, route)).toBeVisible();
@@ -78,7 +89,7 @@ it.each<[TabName, string, TabName, boolean]>([
 });
 
 it('a detail opened from the Home history lands on top of the Account stack', async () => {
-  await render(<NativeClient />);
+  await render(<Client />);
   await open('Home', 'TransactionHistory');
   await act(async () =>
     mockNavigations

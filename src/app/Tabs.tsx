@@ -2,7 +2,7 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, createContext, useContext } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FindLanguage } from '../config';
@@ -33,7 +33,15 @@ function TabStack({ route }: { route: RouteProp<ParamListBase> }) {
   const screens = useContext(ScreensContext);
   return (
     <StackContext.Provider value={stack}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        // Every route, built or not, can be found by the stack and name it shows.
+        screenLayout={({ children, route: shown }) => (
+          <View style={styles.screen} testID={`screen-${stack}-${shown.name}`}>
+            {children}
+          </View>
+        )}
+      >
         {stackScreens(stack, screens).map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
@@ -89,4 +97,4 @@ export function Tabs({ screens = AppScreens }: { screens?: ScreenTable }) {
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+const styles = StyleSheet.create({ hidden: { display: 'none' }, screen: { flex: 1 } });

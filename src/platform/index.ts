@@ -14,3 +14,4 @@ export { Downloads, type DownloadProgress } from './Downloads';
 export { PackageInstaller } from './PackageInstaller';
 export { Fingerprint, type ScanPrompt, type SensorAvailability } from './Fingerprint';
 export { Orientation, type OrientationName } from './Orientation';
+export { GestureRoot, SwipeRow, type SwipeRowProps } from './Gestures';

@@ -19,4 +19,4 @@ export { useAlive } from './useAlive';
 export { StoredLogo } from './StoredLogo';
 export { Pager, type PagerProps } from './Pager';
 export { TickerText, type TickerTextProps } from './TickerText';
-export { IconGlyph, type IconGlyphProps, type IconName } from './IconGlyph';
+export { IconGlyph, type IconGlyphName, type IconGlyphProps } from './IconGlyph';

@@ -1,4 +1,8 @@
 import { PendingScreen } from '../../app/PendingScreen';
+import { AddBankCard } from './AddBankCard';
+import { BankCardScreen } from './BankCardScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { InboxScreen } from './InboxScreen';
 
 /** What the Account tab shows a logged-in member. */
 export const AccountHub = PendingScreen;
@@ -10,8 +14,8 @@ export const AccountHubRoutes = {
   MailManagement: PendingScreen,
   MailManagementSuccess: PendingScreen,
   PasswordManagement: PendingScreen,
-  BankCardScreen: PendingScreen,
-  AddBankCard: PendingScreen,
-  InboxScreen: PendingScreen,
-  FeedbackScreen: PendingScreen,
+  BankCardScreen,
+  AddBankCard,
+  InboxScreen,
+  FeedbackScreen,
 };

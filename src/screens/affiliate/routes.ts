@@ -1,11 +1,17 @@
-import { PendingScreen } from '../../app/PendingScreen';
+import { AffiliateComm } from './AffiliateComm';
+import { AffiliateCommDetail } from './AffiliateCommDetail';
+import { AffiliatePaymentAdd } from './AffiliatePaymentAdd';
+import { AffiliatePaymentHistory } from './AffiliatePaymentHistory';
+import { AffiliatePaymentHistoryDetail } from './AffiliatePaymentHistoryDetail';
+import { AffiliateSummaryGross } from './AffiliateSummaryGross';
+import { AffiliateSummaryGrossDetail } from './AffiliateSummaryGrossDetail';
 
 export const AffiliateRoutes = {
-  AffiliateComm: PendingScreen,
-  AffiliateCommDetail: PendingScreen,
-  AffiliatePaymentHistory: PendingScreen,
-  AffiliatePaymentHistoryDetail: PendingScreen,
-  AffiliateSummaryGross: PendingScreen,
-  AffiliateSummaryGrossDetail: PendingScreen,
-  AffiliatePaymentAdd: PendingScreen,
+  AffiliateComm,
+  AffiliateCommDetail,
+  AffiliatePaymentHistory,
+  AffiliatePaymentHistoryDetail,
+  AffiliateSummaryGross,
+  AffiliateSummaryGrossDetail,
+  AffiliatePaymentAdd,
 };

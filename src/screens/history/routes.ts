@@ -1,8 +1,6 @@
-import { PendingScreen } from '../../app/PendingScreen';
+import { BetDetail } from './BetDetail';
+import { BetHistory } from './BetHistory';
+import { TransactionDetail } from './TransactionDetail';
+import { TransactionHistory } from './TransactionHistory';
 
-export const HistoryRoutes = {
-  TransactionHistory: PendingScreen,
-  TransactionDetail: PendingScreen,
-  BetHistory: PendingScreen,
-  BetDetail: PendingScreen,
-};
+export const HistoryRoutes = { TransactionHistory, TransactionDetail, BetHistory, BetDetail };

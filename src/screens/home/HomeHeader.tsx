@@ -36,14 +36,7 @@ export function HomeHeader({ member, pack }: Props) {
 function Padlock({ info }: { readonly info: unknown }) {
   if (info === null) return null;
   const locked = owesTurnover(info);
-  return (
-    <IconGlyph
-      name={locked ? 'lock' : 'unlock'}
-      color={locked ? '#e53935' : '#43a047'}
-      size={14}
-      testID={locked ? 'padlock-locked' : 'padlock-open'}
-    />
-  );
+  return <IconGlyph name={locked ? 'lock' : 'unlock'} color={locked ? '#e53935' : '#43a047'} size={14} />;
 }
 
 /** One touch area: the wallet, the padlock and the balance; a tap fetches the balance again. */

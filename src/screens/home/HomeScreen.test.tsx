@@ -128,11 +128,11 @@ describe('wallet shortcuts', () => {
   });
 
   it.each([
-    [0, 'padlock-open', 'Withdrawal', {}],
-    ['0.00', 'padlock-open', 'Withdrawal', {}],
-    [undefined, 'padlock-open', 'Withdrawal', {}],
-    [12.5, 'padlock-locked', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: 12.5 }],
-    ['50', 'padlock-locked', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: '50' }],
+    [0, 'glyph-unlock', 'Withdrawal', {}],
+    ['0.00', 'glyph-unlock', 'Withdrawal', {}],
+    [undefined, 'glyph-unlock', 'Withdrawal', {}],
+    [12.5, 'glyph-lock', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: 12.5 }],
+    ['50', 'glyph-lock', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: '50' }],
   ])('turnover %j: %s, Withdrawal opens %s', async (turnoverremain, padlock, route, params) => {
     isAuth.mockResolvedValue(member('amy'));
     backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'THB', turnoverremain });
@@ -146,13 +146,13 @@ describe('wallet shortcuts', () => {
     isAuth.mockResolvedValue(member('amy'));
     backend.answer('GetPersonalInfoRequest', new Error('offline'));
     await mountInHomeTab(HomeScreen);
-    expect(screen.queryByTestId('padlock-open', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('glyph-unlock', { includeHiddenElements: true })).toBeNull();
 
     backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'SGD', turnoverremain: 50 });
     await fireEvent.press(screen.getByTestId('shortcut-Withdrawal'));
     await settle();
     expect(openedRoute('WalletLock')).toEqual({ turnovercurrency: 'SGD', turnoverremain: 50 });
-    expect(screen.getByTestId('padlock-locked', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('glyph-lock', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the header and the shortcuts share one personal-information request', async () => {

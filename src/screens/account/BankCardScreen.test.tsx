@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Alerts, type AlertOptions, EventBus } from '../../platform';
+import { BankCardScreen } from './BankCardScreen';
+import { backend, held, navigation } from './testSupport';
+
+jest.mock('../../api', () => jest.requireActual('./testSupport').apiModule());
+jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../platform/Gestures', () => jest.requireActual('./testSupport').gesturesModule());
+jest.mock('../../session', () => ({
+  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').MEMBER),
+}));
+
+const CARDS = [
+  { Id: 11, BankName: 'DBS Bank', BankImage: 'http://img.test/dbs.svg', BankAccNo: '123456789012' },
+  { Id: 12, BankName: 'OCBC Bank', BankImage: 'javascript:alert(1)', BankAccNo: 987 },
+];
+
+let alerts: AlertOptions[];
+beforeEach(() => {
+  backend.reset();
+  jest.clearAllMocks();
+  alerts = [];
+  jest.spyOn(Alerts, 'show').mockImplementation((options) => void alerts.push(options));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.answer('GetBankCardListRequest', { sts: 0, result: CARDS });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+async function showCards() {
+  await render(<BankCardScreen />);
+  await settle();
+}
+/** Swipes the n-th card's row open and gives the confirmation's buttons by their text. */
+async function swipe(n: number) {
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Swipe left' })[n]);
+  const buttons = alerts.at(-1)?.buttons ?? [];
+  return (text: string) => act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+}
+const deleting = () => screen.queryAllByText('Deleting...');
+
+describe('BankCardScreen', () => {
+  it('lists the cards with masked numbers only, and the add button after them', async () => {
+    await showCards();
+    expect(backend.sent('GetBankCardListRequest')).toEqual([['tok-1', 'amy']]);
+    expect(screen.getByText('CardNumber: **** **** **** 9012')).toBeOnTheScreen();
+    // A number as the backend may send it is masked the same way.
+    expect(screen.getByText('CardNumber: **** **** **** 987')).toBeOnTheScreen();
+    expect(screen.queryByText(/123456789012/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'addDepositBank' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddBankCard');
+  });
+
+  it.each([null, 'none', { Id: 1 }])('shows only the add button for a result of %j', async (result) => {
+    backend.answer('GetBankCardListRequest', { sts: 0, result });
+    await showCards();
+    expect(screen.queryByText(/CardNumber/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'addDepositBank' })).toBeOnTheScreen();
+  });
+
+  it('CANCEL closes the row and keeps the card; OK deletes exactly that card once the backend agrees', async () => {
+    await showCards();
+    const press = await swipe(1);
+    expect(alerts.at(-1)).toMatchObject({ message: 'Areyousure', cancelable: false });
+    await press('CANCEL');
+    expect(deleting()).toHaveLength(0);
+    expect(backend.sent('GetBankCardsDeleteRequest')).toEqual([]);
+
+    const confirm = await swipe(1);
+    await confirm('OK');
+    await settle();
+    expect(backend.sent('GetBankCardsDeleteRequest')).toEqual([['amy', 'tok-1', '12']]);
+    expect(screen.queryByText('OCBC Bank')).toBeNull();
+    expect(screen.getByText('DBS Bank')).toBeOnTheScreen();
+  });
+
+  it('a refused deletion shows its message once and closes the row back over the card', async () => {
+    backend.answer('GetBankCardsDeleteRequest', { sts: 1, msg: 'BankCardInUse' });
+    await showCards();
+    await (
+      await swipe(0)
+    )('OK');
+    await settle();
+    expect(alerts.map(({ message }) => message)).toEqual(['Areyousure', 'BankCardInUse']);
+    expect(deleting()).toHaveLength(0);
+    expect(screen.getByText('DBS Bank')).toBeOnTheScreen();
+  });
+
+  it('a deletion that got no reply closes the row and reads the list again', async () => {
+    backend.answer('GetBankCardsDeleteRequest', () => Promise.reject(new Error('offline')));
+    await showCards();
+    await (
+      await swipe(0)
+    )('OK');
+    await settle();
+    expect(deleting()).toHaveLength(0);
+    expect(backend.sent('GetBankCardListRequest')).toHaveLength(2);
+  });
+
+  it('asks once while a deletion is being confirmed or sent, however often the row is swiped', async () => {
+    const answer = held();
+    backend.answer('GetBankCardsDeleteRequest', () => answer.promise);
+    await showCards();
+    const confirm = await swipe(0);
+    await swipe(0);
+    expect(alerts).toHaveLength(1);
+    await confirm('OK');
+    await swipe(0);
+    expect(alerts).toHaveLength(1);
+    await act(async () => answer.release({ sts: 0 }));
+    expect(backend.sent('GetBankCardsDeleteRequest')).toHaveLength(1);
+  });
+
+  it('reloads the list when a card was added, and keeps only the newest list', async () => {
+    await showCards();
+    const older = held();
+    const newer = held();
+    backend.answer('GetBankCardListRequest', () => older.promise);
+    await act(async () => EventBus.emit('updateBankCard'));
+    backend.answer('GetBankCardListRequest', () => newer.promise);
+    await act(async () => EventBus.emit('updateBankCard'));
+    await act(async () =>
+      newer.release({ sts: 0, result: [...CARDS, { ...CARDS[0], Id: 13, BankName: 'UOB' }] }),
+    );
+    await act(async () => older.release({ sts: 0, result: [] }));
+    expect(screen.getByText('UOB')).toBeOnTheScreen();
+    expect(screen.getAllByText(/CardNumber/)).toHaveLength(3);
+  });
+});
+
+it('does not ask for the list without a session', async () => {
+  jest.requireMock('../../session').IsAuth.mockResolvedValueOnce(null);
+  await showCards();
+  expect(backend.calls).toEqual([]);
+});

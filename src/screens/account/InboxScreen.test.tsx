@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Alerts, EventBus, type Subscription } from '../../platform';
+import { InboxScreen } from './InboxScreen';
+import { backend, held } from './testSupport';
+
+jest.mock('../../api', () => jest.requireActual('./testSupport').apiModule());
+jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../session', () => ({
+  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').MEMBER),
+}));
+
+const MESSAGES = [
+  {
+    Id: 501,
+    Index: 0,
+    Title: 'Welcome',
+    Content: 'Hello there',
+    CreatedText: '10/03/2025 12:00',
+    unread: true,
+  },
+  { Id: 502, Index: 1, Content: 'No title here', CreatedText: '09/03/2025 08:00', unread: 1 },
+  {
+    Id: 503,
+    Index: 2,
+    Title: 'Old news',
+    Content: 'Read before',
+    CreatedText: '01/03/2025 08:00',
+    unread: false,
+  },
+];
+
+let alerts: string[];
+let counts: unknown[];
+let subscription: Subscription;
+beforeEach(async () => {
+  backend.reset();
+  await AsyncStorage.clear();
+  alerts = [];
+  counts = [];
+  jest.spyOn(Alerts, 'show').mockImplementation((options) => void alerts.push(options.message));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  subscription = EventBus.subscribe('notificationCount', (payload) => counts.push(payload?.unread_count));
+  backend.answer('GetInboxRequest', { sts: 0, result: MESSAGES });
+});
+afterEach(() => {
+  EventBus.unsubscribe(subscription);
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const stored = () => AsyncStorage.getItem('notification_count');
+async function showInbox(count?: string) {
+  if (count !== undefined) await AsyncStorage.setItem('notification_count', count);
+  await render(<InboxScreen />);
+  await settle();
+}
+const open = async (text: string) => {
+  await fireEvent.press(screen.getByRole('button', { name: text }));
+  await settle();
+};
+const closeMessage = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+const envelopes = () =>
+  screen.queryAllByTestId(/^glyph-/, { includeHiddenElements: true }).map((glyph) => glyph.props.testID);
+
+describe('InboxScreen', () => {
+  it('lists the messages in reply order, the content standing in for a missing title', async () => {
+    await showInbox();
+    expect(backend.sent('GetInboxRequest')).toEqual([['tok-1', 'amy']]);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'PersonalCenter',
+      'Welcome',
+      'No title here',
+      'Old news',
+    ]);
+    expect(envelopes()).toEqual(['glyph-envelope', 'glyph-envelope', 'glyph-envelope-open']);
+  });
+
+  it.each([
+    ['JSON null', null],
+    ['an empty list', { sts: 0, result: [] }],
+    ['a result that is not a list', { sts: 0, result: { Id: 1 } }],
+    ['no result', { sts: 0 }],
+  ])('shows the empty inbox for %s', async (_case, body) => {
+    backend.answer('GetInboxRequest', body);
+    await showInbox();
+    expect(screen.getByText('EmptyInbox')).toBeOnTheScreen();
+  });
+
+  it('keeps the loading view after a refusal, with its message', async () => {
+    backend.answer('GetInboxRequest', { sts: 1, msg: 'InvalidToken' });
+    await showInbox();
+    expect(alerts).toEqual(['InvalidToken']);
+    expect(screen.queryByText('EmptyInbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Welcome' })).toBeNull();
+  });
+
+  it('the first opening of an unread message marks it read and lowers the count once', async () => {
+    await showInbox('3');
+    await open('Welcome');
+    expect(screen.getByText('Hello there')).toBeOnTheScreen();
+    expect(backend.sent('SetReadInbox')).toEqual([[501, 'tok-1', 'amy']]);
+    expect(counts).toEqual([2]);
+    expect(await stored()).toBe('2');
+    expect(envelopes()[0]).toBe('glyph-envelope-open');
+
+    await closeMessage();
+    await open('Welcome');
+    await closeMessage();
+    await open('Old news');
+    expect(backend.sent('SetReadInbox')).toHaveLength(1);
+    expect(counts).toEqual([2]);
+  });
+
+  it('a refused mark-read still lowers the count; one without a reply leaves it', async () => {
+    backend.answer('SetReadInbox', { sts: 1, msg: 'MessageNotFound' });
+    await showInbox('3');
+    await open('Welcome');
+    expect(await stored()).toBe('2');
+
+    backend.answer('SetReadInbox', () => Promise.reject(new Error('offline')));
+    await closeMessage();
+    await open('No title here');
+    expect(await stored()).toBe('2');
+    expect(counts).toEqual([2]);
+    expect(envelopes()[1]).toBe('glyph-envelope-open');
+  });
+
+  it('two quick opens lower the count once each, one after the other, whichever reply comes first', async () => {
+    const first = held();
+    const second = held();
+    backend.answer('SetReadInbox', (id: unknown) => (id === 501 ? first.promise : second.promise));
+    await showInbox('2');
+    await open('Welcome');
+    await closeMessage();
+    await open('No title here');
+    // Both replies land together: both lowerings would read the same stored count if run at once.
+    await act(async () => {
+      second.release({ sts: 0 });
+      first.release({ sts: 0 });
+    });
+    await settle();
+    expect(counts).toEqual([1, 0]);
+    expect(await stored()).toBe('0');
+  });
+
+  it.each([
+    ['0', '0'],
+    [undefined, '0'],
+  ])('a stored count of %j becomes %j, never below 0', async (before, after) => {
+    await showInbox(before);
+    await open('Welcome');
+    expect(await stored()).toBe(after);
+    expect(counts).toEqual([0]);
+  });
+
+  it('a message without a title shows an empty title bar over its content', async () => {
+    await showInbox();
+    await open('No title here');
+    expect(screen.getByTestId('message-title').props.children).toBe('');
+    expect(screen.getAllByText('No title here')).toHaveLength(2);
+    await closeMessage();
+    expect(screen.queryByTestId('message-title')).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import { ApiClient } from '../../api';
+import { useTextPack } from '../../widgets/useTextPack';
+import { LabeledValues } from '../shared/LabeledValues';
+import { RecordList } from '../shared/RecordList';
+import { useMemberList } from '../shared/useMemberList';
+import { commissionRows } from './affiliate.rules';
+import { useReportMonth } from './useReportMonth';
+
+export function AffiliateCommDetail() {
+  const pack = useTextPack();
+  const period = useReportMonth();
+  const { list } = useMemberList({
+    what: 'Affiliate commission',
+    of: [period?.year, period?.month],
+    onePage: true,
+    fetchPage: (_page, session) =>
+      period
+        ? ApiClient.GetAffiliateCommissionRequest(
+            period.year,
+            period.month,
+            session.MemberAccount ?? '',
+            session.Token,
+          )
+        : Promise.reject(new Error('no month chosen')),
+    entryOf: (element) => element,
+    pack,
+  });
+
+  return (
+    <RecordList
+      testID="commission-list"
+      title="AffiliateComm"
+      backLabel="Back"
+      list={list}
+      renderEntry={(entry) => <LabeledValues rows={commissionRows(entry, pack)} />}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+import { useAppNavigation } from '../../app/navigation';
+import { Log } from '../../platform';
+import type { DropdownValue } from '../../widgets';
+import { useTextPack } from '../../widgets/useTextPack';
+import { captioned, PERIOD_CHOICES } from '../history/history.rules';
+import { SearchForm } from '../shared/SearchForm';
+
+export function AffiliatePaymentHistory() {
+  const pack = useTextPack();
+  const navigation = useAppNavigation();
+  const [date, setDate] = useState<DropdownValue | null>(null);
+  const search = () =>
+    date === null
+      ? Log.info('AffiliatePaymentHistory: no period chosen')
+      : navigation.navigate('AffiliatePaymentHistoryDetail', { date });
+
+  return (
+    <SearchForm
+      title="AffiliatePaymentHistory"
+      backLabel="PersonalCenter"
+      onSearch={search}
+      sections={[
+        {
+          heading: 'ChooseDate',
+          choices: [
+            { label: 'ChooseDate', choices: captioned(PERIOD_CHOICES, pack), value: date, onChange: setDate },
+          ],
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { ApiClient, isSuccess } from '../../api';
+import { FindLanguage } from '../../config';
+import { Alerts } from '../../platform';
+import { ActionButton } from '../../widgets';
+import { useAlive } from '../../widgets/useAlive';
+import { useTextPack } from '../../widgets/useTextPack';
+import { textOf } from '../history/history.rules';
+import { LabeledValues, labelText } from '../shared/LabeledValues';
+import { RecordList } from '../shared/RecordList';
+import { showRefusal } from '../shared/showRefusal';
+import { sendForOutcome, useSubmitOnce } from '../shared/submitOnce';
+import { useMemberList } from '../shared/useMemberList';
+import { paymentOf } from './affiliate.rules';
+
+export function AffiliatePaymentHistoryDetail() {
+  const pack = useTextPack();
+  const alive = useAlive();
+  const date = textOf((useRoute().params as Record<string, unknown> | undefined)?.date);
+  const [reloads, setReloads] = useState(0);
+  const { submit } = useSubmitOnce();
+  const { list, session } = useMemberList({
+    what: 'Affiliate payments',
+    of: [date],
+    reload: reloads,
+    fetchPage: (page, member) =>
+      ApiClient.GetAffiliatePaymentHistoryRequest(date, page, member.MemberAccount ?? '', member.Token),
+    entryOf: (element) => element,
+    pack,
+  });
+
+  const cancel = (id: string) =>
+    submit(async () => {
+      const member = session();
+      if (!member) return;
+      const outcome = await sendForOutcome(
+        'Payment cancel',
+        () => ApiClient.GetAffiliatePaymentCancelRequest(member.MemberAccount ?? '', member.Token, id),
+        pack,
+      );
+      if (!alive()) return;
+      // The list is read anew once the backend agreed, or when nobody knows whether it did.
+      if (outcome.known && !isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
+      setReloads((count) => count + 1);
+    });
+  // Cancelling cannot be undone: the member confirms first.
+  const confirmCancel = (id: string) =>
+    Alerts.show({
+      message: String(FindLanguage('ConfirmCancelPayment', pack)),
+      buttons: [
+        { text: String(FindLanguage('CANCEL', pack)), style: 'cancel' },
+        { text: String(FindLanguage('OK', pack)), onPress: () => cancel(id) },
+      ],
+    });
+
+  return (
+    <RecordList
+      testID="payment-list"
+      title="AffiliatePaymentHistory"
+      backLabel="Back"
+      list={list}
+      renderEntry={(entry) => {
+        const payment = paymentOf(entry, pack);
+        return (
+          <LabeledValues
+            rows={
+              payment.status === 'PENDING'
+                ? [
+                    ...payment.rows,
+                    {
+                      label: labelText('Action', pack),
+                      value: (
+                        <ActionButton
+                          value={String(FindLanguage('CANCEL', pack))}
+                          onPress={() => confirmCancel(payment.id)}
+                        />
+                      ),
+                    },
+                  ]
+                : payment.rows
+            }
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { MonthSearch } from './MonthSearch';
+
+export function AffiliateSummaryGross() {
+  return <MonthSearch title="AffiliateSummaryGross" resultRoute="AffiliateSummaryGrossDetail" />;
+}

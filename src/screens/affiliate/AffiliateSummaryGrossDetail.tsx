@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ApiClient } from '../../api';
+import { FindLanguage } from '../../config';
+import { ActionButton } from '../../widgets';
+import { useTextPack } from '../../widgets/useTextPack';
+import { LabeledValues } from '../shared/LabeledValues';
+import { RecordList } from '../shared/RecordList';
+import { useMemberList } from '../shared/useMemberList';
+import { summaryRows } from './affiliate.rules';
+import { useReportMonth } from './useReportMonth';
+
+export function AffiliateSummaryGrossDetail() {
+  const pack = useTextPack();
+  const period = useReportMonth();
+  // Which entries show their detail; it lasts until the list is read anew.
+  const [shown, setShown] = useState<ReadonlySet<number>>(new Set());
+  const { list } = useMemberList({
+    what: 'Affiliate summary',
+    of: [period?.year, period?.month],
+    fetchPage: (page, session) =>
+      period
+        ? ApiClient.GetAffiliateSummaryGrossRequest(
+            period.year,
+            period.month,
+            page,
+            session.MemberAccount ?? '',
+            session.Token,
+          )
+        : Promise.reject(new Error('no month chosen')),
+    entryOf: (element) => element,
+    pack,
+  });
+  const flip = (index: number) =>
+    setShown((before) => {
+      const after = new Set(before);
+      if (!after.delete(index)) after.add(index);
+      return after;
+    });
+
+  return (
+    <RecordList
+      testID="summary-list"
+      title="AffiliateSummaryGross"
+      backLabel="Back"
+      list={list}
+      renderEntry={(entry, index) => {
+        const visible = shown.has(index);
+        return (
+          <LabeledValues
+            rows={summaryRows(entry, visible, pack)}
+            footer={
+              <ActionButton
+                value={String(FindLanguage(visible ? 'Hide' : 'Show', pack))}
+                onPress={() => flip(index)}
+                style={styles.toggle}
+              />
+            }
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ toggle: { alignSelf: 'flex-end', marginTop: 6 } });

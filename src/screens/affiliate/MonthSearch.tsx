@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { useAppNavigation } from '../../app/navigation';
+import { Log } from '../../platform';
+import type { DropdownValue } from '../../widgets';
+import { useTextPack } from '../../widgets/useTextPack';
+import { SearchForm } from '../shared/SearchForm';
+import { monthChoices, yearChoices } from './affiliate.rules';
+
+type Props = {
+  readonly title: string;
+  readonly resultRoute: 'AffiliateSummaryGrossDetail' | 'AffiliateCommDetail';
+};
+
+/** A month and a year, sent as the numbers chosen. */
+export function MonthSearch({ title, resultRoute }: Props) {
+  const pack = useTextPack();
+  const navigation = useAppNavigation();
+  const [month, setMonth] = useState<DropdownValue | null>(null);
+  const [year, setYear] = useState<DropdownValue | null>(null);
+  const [years] = useState(() => yearChoices(new Date(), pack));
+
+  const search = () => {
+    if (month === null) return Log.info(`${title}: no month chosen`);
+    if (year === null) return Log.info(`${title}: no year chosen`);
+    navigation.navigate(resultRoute, { month, year });
+  };
+
+  return (
+    <SearchForm
+      title={title}
+      backLabel="PersonalCenter"
+      onSearch={search}
+      sections={[
+        {
+          heading: 'ChooseDate',
+          choices: [
+            { label: 'Month', choices: monthChoices(pack), value: month, onChange: setMonth },
+            { label: 'Year', choices: years, value: year, onChange: setYear },
+          ],
+        },
+      ]}
+    />
+  );
+}

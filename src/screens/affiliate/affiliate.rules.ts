@@ -1,0 +1,99 @@
+import type { TextPack } from '../../config';
+import { FindLanguage } from '../../config';
+import type { DropdownItem } from '../../widgets';
+import { textOf } from '../history/history.rules';
+
+/** Months 1 to 12, captioned by their number. */
+export const monthChoices = (pack: TextPack): DropdownItem[] =>
+  Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: FindLanguage(i + 1, pack) }));
+
+/** This year first, then the five before it. */
+export const yearChoices = (now: Date, pack: TextPack): DropdownItem[] =>
+  Array.from({ length: 6 }, (_, i) => {
+    const year = now.getFullYear() - i;
+    return { value: year, label: FindLanguage(year, pack) };
+  });
+
+/** The providers of the gross summary, in display order. */
+export const SUMMARY_PROVIDERS = ['UG', 'WWBET', 'GDC', 'PlayStar', 'GG', 'WM', 'BG', 'MG', 'AM', 'PT', 'AG'];
+
+export type Row = { readonly label: string; readonly value: string };
+
+const fieldOf = (entry: unknown, name: string): string =>
+  textOf(typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>)[name] : undefined);
+const label = (key: string, pack: TextPack) => `${FindLanguage(key, pack)}:`;
+const words = (pack: TextPack, ...keys: string[]) =>
+  `${keys.map((key) => FindLanguage(key, pack)).join(' ')}:`;
+
+/** A summary entry's rows: always the member's three; the fees, stakes and incomes only when shown. */
+export function summaryRows(entry: unknown, visible: boolean, pack: TextPack): Row[] {
+  const always: Row[] = [
+    { label: label('BetDate', pack), value: fieldOf(entry, 'DateText') },
+    { label: label('Nickname', pack), value: fieldOf(entry, 'MemberAccount') },
+    { label: label('Currency', pack), value: fieldOf(entry, 'User_Currency') },
+  ];
+  if (!visible) return always;
+  const block = (kind: 'Stake' | 'Income', suffix: string, total: string): Row[] => [
+    { label: words(pack, 'Total', kind), value: fieldOf(entry, total) },
+    ...SUMMARY_PROVIDERS.map((code) => ({
+      label: words(pack, code, kind),
+      value: fieldOf(entry, code + suffix),
+    })),
+  ];
+  return [
+    ...always,
+    { label: label('BankFee', pack), value: fieldOf(entry, 'BankFee') },
+    { label: label('PromotionBonus', pack), value: fieldOf(entry, 'AllBonus') },
+    ...block('Stake', '_Stake', 'Total_Stake'),
+    ...block('Income', '_WinLoss', 'Total_WinLoss'),
+  ];
+}
+
+const COMMISSION_ROWS: readonly (readonly [string, string])[] = [
+  ['Date', 'DateText'],
+  ['MemberCount', 'MemberCount'],
+  ['MemberActive', 'MemberActive'],
+  ['TotalBet', 'Total_Bet'],
+  ['TotalIncome', 'Total_WinLoss'],
+  ['BankFee', 'Total_BankFee'],
+  ['PromotionBonus', 'Total_AllBonus'],
+  ['ProviderAmount', 'ProviderAmount'],
+  ['Profit', 'Total_NetIncome'],
+  ['PreviousMonthWin', 'PreviousMonth_Win'],
+  ['NetIncome', 'Total_NetIncome2'],
+  ['Revenue', 'Total_Revenue'],
+  ['Commission', 'Total_Commision'],
+  ['Adjustment', 'Total_Adjustment'],
+  ['Payment', 'CommisionPayment'],
+  ['LastPaymentDate', 'LastDate_CommisionPaymentText'],
+  ['GrandCommission', 'Grand_Total_Commision'],
+];
+
+/** The seventeen rows of a commission statement, values as received. */
+export const commissionRows = (entry: unknown, pack: TextPack): Row[] =>
+  COMMISSION_ROWS.map(([key, field]) => ({ label: label(key, pack), value: fieldOf(entry, field) }));
+
+export type Payment = { id: string; status: string; rows: Row[] };
+
+/** A payment request; only a "PENDING" one can be cancelled. */
+export const paymentOf = (entry: unknown, pack: TextPack): Payment => ({
+  id: fieldOf(entry, 'Id'),
+  status: fieldOf(entry, 'Status'),
+  rows: [
+    { label: label('Currency', pack), value: fieldOf(entry, 'Currency') },
+    { label: label('Method', pack), value: String(FindLanguage(fieldOf(entry, 'MethodText'), pack)) },
+    { label: label('Status', pack), value: String(FindLanguage(fieldOf(entry, 'Status'), pack)) },
+    { label: label('TransactionDate', pack), value: fieldOf(entry, 'TransactionDateText') },
+    { label: label('UpdatedDate', pack), value: fieldOf(entry, 'UpdatedDateText') },
+  ],
+});
+
+/** The month and year a report form hands on, as the numbers chosen; null for a missing one. */
+export function reportMonth(params: unknown): { month: number; year: number } | null {
+  const record = (params ?? {}) as Record<string, unknown>;
+  const month = Number(record.month);
+  const year = Number(record.year);
+  return Number.isInteger(month) && month >= 1 && month <= 12 && Number.isInteger(year)
+    ? { month, year }
+    : null;
+}

@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../api';
+import { FindLanguage, type TextPack } from '../../config';
+import { Colors } from '../../widgets/theme';
+import { useTextPack } from '../../widgets/useTextPack';
+import { LabeledValues, labelText, VALUE_COLOR } from '../shared/LabeledValues';
+import { RecordList } from '../shared/RecordList';
+import { useMemberList } from '../shared/useMemberList';
+import { betEntry, betTotals, moneyValue } from './history.rules';
+import { useHistoryParams } from './useHistoryParams';
+
+const LOSS_COLOR = '#e03a3a';
+
+function Money({ value }: { value: unknown }) {
+  const { text, negative } = moneyValue(value);
+  return <Text style={[styles.money, negative && styles.loss]}>{text}</Text>;
+}
+
+function Totals({ reply, pack }: { reply: unknown; pack: TextPack }) {
+  const totals = betTotals(reply);
+  return (
+    <View style={styles.totals} testID="bet-totals">
+      {(
+        [
+          ['TransactionCount', totals.transactionCount],
+          ['Turnover', totals.turnover],
+          ['WinLose', totals.winlose],
+        ] as const
+      ).map(([key, value]) => (
+        <Text key={key} style={styles.total}>{`${FindLanguage(key, pack)}: ${value}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+export function BetDetail() {
+  const pack = useTextPack();
+  const { type, date } = useHistoryParams();
+  const { list } = useMemberList({
+    what: 'Bets',
+    of: [type, date],
+    fetchPage: (page, session) =>
+      ApiClient.GetBetsRequest(date, type, page, session.MemberAccount ?? '', session.Token),
+    entryOf: betEntry,
+    pack,
+  });
+
+  return (
+    <RecordList
+      testID="bet-list"
+      title="BetHistoryDetail"
+      backLabel="BetHistory"
+      list={list}
+      summary={<Totals reply={list.lastReply} pack={pack} />}
+      renderEntry={(entry) => (
+        <LabeledValues
+          rows={[
+            { label: labelText('Game', pack), value: entry.Game },
+            { label: labelText('BetDate', pack), value: entry.Date },
+            { label: labelText('BetID', pack), value: entry.BetID },
+            { label: labelText('BetAmount', pack), value: <Money value={entry.Amount} /> },
+            { label: labelText('WinLose', pack), value: <Money value={entry.WinLose} /> },
+          ]}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  money: { color: VALUE_COLOR, fontSize: 12 },
+  loss: { color: LOSS_COLOR },
+  totals: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8, backgroundColor: Colors.row },
+  total: { flex: 1, color: Colors.lightGrey, fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+
+import { useAppNavigation } from '../../app/navigation';
+import { Log } from '../../platform';
+import { type DropdownItem, type DropdownValue } from '../../widgets';
+import { useTextPack } from '../../widgets/useTextPack';
+import { SearchForm } from '../shared/SearchForm';
+import { captioned, PERIOD_CHOICES } from './history.rules';
+
+type Props = {
+  readonly title: string;
+  readonly typeLabel: string;
+  readonly types: readonly DropdownItem[];
+  readonly typeCount?: number;
+  readonly listRoute: 'TransactionDetail' | 'BetDetail';
+};
+
+/** A type and a period, then the list screen; the empty type ("All") counts as chosen. */
+export function HistorySearch({ title, typeLabel, types, typeCount, listRoute }: Props) {
+  const pack = useTextPack();
+  const navigation = useAppNavigation();
+  const [type, setType] = useState<DropdownValue | null>(null);
+  const [date, setDate] = useState<DropdownValue | null>(null);
+
+  const search = () => {
+    if (type === null) return Log.info(`${title}: no ${typeLabel} chosen`);
+    if (date === null) return Log.info(`${title}: no period chosen`);
+    navigation.navigate(listRoute, { type, date });
+  };
+
+  return (
+    <SearchForm
+      title={title}
+      backLabel="PersonalCenter"
+      onSearch={search}
+      sections={[
+        {
+          heading: typeLabel,
+          choices: [
+            {
+              label: typeLabel,
+              choices: captioned(types, pack),
+              value: type,
+              onChange: setType,
+              itemCount: typeCount,
+            },
+          ],
+        },
+        {
+          heading: 'ChooseDate',
+          choices: [
+            { label: 'ChooseDate', choices: captioned(PERIOD_CHOICES, pack), value: date, onChange: setDate },
+          ],
+        },
+      ]}
+    />
+  );
+}

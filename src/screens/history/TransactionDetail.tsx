@@ -1,0 +1,44 @@
+import { ApiClient } from '../../api';
+import { useTextPack } from '../../widgets/useTextPack';
+import { LabeledValues, labelText } from '../shared/LabeledValues';
+import { RecordList } from '../shared/RecordList';
+import { useMemberList } from '../shared/useMemberList';
+import { FindLanguage } from '../../config';
+import { statusColor, transactionEntry, translatedWords } from './history.rules';
+import { useHistoryParams } from './useHistoryParams';
+
+export function TransactionDetail() {
+  const pack = useTextPack();
+  const { type, date } = useHistoryParams();
+  const { list } = useMemberList({
+    what: 'Transactions',
+    of: [type, date],
+    fetchPage: (page, session) =>
+      ApiClient.GetTransactionsRequest(date, type, page, session.MemberAccount ?? '', session.Token),
+    entryOf: transactionEntry,
+    pack,
+  });
+
+  return (
+    <RecordList
+      testID="transaction-list"
+      title={`${type}History`}
+      backLabel="TransactionHistory"
+      list={list}
+      renderEntry={(entry) => (
+        <LabeledValues
+          rows={[
+            { label: labelText('Date', pack), value: entry.Date },
+            { label: labelText('Amount', pack), value: entry.Amount },
+            { label: labelText('TransactionId', pack), value: translatedWords(entry.TransactionID, pack) },
+            {
+              label: labelText('Status', pack),
+              value: String(FindLanguage(entry.Status, pack)),
+              color: statusColor(entry.Status, entry.StatusColor),
+            },
+          ]}
+        />
+      )}
+    />
+  );
+}

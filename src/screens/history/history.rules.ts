@@ -1,0 +1,119 @@
+import { FindLanguage, type TextPack } from '../../config';
+import type { DropdownItem } from '../../widgets';
+
+/** The periods both search forms offer; the backend works out the dates. */
+export const PERIOD_CHOICES: readonly DropdownItem[] = [
+  { value: 'today', label: 'Nowadays' },
+  { value: 'three-days', label: 'WithinThreeDay' },
+  { value: 'a-week', label: 'WithinWeek' },
+  { value: 'a-month', label: 'WithinMonth' },
+];
+
+export const TRANSACTION_TYPE_CHOICES: readonly DropdownItem[] = [
+  { value: 'Deposit', label: 'Deposit' },
+  { value: 'Withdrawal', label: 'Withdrawal' },
+  { value: 'Transfer', label: 'Transfer' },
+  { value: 'Bonus', label: 'Bonus' },
+];
+
+/** The empty type lists every game. */
+export const BET_TYPE_CHOICES: readonly DropdownItem[] = [
+  { value: '', label: 'All' },
+  { value: 'CASINO', label: 'LiveCasino' },
+  { value: 'SPORTBOOK', label: 'Sportsbook' },
+  { value: 'SLOT', label: 'Slot' },
+  { value: 'LOTTERY', label: 'Lottery' },
+  { value: 'POKER', label: 'Poker' },
+  { value: 'ESPORT', label: 'E-sports' },
+  { value: 'FISHING', label: 'Fishing' },
+];
+
+/** Choices with their captions looked up. */
+export const captioned = (choices: readonly DropdownItem[], pack: TextPack): DropdownItem[] =>
+  choices.map(({ value, label }) => ({ value, label: FindLanguage(label, pack) }));
+
+/** A reply value as the text to show; anything that is not a text or a number shows as nothing. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+export const NEUTRAL_STATUS_COLOR = '#b7b7b7';
+const STATUS_COLORS: Readonly<Record<string, string>> = {
+  ACCEPT: '#409b2b',
+  APPROVED: '#409b2b',
+  FAILED: '#b40d0d',
+  REJECTED: '#b40d0d',
+};
+
+/** The backend's own colour when it gives one; else by status. A colour that is not six hex digits is not drawn. */
+export function statusColor(status: string, given: string): string {
+  if (given !== '') return /^[0-9a-fA-F]{6}$/.test(given) ? `#${given}` : NEUTRAL_STATUS_COLOR;
+  return STATUS_COLORS[status] ?? NEUTRAL_STATUS_COLOR;
+}
+
+/** A transaction identifier translated word by word, each word followed by one blank. */
+export const translatedWords = (text: string, pack: TextPack): string =>
+  text
+    .split(' ')
+    .map((word) => `${FindLanguage(word, pack)} `)
+    .join('');
+
+const numberFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 3 });
+
+/** A figure with grouping and at least two decimals; a text that is not a number shows as it is. */
+export function figureText(value: unknown): string {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? numberFormat.format(number) : textOf(value);
+}
+
+/** A money value: its absolute figure, a negative one between parentheses (drawn in red). */
+export function moneyValue(value: unknown): { text: string; negative: boolean } {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number)) return { text: textOf(value), negative: false };
+  const text = numberFormat.format(Math.abs(number));
+  return number < 0 ? { text: `(${text})`, negative: true } : { text, negative: false };
+}
+
+export type TransactionEntry = {
+  Date: string;
+  Currency: string;
+  Amount: string;
+  TransactionID: string;
+  Status: string;
+  StatusColor: string;
+};
+
+const fieldOf = (element: unknown, name: string): unknown =>
+  typeof element === 'object' && element !== null ? (element as Record<string, unknown>)[name] : undefined;
+
+export const transactionEntry = (element: unknown): TransactionEntry => ({
+  Date: textOf(fieldOf(element, 'ReceivedDateText')),
+  Currency: textOf(fieldOf(element, 'Currency')),
+  Amount: textOf(fieldOf(element, 'LocalizedAmount')),
+  TransactionID: textOf(fieldOf(element, 'TransactionId')),
+  Status: textOf(fieldOf(element, 'Status')),
+  StatusColor: textOf(fieldOf(element, 'StatusColor')),
+});
+
+export type BetEntry = { Game: string; Date: string; Amount: unknown; BetID: string; WinLose: unknown };
+
+export const betEntry = (element: unknown): BetEntry => ({
+  Game: textOf(fieldOf(element, 'Game')),
+  Date: textOf(fieldOf(element, 'BetDateText')),
+  Amount: fieldOf(element, 'BetAmount'),
+  BetID: textOf(fieldOf(element, 'BetID')),
+  WinLose: fieldOf(element, 'Win'),
+});
+
+/** The totals line of the bet list, from the latest page's reply. */
+export const betTotals = (reply: unknown) =>
+  reply === undefined
+    ? { transactionCount: '0', turnover: '0.00', winlose: '0.00' }
+    : {
+        transactionCount: textOf(fieldOf(reply, 'transactioncount')),
+        turnover: textOf(fieldOf(reply, 'turnover')),
+        winlose: figureText(fieldOf(reply, 'winlose')),
+      };

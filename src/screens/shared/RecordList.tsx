@@ -1,0 +1,83 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { FindLanguage } from '../../config';
+import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
+import { Colors } from '../../widgets/theme';
+import { useTextPack } from '../../widgets/useTextPack';
+import type { PagedList } from './usePagedList';
+
+type Props<T> = {
+  readonly title: string;
+  readonly backLabel: string;
+  readonly list: PagedList<T>;
+  readonly renderEntry: (entry: T, index: number) => ReactElement;
+  /** Shown above the records once the first page is in (the bet totals). */
+  readonly summary?: ReactNode;
+  readonly testID?: string;
+};
+
+/**
+ * A report's result screen: a spinner until the first page, then the empty view or the records,
+ * virtualised, asking for the next page whenever the end comes within one list height.
+ */
+export function RecordList<T>({ title, backLabel, list, renderEntry, summary, testID }: Props<T>) {
+  const pack = useTextPack();
+  const navigation = useAppNavigation();
+  return (
+    <View style={ScreenStyles.container} testID={testID}>
+      <HeaderBar title={String(FindLanguage(title, pack))} backLabel={backLabel} navigation={navigation} />
+      {list.loading ? (
+        <SpinnerWithReload size="large" style={styles.fill} onPressReload={list.loadMore} />
+      ) : (
+        <>
+          {summary}
+          {list.entries.length === 0 ? (
+            <EmptyRecord />
+          ) : (
+            <FlatList
+              data={list.entries}
+              keyExtractor={(_entry, index) => String(index)}
+              renderItem={({ item, index }) => <View testID="record">{renderEntry(item, index)}</View>}
+              ItemSeparatorComponent={Gap}
+              contentContainerStyle={styles.list}
+              onEndReached={list.loadMore}
+              onEndReachedThreshold={1}
+              initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={5}
+              removeClippedSubviews
+              ListFooterComponent={
+                list.loadingMore ? (
+                  <ActivityIndicator color={Colors.yellow} testID="list-loading-more" />
+                ) : null
+              }
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+function EmptyRecord() {
+  const pack = useTextPack();
+  return (
+    <View style={styles.empty} testID="empty-record">
+      <FontAwesome name="file-text-o" size={64} color={Colors.grey} />
+      <Text style={styles.emptyText}>{FindLanguage('EmptyRecord', pack)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: 10 },
+  gap: { height: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.grey, fontSize: 14, marginTop: 8 },
+});

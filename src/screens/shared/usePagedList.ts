@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isSuccess, readField, readReply, readResult } from '../../api';
+import type { TextPack } from '../../config';
+import { Log } from '../../platform';
+import { useAlive } from '../../widgets/useAlive';
+import { showRefusal } from './showRefusal';
+
+export type PagedList<T> = {
+  readonly entries: readonly T[];
+  /** No page has arrived yet for this list. */
+  readonly loading: boolean;
+  /** A page request is on its way: the foot spinner. */
+  readonly loadingMore: boolean;
+  /** Asks for the next page, unless one is on its way or the list has ended. */
+  readonly loadMore: () => void;
+  /** The latest page's reply, for fields beside the list (bet totals). */
+  readonly lastReply: unknown;
+};
+
+type Options<T> = {
+  /** What the list is, for the log. */
+  readonly what: string;
+  /**
+   * Names the list: a new key (another search, another member) starts again from page 1 and drops
+   * the replies of the old list. Null while the list cannot be asked for yet (no session).
+   */
+  readonly listKey: string | null;
+  readonly fetchPage: (page: number) => Promise<Response>;
+  /** One entry from one element of `result`; null skips an element that cannot be read. */
+  readonly entryOf: (element: unknown) => T | null;
+  readonly pack?: TextPack;
+  /** The whole list comes in one reply (no paging fields). */
+  readonly onePage?: boolean;
+};
+
+const wholeNumber = (value: unknown): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number >= 0 ? number : null;
+};
+
+type ListState<T> = {
+  key: string | null;
+  entries: readonly T[];
+  loading: boolean;
+  loadingMore: boolean;
+  lastReply: unknown;
+};
+const fresh = <T>(key: string | null): ListState<T> => ({
+  key,
+  entries: [],
+  loading: true,
+  loadingMore: false,
+  lastReply: undefined,
+});
+/** What is shown of the list named `key`: an older list's state counts as nothing loaded. */
+const of = <T>(state: ListState<T>, key: string | null) => (state.key === key ? state : fresh<T>(key));
+
+/**
+ * A list the backend gives page by page. One page request at a time (the guard is a ref, so two
+ * end-of-list signals in one frame ask once); pages are counted by what was asked, and the list
+ * ends on an empty page, at `totalpage` or once `totalcount` entries are loaded, so records added
+ * meanwhile cannot make it ask for ever. A failed page clears the busy mark: loading again works.
+ */
+export function usePagedList<T>({
+  what,
+  listKey,
+  fetchPage,
+  entryOf,
+  pack,
+  onePage = false,
+}: Options<T>): PagedList<T> {
+  const alive = useAlive();
+  const [state, setState] = useState<ListState<T>>(() => fresh(listKey));
+  const list = useRef({ round: 0, asked: 0, loaded: 0, busy: false, ended: false });
+  const latest = useRef({ fetchPage, entryOf, pack, listKey, onePage });
+  useEffect(() => {
+    latest.current = { fetchPage, entryOf, pack, listKey, onePage };
+  });
+
+  const loadMore = useCallback(() => {
+    const current = list.current;
+    if (current.busy || current.ended || latest.current.listKey === null) return;
+    current.busy = true;
+    const { round } = current;
+    const page = current.asked + 1;
+    const { fetchPage: fetch, entryOf: read, pack: texts, listKey: key } = latest.current;
+    setState((shown) => ({ ...of(shown, key), loadingMore: true }));
+
+    const settle = (change: (shown: ListState<T>) => ListState<T>) => {
+      current.busy = false;
+      setState((shown) => change({ ...of(shown, key), loadingMore: false }));
+    };
+    fetch(page)
+      .then(readReply)
+      .then(
+        (reply) => {
+          if (!alive() || list.current.round !== round) return;
+          if (!reply.ok) {
+            Log.info(`${what} page ${page}: unreadable reply`);
+            return settle((shown) => shown);
+          }
+          if (!isSuccess(reply.body)) {
+            showRefusal(reply.body, texts);
+            return settle((shown) => shown);
+          }
+          const elements = readResult(reply.body);
+          const added = (Array.isArray(elements) ? elements : []).map(read).filter((e): e is T => e !== null);
+          current.asked = page;
+          current.loaded += added.length;
+          const totalPages = wholeNumber(readField(reply.body, 'totalpage'));
+          const totalCount = wholeNumber(readField(reply.body, 'totalcount'));
+          current.ended =
+            latest.current.onePage ||
+            added.length === 0 ||
+            (totalPages !== null && page >= totalPages) ||
+            (totalCount !== null && current.loaded >= totalCount);
+          settle((shown) => ({
+            key,
+            entries: [...shown.entries, ...added],
+            loading: false,
+            loadingMore: false,
+            lastReply: reply.body,
+          }));
+        },
+        (error: unknown) => {
+          if (!alive() || list.current.round !== round) return;
+          Log.info(`${what} page ${page} failed: ${String(error)}`);
+          settle((shown) => shown);
+        },
+      );
+  }, [alive, what]);
+
+  useEffect(() => {
+    list.current = { round: list.current.round + 1, asked: 0, loaded: 0, busy: false, ended: false };
+    if (listKey !== null) loadMore();
+  }, [listKey, loadMore]);
+
+  const shown = of(state, listKey);
+  return {
+    entries: shown.entries,
+    loading: shown.loading,
+    loadingMore: shown.loadingMore,
+    lastReply: shown.lastReply,
+    loadMore,
+  };
+}
