@@ -34,13 +34,18 @@ export function TickerText({ text, duration, loop = true, style }: TickerTextPro
   useEffect(() => {
     offset.setValue(0);
     if (boxWidth <= 0 || distance <= 0) return;
+    // Never an interaction: a ticker that runs for ever would hold back every list's deferred
+    // rendering (InteractionManager) on the screens around it.
+    const settings = { isInteraction: false, useNativeDriver: Platform.OS !== 'web' };
     const pass = Animated.timing(offset, {
+      ...settings,
       toValue: -distance,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
     });
-    const animation = loop ? Animated.loop(Animated.sequence([pass, Animated.delay(PAUSE_MS)])) : pass;
+    // The end stays in view for a moment before the text starts again.
+    const pause = Animated.timing(offset, { ...settings, toValue: -distance, duration: PAUSE_MS });
+    const animation = loop ? Animated.loop(Animated.sequence([pass, pause])) : pass;
     animation.start();
     return () => animation.stop();
   }, [offset, text, duration, loop, boxWidth, distance]);
