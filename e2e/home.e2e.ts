@@ -14,14 +14,20 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
+const languageButton = (page: Page) => page.getByTestId('home-screen').getByTestId('language-button');
 const lobbyPage = (page: Page, category: string) => page.getByTestId(`lobby-page-${category}`);
 
-/** The screen now on top of the Home stack (a stand-in while the real one is being built). */
+/**
+ * The screen now on top of the Home stack, the tab bar hidden; a stand-in for a screen still being
+ * built also shows the parameters it was opened with.
+ */
 async function expectRoute(page: Page, route: string, params: Record<string, unknown>) {
-  const shown = page.getByTestId(`pending-Home-${route}`);
-  await expect(shown).toBeVisible();
-  expect(JSON.parse((await shown.getByTestId('pending-params').textContent()) ?? '')).toEqual(params);
+  await expect(page.getByTestId(`screen-Home-${route}`)).toBeVisible();
   await expect(page.getByRole('tablist')).toBeHidden();
+  const standIn = page.getByTestId(`pending-Home-${route}`);
+  if ((await standIn.count()) > 0) {
+    expect(JSON.parse((await standIn.getByTestId('pending-params').textContent()) ?? '')).toEqual(params);
+  }
 }
 
 test('a guest sees the logo, the language, the login button, banners, announcements and the lobby', async ({
@@ -29,7 +35,7 @@ test('a guest sees the logo, the language, the login button, banners, announceme
 }) => {
   await openHome(page);
   await expect(page.getByLabel('logo')).toBeVisible();
-  await expect(page.getByTestId('language-button')).toHaveAccessibleName('en');
+  await expect(languageButton(page)).toHaveAccessibleName('en');
   await expect(page.getByRole('button', { name: 'LoginSignUp' })).toBeVisible();
   await expect(page.getByTestId('ticker-text')).toHaveText(
     'Welcome to the demo backend. WWBET is under maintenance tonight from 02:00 to 04:00. ',
@@ -84,7 +90,7 @@ test('switching language stores the pack, rebuilds the view and asks in the new 
   await openHome(page);
   // The root rebuilds its whole view: the screen shown before the switch is gone afterwards.
   const before = await page.getByTestId('home-screen').elementHandle();
-  await page.getByTestId('language-button').click();
+  await languageButton(page).click();
   await expect(page.getByRole('button', { name: 'strVN' })).toBeInViewport();
   if (SHOTS) await page.waitForTimeout(600);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-language.png` });
@@ -95,7 +101,7 @@ test('switching language stores the pack, rebuilds the view and asks in the new 
   await page.getByRole('button', { name: 'strTH' }).click();
   expect((await asked).postDataJSON()).toMatchObject({ lang: 'th', type: 'HOME' });
 
-  await expect(page.getByTestId('language-button')).toHaveAccessibleName('th');
+  await expect(languageButton(page)).toHaveAccessibleName('th');
   await expect(page.getByTestId('language-panel')).toBeHidden();
   await expect(page.getByTestId('ticker-text')).toContainText('ยินดีต้อนรับสู่ระบบสาธิต');
   expect(await before?.evaluate((node) => node.isConnected)).toBe(false);
@@ -150,4 +156,28 @@ test('the lobby: the bar turns the page, maintenance does nothing, a provider wi
     HaveDemo: true,
     Display: 'LANDSCAPE',
   });
+});
+
+test('with banners, announcements and languages refused: one alert each, and the panel stays open', async ({
+  page,
+}) => {
+  // The demo backend's refusal switches, for this browser only.
+  await page.goto(new URL('demo-refusals?refuse=banners,announcements,language', nativeUrl()).toString());
+  await openHome(page);
+  const messages = page.getByTestId('alert-message');
+  await expect(messages).toHaveCount(2);
+  expect((await messages.allTextContents()).sort()).toEqual([
+    'AnnouncementsUnavailable',
+    'BannersUnavailable',
+  ]);
+  // The newest alert lies on top.
+  for (let open = 2; open > 0; open--) await page.getByRole('button', { name: 'OK' }).last().click();
+  await expect(page.getByTestId('banner-loading')).toBeVisible();
+
+  await languageButton(page).click();
+  await page.getByRole('button', { name: 'strTH' }).click();
+  await expect(page.getByRole('button', { name: 'strTH' })).toBeEnabled();
+  await expect(page.getByTestId('language-panel')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('current_language'))).toBeNull();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
 });

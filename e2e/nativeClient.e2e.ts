@@ -1,25 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedSession } from './support/app';
+import { backgroundThenForeground, seedSession } from './support/app';
 
 const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const tabBar = (page: Page) => page.getByRole('tablist');
 
-/** The placeholder at the start of the Account tab, which links to every other route. */
+/** The Support tab's first screen, still a stand-in, which links to every other route. */
 async function routeLinks(page: Page) {
-  await tab(page, 'Account').click();
-  return page.getByTestId('pending-Account-Root');
-}
-
-/** Sends the page to the background and back, as switching apps does. */
-async function backgroundThenForeground(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
+  await tab(page, 'Support').click();
+  return page.getByTestId('pending-Support-Support');
 }
 
 test('the four tabs show their labels in order', async ({ page }) => {
@@ -59,7 +49,7 @@ test('the Account badge shows the stored count, then follows the logout of an ex
   await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
 });
 
-test('every route name is reachable by navigation from the account tab', async ({ page }) => {
+test('every route name is reachable by navigation from the support tab', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto(nativeUrl());
   const links = await routeLinks(page);
@@ -69,7 +59,7 @@ test('every route name is reachable by navigation from the account tab', async (
     .evaluateAll((buttons) =>
       buttons.map((button) => button.getAttribute('data-testid')!.slice('open-'.length)),
     );
-  expect(new Set(['Root', ...ids]).size).toBe(40);
+  expect(new Set(['Support', ...ids]).size).toBe(40);
 
   for (const route of ids) {
     await links.getByTestId(`open-${route}`).click();
@@ -80,15 +70,19 @@ test('every route name is reachable by navigation from the account tab', async (
       // The real screen: it has no back button of its own (devices use the system back).
       await expect(page.getByText('EnterYourPasscode')).toBeVisible();
       await page.goto(nativeUrl());
-      await tab(page, 'Account').click();
+      await tab(page, 'Support').click();
       continue;
     }
     // Every screen, built or a stand-in, is found by the stack and route it shows.
     await expect(page.getByTestId(`screen-${stack}-${route}`)).toBeVisible();
     const back = page.getByTestId(`pending-${stack}-${route}`).getByTestId('pending-back');
     if (await back.count()) await back.click();
-    await tab(page, 'Account').click();
-    await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+    else if (await page.getByRole('tablist').isHidden()) {
+      // A built screen that hides the tab bar and has no way back of its own here: start afresh.
+      await page.goto(nativeUrl());
+    }
+    await tab(page, 'Support').click();
+    await expect(tab(page, 'Support')).toHaveAttribute('aria-selected', 'true');
   }
 });
 
@@ -100,7 +94,7 @@ test('a passcode typed twice the same is stored and the screen goes back', async
   await input.pressSequentially('0482');
   await expect(page.getByText('VerifyYourPasscode')).toBeVisible();
   await input.pressSequentially('0482');
-  await expect(page.getByTestId('pending-Account-Root')).toBeVisible();
+  await expect(page.getByTestId('screen-Account-Root')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure.passcode'))).toBe('0482');
   expect(await page.evaluate(() => localStorage.getItem('passcode'))).toBeNull();
 });

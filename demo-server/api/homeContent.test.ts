@@ -37,18 +37,15 @@ it('the lobby has a category of five games and one tile under maintenance', asyn
   });
 });
 
-it('DEMO_REFUSE refuses the endpoints it names and no others', async () => {
+it('the banners, announcements and language switches refuse those requests and no others', async () => {
   const backend = await testBackend({ DEMO_REFUSE: 'banners,language' });
   expect(await backend.post('/banners', { country, lang: 'en', type: 'HOME' })).toEqual({
     sts: 1,
-    msg: 'ServiceUnavailable',
+    msg: 'BannersUnavailable',
   });
   expect(await backend.post('/language', { lang: 'en', country })).toEqual({
     sts: 1,
-    msg: 'ServiceUnavailable',
+    msg: 'LanguageUnavailable',
   });
   expect(await backend.post('/annoucements', { country, lang: 'en' })).toMatchObject({ sts: 0 });
-  await expect(testBackend({ DEMO_REFUSE: 'bannerz' })).rejects.toThrow(
-    'DEMO_REFUSE names no endpoint: bannerz',
-  );
 });

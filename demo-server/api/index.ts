@@ -16,6 +16,7 @@ import { ok, refuse, type Reply } from './reply';
 import { sessionHandlers } from './session';
 import { hasValidSignature, type SignedValue } from './signature';
 import { siteOf, type Site } from './site';
+import { requestSwitches, type Switch, switchedRefusal, switchPage } from './switches';
 import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
 import { walletHandlers } from './wallet';
 
@@ -55,26 +56,20 @@ const NUMBER_FIELDS = new Set(['page', 'pagesize']);
 const hasItsType = (key: string, value: unknown) =>
   NUMBER_FIELDS.has(key) ? typeof value === 'number' : isSignedValue(value);
 
-type Context = {
-  state: DemoState;
-  site: Site;
-  sharedKey: string;
-  now: () => number;
-  refused: BackendOptions['refused'];
-};
+type Context = { state: DemoState; site: Site; sharedKey: string; now: () => number };
 
 /** Checks shape, signature and token in that order, then runs the row's handler. */
 function answer(
   names: EndpointName[],
   body: unknown,
-  { state, site, sharedKey, now, refused }: Context,
+  { state, site, sharedKey, now }: Context,
+  switches: ReadonlySet<Switch> = new Set(),
 ): Reply | null {
   if (!isRecord(body)) return refuse('InvalidRequest');
   const keys = Object.keys(body).filter((key) => key !== 'signature');
   const name = names.find((candidate) => matchesRow(candidate, keys));
   if (!name || !keys.every((key) => hasItsType(key, body[key]))) return refuse('InvalidRequest');
   if (!hasValidSignature(body as Record<string, SignedValue>, sharedKey)) return refuse('InvalidSignature');
-  if (refused.has(name)) return refuse('ServiceUnavailable');
 
   const texts: Record<string, string> = Object.fromEntries(keys.map((key) => [key, String(body[key])]));
   const time = now();
@@ -84,6 +79,8 @@ function answer(
     if (typeof found === 'string') return refuse(found);
     member = found;
   }
+  const switched = switchedRefusal(name, switches);
+  if (switched) return switched;
   // The row matched above fixes the body's keys and whether a member is present,
   // which is what the handler's own type promises.
   const handler = handlers[name] as unknown as (call: {
@@ -122,7 +119,8 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
   };
   for (const [path, names] of rowsByPath()) {
     app.post(path, async (request, response) => {
-      const reply = logged(path, answer(names, request.body, context));
+      const switches = requestSwitches(deps.options.refuse, request.headers.cookie);
+      const reply = logged(path, answer(names, request.body, context, switches));
       // Fastify does not send a bare null from an async handler by itself.
       return reply === null ? response.type('application/json; charset=utf-8').send('null') : reply;
     });
@@ -147,13 +145,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
   const state = createState(deps.now());
   setSwitchesForEveryone(state, deps.options.switches);
   const site = siteOf(settings, `http://${host}:${providerPort}`);
-  const context: Context = {
-    state,
-    site,
-    sharedKey: settings.shared_key,
-    now: deps.now,
-    refused: deps.options.refused,
-  };
+  const context: Context = { state, site, sharedKey: settings.shared_key, now: deps.now };
 
   await app.register(async (scope) => api(scope, deps, context), { prefix: pathOf(settings.api_url) });
   await app.register(geoService, {
@@ -161,6 +153,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     geoKey: settings.geo_key,
     country: deps.options.geoCountry,
   });
+  await app.register(switchPage);
   await app.register(servicePages, {
     paths: {
       liveChat: pathOf(settings.live_chat_url),

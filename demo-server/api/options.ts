@@ -1,7 +1,7 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
 import type { DemoSwitches } from './demo';
-import { type EndpointName, endpoints } from './endpoints';
+import { parseSwitches, type Switch } from './switches';
 
 // Switches of the demo backend, read from the environment once at start.
 
@@ -19,8 +19,8 @@ export type BackendOptions = {
   geoCountry: string;
   /** Demo switches for every member; each member can set its own (demo.ts). */
   switches: DemoSwitches;
-  /** Endpoints that refuse every request with "ServiceUnavailable" (DEMO_REFUSE, comma-separated names). */
-  refused: ReadonlySet<EndpointName>;
+  /** Refusals of guests' requests switched on for every caller (DEMO_REFUSE; switches.ts). */
+  refuse: ReadonlySet<Switch>;
 };
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
@@ -37,9 +37,6 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
   if (!LOCATIONS[geoCountry]) {
     throw new Error(`DEMO_GEO_COUNTRY must be one of ${Object.keys(LOCATIONS).join(', ')}`);
   }
-  const refused = (env.DEMO_REFUSE ?? '').split(',').filter(Boolean);
-  const unknown = refused.filter((name) => !(name in endpoints));
-  if (unknown.length > 0) throw new Error(`DEMO_REFUSE names no endpoint: ${unknown.join(', ')}`);
   return {
     fault: fault as Fault | undefined,
     faultDelayMs,
@@ -51,6 +48,6 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
     },
     geoCountry,
     switches: { refuseDeletes: env.DEMO_REFUSE_CARD_DELETE === '1', nullInbox: env.DEMO_NULL_INBOX === '1' },
-    refused: new Set(refused as EndpointName[]),
+    refuse: parseSwitches(env.DEMO_REFUSE),
   };
 }

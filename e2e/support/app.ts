@@ -34,3 +34,13 @@ export async function seedSession(page: Page, expiresInMs: number, extra: Record
     { expiresInMs, extra },
   );
 }
+
+/** Sends the page to the background and back, as switching apps does. */
+export async function backgroundThenForeground(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

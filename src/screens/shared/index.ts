@@ -16,3 +16,4 @@ export { CodeButton } from './CodeButton';
 export { maskAccountNumber } from './accountMask';
 export { SECRET_ROUTE_PARAMS, type PlayScreenParams } from './playScreen';
 export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
+export { CallingCodeCountries, callingCodeChoices, type CallingCodeCountry } from './callingCodes';

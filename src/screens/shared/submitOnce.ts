@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { readReply } from '../../api';
 import { FindLanguage, type TextPack } from '../../config';
 import { Alerts, Log } from '../../platform';
+import { useAlive } from '../../widgets/useAlive';
 
 // Forms that move money or change the account send one request per tap and never retry on their
 // own: a lost reply does not mean the backend did nothing.
@@ -42,19 +43,23 @@ export type SubmitOnce = {
 };
 
 export function useSubmitOnce(): SubmitOnce {
+  const alive = useAlive();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const submit = useCallback((work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    work()
-      .catch((error: unknown) => Log.info(`Submission failed: ${String(error)}`))
-      .finally(() => {
-        running.current = false;
-        // A state update after the screen closed is a no-op in React 18+.
-        setBusy(false);
-      });
-  }, []);
+  const submit = useCallback(
+    (work: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      work()
+        .catch((error: unknown) => Log.info(`Submission failed: ${String(error)}`))
+        .finally(() => {
+          running.current = false;
+          // A submission that closed the screen (a stack reset) leaves nothing to update.
+          if (alive()) setBusy(false);
+        });
+    },
+    [alive],
+  );
   return { busy, submit };
 }

@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ApiClient } from '../../api';
+import { Alerts, Orientation } from '../../platform';
+import { IsAuth, Register } from '../../session';
+import { alertMessages, fieldValue, follow, held, press, renderApp, reply, type } from './entryTestSupport';
+
+jest.mock('../../session', () => ({
+  IsAuth: jest.fn(),
+  Register: jest.fn(),
+  USER_MEMBERACCOUNT: 'user_memberaccount',
+}));
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  ApiClient: { GetLocation: jest.fn(), GetCurrencyRequest: jest.fn(), GetRegistrationOTP: jest.fn() },
+}));
+// The iOS wheel: a stand-in that keeps its props, so a test can spin it.
+type WheelProps = { onValueChange: (event: unknown, date: Date) => void };
+const mockWheel: { props: WheelProps | null } = { props: null };
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: (props: WheelProps) => {
+    mockWheel.props = props;
+    return null;
+  },
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+
+const api = ApiClient as jest.Mocked<typeof ApiClient>;
+const register = Register as jest.MockedFunction<typeof Register>;
+const offer = {
+  Percent: '100',
+  WaterTimes: 10,
+  FirstDeposit: '50',
+  FirstDepositValue: 50,
+  HighestGift: '1,000',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  (IsAuth as jest.Mock).mockResolvedValue(null);
+  api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+65', currency: 'SGD' }));
+  api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 0, result: [{ Value: 'SGD' }, { Value: 'THB' }] }));
+  api.GetRegistrationOTP.mockResolvedValue(reply({ sts: 0, msg: '123456' }));
+  register.mockResolvedValue(offer);
+  jest.spyOn(Alerts, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openRegister() {
+  await renderApp();
+  await press(/^My/);
+  await follow('SignUp');
+}
+
+const codeButtons = () => screen.queryAllByRole('button', { name: 'sendVerificationCode' });
+
+async function fillForm(fields: Record<string, string> = {}) {
+  const typed = {
+    'Username *': 'amy01',
+    'Password *': 'abcdefgh',
+    'ConfirmPassword *': 'abcdefgh',
+    'Fullname *': 'Amy Lee',
+    'Phone *': '0081234567',
+    'Email *': 'amy@example.com',
+    ...fields,
+  };
+  for (const [label, text] of Object.entries(typed)) await type(label, text);
+  await press('DOB *');
+  await act(async () => mockWheel.props?.onValueChange({}, new Date(1990, 1, 1)));
+  await press('OK');
+}
+
+describe('registration with the SMS and e-mail codes', () => {
+  it('sends both codes with the flag "true", one registration for two taps, then shows the offer; its buttons lead back', async () => {
+    await openRegister();
+    await fillForm();
+    expect(fieldValue('Phone *')).toBe('81234567');
+    await press('DOB *');
+    // The latest date offered is 18 years back.
+    await act(async () => mockWheel.props?.onValueChange({}, new Date()));
+    await press('OK');
+    const today = new Date();
+    const latest = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear() - 18}`;
+    if (today.getMonth() !== 1 || today.getDate() !== 29) {
+      expect(screen.getByRole('button', { name: 'DOB *' })).toHaveAccessibilityValue({ text: latest });
+    }
+
+    const sent = held<Response>();
+    api.GetRegistrationOTP.mockReturnValueOnce(sent.promise);
+    await fireEvent.press(codeButtons()[0]);
+    expect(screen.getByTestId('code-spinner')).toBeOnTheScreen();
+    await act(async () => sent.resolve(reply({ sts: 0, msg: '123456' })));
+    expect(api.GetRegistrationOTP).toHaveBeenCalledTimes(1);
+    expect(api.GetRegistrationOTP).toHaveBeenCalledWith('phone', '+65 81234567');
+    expect(screen.getByRole('button', { name: '60' })).toBeDisabled();
+    await fireEvent.press(codeButtons()[0]);
+    expect(api.GetRegistrationOTP).toHaveBeenLastCalledWith('email', 'amy@example.com');
+    await type('NewRegisterTitleOTP *', '123456');
+    await type('NewRegisterTitleEmailToken *', '123456');
+
+    const answer = held<typeof offer | null>();
+    register.mockReturnValue(answer.promise);
+    await press('NewRegisterButton');
+    await press('NewRegisterButton');
+    expect(register).toHaveBeenCalledTimes(1);
+    const [args] = register.mock.calls;
+    expect(args).toEqual([
+      'amy01',
+      'abcdefgh',
+      '',
+      'SGD',
+      'Amy Lee',
+      expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+      '+65',
+      '81234567',
+      'amy@example.com',
+      'true',
+      'true',
+      '123456',
+      '123456',
+    ]);
+    await act(async () => answer.resolve(offer));
+
+    expect(screen.getByText('100%')).toBeOnTheScreen();
+    expect(screen.getByText('10WaterTimes')).toBeOnTheScreen();
+    expect(screen.getByText('FirstDeposit 50')).toBeOnTheScreen();
+    await press('GotoGame');
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+
+  it('a wrong code is refused on the device; the issued code is never shown or logged', async () => {
+    const log = jest.spyOn(console, 'log');
+    api.GetRegistrationOTP.mockResolvedValue(reply({ sts: 0, msg: 987654 }));
+    await openRegister();
+    await fillForm();
+    await fireEvent.press(codeButtons()[0]);
+    await fireEvent.press(codeButtons()[0]);
+    await type('NewRegisterTitleOTP *', '111111');
+    await type('NewRegisterTitleEmailToken *', '222222');
+    await press('NewRegisterButton');
+
+    expect(alertMessages()).toEqual(['NewRegisterOTPInvalid']);
+    expect(register).not.toHaveBeenCalled();
+    expect(screen.queryByText('987654')).toBeNull();
+    expect(log.mock.calls.flat().join('\n')).not.toContain('987654');
+  });
+
+  it('a code typed before one was asked for fails the SMS code check', async () => {
+    await openRegister();
+    await fillForm();
+    await type('NewRegisterTitleOTP *', '123456');
+    await type('NewRegisterTitleEmailToken *', '123456');
+    await press('NewRegisterButton');
+    expect(alertMessages()).toEqual(['NewRegisterOTPInvalid']);
+  });
+
+  it.each([
+    ['fails without a reply', () => Promise.reject(new Error('offline')), []],
+    ['is refused', async () => reply({ sts: 1, msg: 'TooManyCodeRequests' }), ['TooManyCodeRequests']],
+  ])('a code request that %s leaves its button ready', async (_case, answer, alerts) => {
+    api.GetRegistrationOTP.mockImplementation(answer);
+    await openRegister();
+    await fillForm();
+    await fireEvent.press(codeButtons()[0]);
+    expect(codeButtons()).toHaveLength(2);
+    expect(codeButtons()[0]).toBeEnabled();
+    expect(screen.queryByTestId('code-spinner')).toBeNull();
+    expect(alertMessages()).toEqual(alerts);
+  });
+});
+
+it('a currency without codes hides the code rows and registers with the flag "false"', async () => {
+  await openRegister();
+  expect(codeButtons()).toHaveLength(2);
+  await press('Currency *');
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
+  expect(codeButtons()).toHaveLength(0);
+  await fillForm();
+  await press('NewRegisterButton');
+  expect(register.mock.calls[0].slice(3, 4)).toEqual(['THB']);
+  expect(register.mock.calls[0].slice(9)).toEqual(['false', 'false', '', '']);
+});
+
+it('a refused registration keeps the form as typed', async () => {
+  register.mockResolvedValue(null);
+  await openRegister();
+  await press('Currency *');
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
+  await fillForm({ 'Username *': 'demo' });
+  await press('NewRegisterButton');
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(fieldValue('Username *')).toBe('demo');
+  expect(fieldValue('Password *')).toBe('abcdefgh');
+});
+
+describe('where the form starts', () => {
+  it('uses a located calling code that the list lacks, and a user name loses its first blank', async () => {
+    api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+1', currency: 'SGD' }));
+    await openRegister();
+    await fillForm({ 'Username *': 'amy 01 ' });
+    expect(fieldValue('Username *')).toBe('amy01 ');
+    await fireEvent.press(codeButtons()[0]);
+    expect(api.GetRegistrationOTP).toHaveBeenCalledWith('phone', '+1 81234567');
+  });
+
+  it('a failed lookup falls back to the default calling code; a refused list shows its message and stays loading', async () => {
+    api.GetLocation.mockRejectedValue(new Error('offline'));
+    api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 1, msg: 'CurrencyListUnavailable' }));
+    await openRegister();
+    expect(alertMessages()).toEqual(['CurrencyListUnavailable']);
+    const currency = screen.getByRole('button', { name: 'Currency *' });
+    expect(within(currency).getByTestId('dropdown-loading')).toBeOnTheScreen();
+    await fillForm({ 'Phone *': '812' });
+    await fireEvent.press(codeButtons()[0]);
+    expect(api.GetRegistrationOTP).toHaveBeenCalledWith('phone', '+65 812');
+  });
+
+  it('a located currency missing from the list gives way to the default one', async () => {
+    api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+86', currency: 'CNY' }));
+    await openRegister();
+    expect(screen.getByRole('button', { name: 'Currency *' })).toHaveAccessibilityValue({ text: 'SGD' });
+  });
+});
+
+it('the terms link opens the play screen with the terms address in the stored language', async () => {
+  await AsyncStorage.setItem('current_language', 'th');
+  jest.spyOn(Orientation, 'read').mockResolvedValue('LANDSCAPE');
+  await openRegister();
+  await follow('SeeReadAgreeTerms');
+  const params = JSON.parse(
+    String(
+      within(screen.getByTestId('pending-Home-PlayScreen')).getByTestId('pending-params').props.children,
+    ),
+  );
+  expect(params).toEqual({
+    gameURL: 'http://127.0.0.1:8080/th/Home/Tnc',
+    originalOrientation: { orientation: 'LANDSCAPE' },
+    gameOrientation: 'PORTRAIT',
+  });
+});

@@ -1,0 +1,5 @@
+import { ResetStart } from './ResetStart';
+
+export function ResetByEmail() {
+  return <ResetStart kind="email" />;
+}

@@ -1,0 +1,5 @@
+import { ResetStart } from './ResetStart';
+
+export function ResetByPhone() {
+  return <ResetStart kind="phone" />;
+}
