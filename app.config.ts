@@ -71,13 +71,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: settings.android_package,
       ...(settings.google_services_file ? { googleServicesFile: settings.google_services_file } : {}),
     },
-    ios: { bundleIdentifier: settings.ios_bundle_id },
+    ios: {
+      bundleIdentifier: settings.ios_bundle_id,
+      // The app stays portrait; the play screen locks landscape for a landscape game, which iOS
+      // allows only for orientations the app declares. Full screen: iPads lock only then.
+      requireFullScreen: true,
+      infoPlist: {
+        UISupportedInterfaceOrientations: [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationLandscapeLeft',
+          'UIInterfaceOrientationLandscapeRight',
+        ],
+      },
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',
       'expo-secure-store',
       ['expo-local-authentication', { faceIDPermission: 'Unlock the app with Face ID.' }],
       'expo-notifications',
+      // Screens start in portrait until the play screen locks otherwise.
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
     extra: settings,
   };

@@ -34,7 +34,7 @@ test('a guest sees the logo, the language, the login button, banners, announceme
   page,
 }) => {
   await openHome(page);
-  await expect(page.getByLabel('logo')).toBeVisible();
+  await expect(page.getByTestId('home-screen').getByLabel('logo')).toBeVisible();
   await expect(languageButton(page)).toHaveAccessibleName('en');
   await expect(page.getByRole('button', { name: 'LoginSignUp' })).toBeVisible();
   await expect(page.getByTestId('ticker-text')).toHaveText(
@@ -145,17 +145,55 @@ test('the lobby: the bar turns the page, maintenance does nothing, a provider wi
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();
 
+  // A provider with a game list opens its games; a guest asks with the member account "-".
+  const detailAsked = page.waitForRequest('**/api/gamedetail');
   await page.getByRole('button', { name: 'SLOT' }).click();
   await lobbyPage(page, 'SLOT').getByTestId('game-PlayStar').click();
-  const detail = page.getByTestId('pending-Home-GameDetailScreen');
-  await expect(detail).toBeVisible();
-  const params = JSON.parse((await detail.getByTestId('pending-params').textContent()) ?? '');
-  expect(params.game).toMatchObject({
-    Code: 'PlayStar',
-    HaveList: true,
-    HaveDemo: true,
-    Display: 'LANDSCAPE',
-  });
+  await expect(page.getByTestId('screen-Home-GameDetailScreen')).toBeVisible();
+  expect((await detailAsked).postDataJSON()).toMatchObject({ code: 'PlayStar', memberaccount: '-' });
+  await expect(page.getByTestId('game-grid').getByRole('button', { name: 'LuckyDragon' })).toBeVisible();
+});
+
+test("a guest's demo opens in the play screen without the tab bar; a game without demo asks for login", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'CASINO' }).click();
+  await lobbyPage(page, 'CASINO').getByTestId('game-WM').click();
+  const game = page.frameLocator('[data-testid="web-view"]');
+  await expect(game.locator('#game-provider')).toHaveText('WM');
+  await expect(game.locator('#game-mode')).toHaveText('demo');
+  await expect(page.getByRole('tablist')).toBeHidden();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-demo.png` });
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('play-screen')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+
+  await page.getByRole('button', { name: 'SPORTSBOOK' }).click();
+  await lobbyPage(page, 'SPORTSBOOK').getByTestId('game-UG').click();
+  await expectRoute(page, 'Login', { source: 'Home' });
+});
+
+test("a member's tile plays the game; one that opens outside leaves the app and no play screen opens", async ({
+  page,
+}) => {
+  await loginAs(page, 'demo');
+  await openHome(page);
+  const played = page.waitForRequest('**/api/play');
+  await lobbyPage(page, 'SPORTSBOOK').getByTestId('game-UG').click();
+  expect((await played).postDataJSON()).toMatchObject({ code: 'UG', gameid: '', memberaccount: 'demo' });
+  const game = page.frameLocator('[data-testid="web-view"]');
+  await expect(game.locator('#game-provider')).toHaveText('UG');
+  await expect(game.locator('#game-mode')).toHaveText('real');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  const outside = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'CASINO' }).click();
+  await lobbyPage(page, 'CASINO').getByTestId('game-AG').click();
+  expect(new URL((await outside).url()).searchParams.get('strprovider')).toBe('AG');
+  await expect(page.getByTestId('play-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('with banners, announcements and languages refused: one alert each, and the panel stays open', async ({
@@ -171,7 +209,8 @@ test('with banners, announcements and languages refused: one alert each, and the
     'BannersUnavailable',
   ]);
   // The newest alert lies on top.
-  for (let open = 2; open > 0; open--) await page.getByRole('button', { name: 'OK' }).last().click();
+  for (let open = 2; open > 0; open--)
+    await page.getByRole('button', { name: 'OK', exact: true }).last().click();
   await expect(page.getByTestId('banner-loading')).toBeVisible();
 
   await languageButton(page).click();

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backgroundThenForeground, seedSession } from './support/app';
+import { allRouteNames, openClient, openRouteFrom } from './support/navigation';
 
 const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const tabBar = (page: Page) => page.getByRole('tablist');
-
-/** The Support tab's first screen, still a stand-in, which links to every other route. */
-async function routeLinks(page: Page) {
-  await tab(page, 'Support').click();
-  return page.getByTestId('pending-Support-Support');
-}
 
 test('the four tabs show their labels in order', async ({ page }) => {
   await page.goto(nativeUrl());
@@ -26,11 +21,11 @@ test('the four tabs show their labels in order', async ({ page }) => {
 });
 
 test('a route that hides the tab bar hides it; going back shows it again', async ({ page }) => {
-  await page.goto(nativeUrl());
-  await (await routeLinks(page)).getByTestId('open-Deposit').click();
-  await expect(page.getByTestId('pending-Home-Deposit')).toBeVisible();
+  await openClient(page);
+  await openRouteFrom(page, 'Home', 'Deposit');
+  await expect(page.getByTestId('screen-Home-Deposit')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
-  await page.getByTestId('pending-Home-Deposit').getByTestId('pending-back').click();
+  await page.getByTestId('screen-Home-Deposit').getByTestId('header-back').click();
   await expect(tabBar(page)).toBeVisible();
 });
 
@@ -45,50 +40,46 @@ test('the Account badge shows the stored count, then follows the logout of an ex
 
   await page.clock.fastForward('11:00');
   await backgroundThenForeground(page);
-  await expect(page.getByTestId('alert-message')).toHaveText('LoginExpire');
+  // The account hub, shown in its tab behind, may have had the seeded token refused first.
+  await expect(page.getByTestId('alert-message').filter({ hasText: 'LoginExpire' })).toBeVisible();
   await expect(tab(page, 'Account').getByTestId('tab-badge')).toHaveCount(0);
 });
 
-test('every route name is reachable by navigation from the support tab', async ({ page }) => {
+test('every route name is reachable by navigation from the home tab', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.goto(nativeUrl());
-  const links = await routeLinks(page);
-  await expect(links.getByTestId('open-AffiliatePaymentAdd')).toBeVisible();
-  const ids = await links
-    .locator('[data-testid^="open-"]')
-    .evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('data-testid')!.slice('open-'.length)),
-    );
-  expect(new Set(['Support', ...ids]).size).toBe(40);
+  await openClient(page);
+  const routes = await allRouteNames(page);
+  expect(routes).toHaveLength(40);
 
-  for (const route of ids) {
-    await links.getByTestId(`open-${route}`).click();
+  for (const route of routes.filter((name) => name !== 'Root')) {
+    await openRouteFrom(page, 'Home', route);
     // The stack of the tab now in front shows the route.
     const front = page.locator('[data-testid^="tab-"][aria-selected="true"]');
     const stack = (await front.getAttribute('data-testid'))!.slice('tab-'.length);
     if (route === 'SetPasscode') {
       // The real screen: it has no back button of its own (devices use the system back).
       await expect(page.getByText('EnterYourPasscode')).toBeVisible();
-      await page.goto(nativeUrl());
-      await tab(page, 'Support').click();
+      await openClient(page);
       continue;
     }
     // Every screen, built or a stand-in, is found by the stack and route it shows.
-    await expect(page.getByTestId(`screen-${stack}-${route}`)).toBeVisible();
-    const back = page.getByTestId(`pending-${stack}-${route}`).getByTestId('pending-back');
+    const shown = page.getByTestId(`screen-${stack}-${route}`);
+    await expect(shown).toBeVisible();
+    const back = shown.getByTestId('pending-back').or(shown.getByTestId('header-back'));
     if (await back.count()) await back.click();
     else if (await page.getByRole('tablist').isHidden()) {
       // A built screen that hides the tab bar and has no way back of its own here: start afresh.
-      await page.goto(nativeUrl());
+      await openClient(page);
+      continue;
     }
-    await tab(page, 'Support').click();
-    await expect(tab(page, 'Support')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Home').click();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   }
 });
 
 test('a passcode typed twice the same is stored and the screen goes back', async ({ page }) => {
-  await page.goto(nativeUrl());
-  await (await routeLinks(page)).getByTestId('open-SetPasscode').click();
+  await openClient(page);
+  await openRouteFrom(page, 'Home', 'SetPasscode');
   const input = page.getByTestId('code-input').filter({ visible: true });
   await expect(page.getByText('EnterYourPasscode')).toBeVisible();
   await input.pressSequentially('0482');

@@ -1,3 +1,4 @@
+import { isAddress } from './addresses';
 import { BANKS, bankOf, cities, districts, provinces } from './catalogue';
 import { switchOn } from './demo';
 import type { Handlers } from './endpoints';
@@ -85,6 +86,8 @@ export const accountHandlers: Handlers<
   personalInfoEdit({ body, member }) {
     if (body.fullname.trim() === '') return refuse('FullnameRequired');
     if (body.gender !== '1' && body.gender !== '2') return refuse('InvalidGender');
+    // A city of a province the member left, or a district of another city, is not an address.
+    if (!isAddress(body.provinceid, body.cityid, body.districtid)) return refuse('InvalidAddress');
     const { fullname, dob, gender, address, provinceid, cityid, districtid } = body;
     Object.assign(member, { fullname, dob, gender, address, provinceid, cityid, districtid });
     return ok({ msg: 'ProfileUpdated' });

@@ -1,3 +1,5 @@
+import { CLOSED_GAME, SHOWCASE_PROVIDERS } from './gameShowcase';
+
 // The operator's fixed content: wallets, games, banks, address lists, deposit
 // types and promotions. Names shown to the member are text keys.
 
@@ -29,6 +31,7 @@ export const PROVIDERS: readonly Provider[] = [
   { Code: 'PlayStar', Category: 'SLOT', HaveList: true, HaveDemo: true, Display: 'LANDSCAPE' },
   { Code: 'PT', Category: 'SLOT', HaveList: true, HaveDemo: true, Display: 'LANDSCAPE', needsToken: true },
   { Code: 'GDC', Category: 'LOTTERY', HaveList: false, HaveDemo: false, Display: 'PORTRAIT' },
+  ...SHOWCASE_PROVIDERS,
 ];
 
 export const providerOf = (code: string) => PROVIDERS.find((provider) => provider.Code === code);
@@ -39,7 +42,11 @@ export type Game = { GameId: string; GameName: string };
 
 export function gamesOf(provider: Provider): Game[] {
   if (!provider.HaveList) return [];
-  return GAME_NAMES.map((name, index) => ({ GameId: `${provider.Code}-${index + 1}`, GameName: name }));
+  const games = GAME_NAMES.map((name, index) => ({
+    GameId: `${provider.Code}-${index + 1}`,
+    GameName: name,
+  }));
+  return provider.Code === 'PlayStar' ? [...games, CLOSED_GAME] : games;
 }
 
 export const CURRENCIES = ['SGD', 'THB', 'VND', 'IDR', 'MYR'];
@@ -65,37 +72,7 @@ export const COUNTRIES = [
   { ID: 'CN', Name: 'China' },
 ];
 
-type Place = { ID: string; Name: string; children?: Place[] };
-
-// Country → provinces → cities → districts.
-const place = (ID: string, Name: string, children?: Place[]): Place => ({ ID, Name, children });
-const ADDRESSES: Record<string, Place[]> = {
-  CN: [
-    place('11', 'Beijing', [
-      place('1101', 'Dongcheng', [place('110101', 'Jingshan'), place('110102', 'Donghuamen')]),
-      place('1102', 'Haidian', [place('110201', 'Zhongguancun'), place('110202', 'Xueyuan')]),
-    ]),
-    place('44', 'Guangdong', [
-      place('4401', 'Guangzhou', [place('440101', 'Tianhe'), place('440102', 'Yuexiu')]),
-      place('4403', 'Shenzhen', [place('440301', 'Futian'), place('440302', 'Nanshan')]),
-    ]),
-  ],
-  SG: [
-    place('SG-01', 'Central', [place('SG-0101', 'Orchard', [place('SG-010101', 'Tanglin')])]),
-    place('SG-02', 'East', [place('SG-0201', 'Tampines', [place('SG-020101', 'Simei')])]),
-  ],
-};
-
-const listOf = (places: Place[] | undefined) => (places ?? []).map(({ ID, Name }) => ({ ID, Name }));
-const provincesOf = (country: string) => ADDRESSES[country] ?? [];
-const allProvinces = () => Object.values(ADDRESSES).flat();
-const allCities = () => allProvinces().flatMap((province) => province.children ?? []);
-
-/** A request without a country code asks for the home country of non-public builds. */
-export const provinces = (country: string) => listOf(provincesOf(country || 'CN'));
-export const cities = (provinceId: string) =>
-  listOf(allProvinces().find((p) => p.ID === provinceId)?.children);
-export const districts = (cityId: string) => listOf(allCities().find((c) => c.ID === cityId)?.children);
+export { cities, districts, provinces } from './addresses';
 
 export const BANKS: Record<string, { Code: string; Name: string }[]> = {
   SGD: [
@@ -132,6 +109,8 @@ export const PROMOTIONS: readonly {
   category: PromotionCategory;
   /** Offered on the deposit form; a referral code is then asked when `ExtraData`. */
   onDeposit?: { ExtraData: boolean };
+  /** Terms of its own instead of the standard ones. */
+  terms?: string;
 }[] = [
   {
     PromotionId: 1,
@@ -151,6 +130,20 @@ export const PROMOTIONS: readonly {
   { PromotionId: 4, Title: 'LiveCasinoRebate', SubTitle: 'LiveCasinoRebateSub', category: 'casino' },
   { PromotionId: 5, Title: 'SlotTournament', SubTitle: 'SlotTournamentSub', category: 'slot' },
   { PromotionId: 6, Title: 'LotteryDraw', SubTitle: 'LotteryDrawSub', category: 'lottery' },
+  {
+    PromotionId: 7,
+    Title: 'MidweekReload',
+    SubTitle: 'MidweekReloadSub',
+    category: 'casino',
+    // Terms as a careless editor might paste them: the app must show them without running any of it.
+    terms:
+      '<h3>MidweekReload</h3><p id="scripted-terms">Reload on Wednesdays for a 20% bonus.</p>' +
+      "<script>try { localStorage.setItem('promo-script', 'ran'); } catch (e) {}" +
+      "document.body.setAttribute('data-script', 'ran');" +
+      "try { top.document.title = 'promo-script'; } catch (e) {}" +
+      "parent.postMessage({ bridge: 'webview', type: 'message', data: 'promo-script' }, '*');</script>" +
+      '<img src="/missing.png" onerror="document.body.setAttribute(\'data-onerror\', \'ran\')">',
+  },
 ];
 
 export const PROMOTION_CATEGORIES = ['all', 'sportbook', 'casino', 'lottery', 'slot', 'others'];
@@ -168,6 +161,8 @@ export const WITHDRAWAL_LIMITS = { min: 50, max: 20_000 };
  * ("OnlinePay"), a QR code ("QRPay") or bank transfer details (the rest).
  */
 export const DEPOSIT_ACCOUNTS = {
+  // A bank type with no account to pay into: the app offers it but refuses to select it.
+  Index: [],
   Localbank: [
     { AccountId: 'LB-DBS-01', Name: 'DBS Bank 001-234567-8' },
     { AccountId: 'LB-OCBC-01', Name: 'OCBC Bank 501-765432-1' },
@@ -195,6 +190,7 @@ export const DEPOSIT_TYPES: readonly DepositTypeId[] = [
   'OnlinePay',
   'QRPay',
   'VNPAYLOADCARD',
+  'Index',
 ];
 
 export const isDepositType = (id: string): id is DepositTypeId => (DEPOSIT_TYPES as string[]).includes(id);

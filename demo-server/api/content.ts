@@ -2,6 +2,7 @@ import { CURRENCIES, gamesOf, LANGUAGES, PROVIDERS, providerOf, type Provider } 
 import type { Handlers } from './endpoints';
 import { announcementsOf, bannersOf, lobbyOf, textPackOf } from './homeContent';
 import { unitsOf } from './money';
+import { CLOSED_GAME, CLOSED_GAME_REFUSAL } from './gameShowcase';
 import { ok, refuse } from './reply';
 import type { Site } from './site';
 
@@ -21,6 +22,7 @@ function launchable(code: string, gameid: string): Provider | string {
   if (!provider) return 'ProviderNotFound';
   if (provider.maintenance) return 'UnderMaintenance';
   if (gameid !== '' && !gamesOf(provider).some((game) => game.GameId === gameid)) return 'GameNotFound';
+  if (gameid === CLOSED_GAME.GameId) return CLOSED_GAME_REFUSAL;
   return provider;
 }
 

@@ -120,6 +120,8 @@ export const endpoints = {
   },
   affiliatePaymentCancel: { path: '/affiliatepaymentcancel', fields: `${SESSION} paymentid` },
 
+  // Demo only: money into the main wallet of a fresh member.
+  topUp: { path: '/demo/topup', fields: `${SESSION} amount` },
   // The demo's own switches and read-backs (demo.ts)
   demoSwitches: { path: '/demo/switches', fields: `${SESSION} refusedeletes nullinbox` },
   demoMessage: { path: '/demo/message', fields: `${SESSION} title content` },

@@ -10,15 +10,18 @@ import { contentHandlers } from './content';
 import { demoHandlers, setSwitchesForEveryone } from './demo';
 import { type EndpointName, type Handlers, matchesRow, rowsByPath } from './endpoints';
 import { faultHook } from './faults';
+import { isLate } from './lateReply';
 import { geoService } from './geo';
 import { backendOptions, type BackendOptions } from './options';
 import { ok, refuse, type Reply } from './reply';
 import { sessionHandlers } from './session';
+import { liveChatFaultHook } from './supportFaults';
 import { hasValidSignature, type SignedValue } from './signature';
 import { siteOf, type Site } from './site';
 import { requestSwitches, type Switch, switchedRefusal, switchPage } from './switches';
 import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
 import { walletHandlers } from './wallet';
+import { seedWalletMembers, walletDemoHandlers } from './walletDemo';
 
 // The demo backend: the signed JSON API and the commons form API under the
 // path of api_url, the geolocation stand-in under geo_url, and the operator's
@@ -40,6 +43,7 @@ const handlers: Handlers<EndpointName> = {
   ...accountHandlers,
   ...walletHandlers,
   ...affiliateHandlers,
+  ...walletDemoHandlers,
   ...demoHandlers,
 };
 
@@ -93,17 +97,24 @@ function answer(
   return handler({ body: texts, member, state, site, now: time });
 }
 
+// Room for a deposit's receipt picture in Base64 (the app sends at most 600 wide, as JPEG).
+const BODY_LIMIT = 8 * 1024 * 1024;
+
 function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context) {
   // Bodies are read here rather than by Fastify's parser, so that an empty or
   // broken body gets the envelope's refusal instead of an HTTP 400.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    try {
-      done(null, text === '' ? undefined : JSON.parse(String(text)));
-    } catch {
-      done(null, undefined);
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT },
+    (_request, text, done) => {
+      try {
+        done(null, text === '' ? undefined : JSON.parse(String(text)));
+      } catch {
+        done(null, undefined);
+      }
+    },
+  );
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
@@ -111,6 +122,8 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
   );
   const fault = faultHook(deps.options, deps.sleep, deps.log);
   if (fault) app.addHook('onRequest', fault);
+  const liveChatFault = liveChatFaultHook(deps.options.liveChatFault, deps.log);
+  if (liveChatFault) app.addHook('onRequest', liveChatFault);
 
   const logged = (path: string, reply: Reply | null) => {
     // A refusal's msg is a text key; a success may carry a code in msg, so it is not logged.
@@ -121,6 +134,8 @@ function api(app: FastifyInstance, deps: Required<BackendDeps>, context: Context
     app.post(path, async (request, response) => {
       const switches = requestSwitches(deps.options.refuse, request.headers.cookie);
       const reply = logged(path, answer(names, request.body, context, switches));
+      // Already carried out: only the answer is late.
+      if (isLate(deps.options.lateRoute, path, request.body)) await deps.sleep(deps.options.faultDelayMs);
       // Fastify does not send a bare null from an async handler by itself.
       return reply === null ? response.type('application/json; charset=utf-8').send('null') : reply;
     });
@@ -143,6 +158,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
   };
   const { settings, host, providerPort } = deps.config;
   const state = createState(deps.now());
+  seedWalletMembers(state);
   setSwitchesForEveryone(state, deps.options.switches);
   const site = siteOf(settings, `http://${host}:${providerPort}`);
   const context: Context = { state, site, sharedKey: settings.shared_key, now: deps.now };
@@ -152,6 +168,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     prefix: pathOf(settings.geo_url),
     geoKey: settings.geo_key,
     country: deps.options.geoCountry,
+    fault: deps.options.geoFault,
   });
   await app.register(switchPage);
   await app.register(servicePages, {
@@ -165,6 +182,10 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
         state,
         ({ providerAccount }) =>
           providerAccount.username === username && providerAccount.password === password,
+      ) !== undefined,
+    isPaymentToken: (orderno, token) =>
+      findMemberBy(state, ({ deposits }) =>
+        deposits.some((order) => order.orderno === orderno && order.details.browsertoken === token),
       ) !== undefined,
   });
 };

@@ -1,7 +1,9 @@
 import packageJson from '../../package.json';
 import { LOCATIONS } from './catalogue';
+import { type LateRoute, lateRouteOption } from './lateReply';
 import type { DemoSwitches } from './demo';
 import { parseSwitches, type Switch } from './switches';
+import { type SupportFaults, supportFaults } from './supportFaults';
 
 // Switches of the demo backend, read from the environment once at start.
 
@@ -17,11 +19,13 @@ export type BackendOptions = {
   versionOffer: VersionOffer;
   /** Country the geolocation stand-in reports for every caller. */
   geoCountry: string;
+  /** One route answered after `faultDelayMs`, once carried out; none when DEMO_LATE_ROUTE is unset. */
+  lateRoute?: LateRoute;
   /** Demo switches for every member; each member can set its own (demo.ts). */
   switches: DemoSwitches;
   /** Refusals of guests' requests switched on for every caller (DEMO_REFUSE; switches.ts). */
   refuse: ReadonlySet<Switch>;
-};
+} & SupportFaults;
 
 const FAULTS: readonly Fault[] = ['slow', 'html', 'malformed'];
 
@@ -47,7 +51,9 @@ export function backendOptions(env: Record<string, string | undefined>): Backend
       download_url: env.DEMO_DOWNLOAD_URL ?? '',
     },
     geoCountry,
+    lateRoute: lateRouteOption(env),
     switches: { refuseDeletes: env.DEMO_REFUSE_CARD_DELETE === '1', nullInbox: env.DEMO_NULL_INBOX === '1' },
     refuse: parseSwitches(env.DEMO_REFUSE),
+    ...supportFaults(env),
   };
 }

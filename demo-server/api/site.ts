@@ -7,6 +7,8 @@ export type Site = {
   gamePage(code: string, gameid: string, mode: 'real' | 'demo'): string;
   liveChat(country: string, lang: string): string;
   paymentPage(orderno: string): string;
+  /** The bank's own page that a bank-transfer order links to. */
+  bankPage(): string;
   /** Builds other than "PUBLIC" bind bank cards with an SMS code; "PUBLIC" ones send "0". */
   cardCodeRequired: boolean;
 };
@@ -21,6 +23,7 @@ export function siteOf(settings: BuildSettings, providerUrl: string): Site {
     liveChat: (country, lang) =>
       `${settings.live_chat_url}?country=${encodeURIComponent(country)}&lang=${encodeURIComponent(lang)}`,
     paymentPage: (orderno) => `${origin}/demo-pay?order=${encodeURIComponent(orderno)}&token=`,
+    bankPage: () => `${origin}/demo-bank`,
     cardCodeRequired: settings.country !== 'PUBLIC',
   };
 }

@@ -169,7 +169,11 @@ export function addMember(state: DemoState, profile: Profile, masterCents = 0): 
     turnoverremain: 0,
     ...profile,
     wallets: new Map([[MASTER, masterCents], ...PROVIDERS.map(({ Code }) => [Code, 0] as const)]),
-    providerAccount: { username: `zv${key(profile.username)}`, password: randomBytes(4).toString('hex') },
+    // "&", "+" and "#" reach the provider-token page whole only when the app encodes its query.
+    providerAccount: {
+      username: `zv${key(profile.username)}`,
+      password: `pt&${randomBytes(4).toString('hex')}+#1`,
+    },
     bankCards: [],
     inbox: [],
     transactions: [],
@@ -352,5 +356,17 @@ export function createState(now: number): DemoState {
     },
     2_000,
   );
+  // A name but no date of birth: the hub still offers the profile form.
+  addMember(state, {
+    username: 'halfway',
+    password: DEMO_PASSWORD,
+    fullname: 'Half Way',
+    dob: '',
+    contact: '',
+    contactverified: 0,
+    email: '',
+    emailverified: 0,
+    currency: 'SGD',
+  });
   return state;
 }

@@ -107,9 +107,13 @@ function fileDeposit(
   body: DepositBody,
   deposit: CheckedDeposit,
   now: number,
+  extra: Record<string, string> = {},
 ) {
   const orderno = addTransaction(state, member, 'Deposit', deposit.cents, now);
-  const details = Object.fromEntries(Object.entries(body).filter(([key]) => DEPOSIT_DETAILS.includes(key)));
+  const details = {
+    ...Object.fromEntries(Object.entries(body).filter(([key]) => DEPOSIT_DETAILS.includes(key))),
+    ...extra,
+  };
   member.deposits.unshift({
     orderno,
     at: now,
@@ -131,7 +135,7 @@ function bankTransferOrder(orderno: string, cents: number, site: Site) {
     bankaccno: '001-234567-8',
     bankbranch: 'Orchard',
     transactioncode: orderno,
-    bankurl: 'https://www.dbs.com.sg',
+    bankurl: site.bankPage(),
   };
 }
 
@@ -254,13 +258,15 @@ export const walletHandlers: Handlers<
     if (!PROMOTION_CATEGORIES.includes(body.category)) return refuse('InvalidCategory');
     const result = PROMOTIONS.filter(
       ({ category }) => body.category === 'all' || category === body.category,
-    ).map(({ PromotionId, Title, SubTitle }) => ({
+    ).map(({ PromotionId, Title, SubTitle, terms }) => ({
       PromotionId,
       Title,
       SubTitle,
       PromoDateText: dayText(now),
       Image: site.image(Title),
-      Content: `<h3>${Title}</h3><p>${SubTitle}</p><ul><li>PromotionTerms1</li><li>PromotionTerms2</li></ul>`,
+      Content:
+        terms ??
+        `<h3>${Title}</h3><p>${SubTitle}</p><ul><li>PromotionTerms1</li><li>PromotionTerms2</li></ul>`,
     }));
     return ok({ result });
   },
@@ -307,17 +313,14 @@ export const walletHandlers: Handlers<
   deposit({ body, member, state, site, now }) {
     const deposit = checkDeposit(body, ['OnlinePay', 'QRPay', 'VNPAYLOADCARD']);
     if (typeof deposit === 'string') return refuse(deposit);
-    const orderno = fileDeposit(state, member, body, deposit, now);
+    // Base64 pieces joined by "+": a client that puts the token in the address unencoded
+    // hands the payment page a blank in its place, and the page refuses it.
+    const browsertoken = `${randomBytes(6).toString('base64')}+${randomBytes(6).toString('base64')}`;
+    const online = deposit.type === 'OnlinePay';
+    const orderno = fileDeposit(state, member, body, deposit, now, online ? { browsertoken } : {});
     const amount = unitsOf(deposit.cents);
     const common = { orderno, amount, orderdata: bankTransferOrder(orderno, deposit.cents, site) };
-    if (deposit.type === 'OnlinePay') {
-      return ok({
-        ...common,
-        isbrowser: 1,
-        url: site.paymentPage(orderno),
-        browsertoken: randomBytes(8).toString('hex'),
-      });
-    }
+    if (online) return ok({ ...common, isbrowser: 1, url: site.paymentPage(orderno), browsertoken });
     if (deposit.type === 'QRPay')
       return ok({ ...common, isbarcode: 1, barcodeimg: `DEMOPAY|${orderno}|${amount}` });
     return ok({ ...common, isbrowser: 0, isbarcode: 0 });

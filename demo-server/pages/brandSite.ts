@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { page } from './bridge';
+import { providerGamePage } from './providerGame';
 
 // A small stand-in for the brand's web app: a home page, language home pages,
 // a deeper page and the links the app shell reacts to.
@@ -46,8 +47,8 @@ export function brandSite(providerUrl: string): FastifyInstance {
 
 export function providerSite(): FastifyInstance {
   const app = htmlServer();
-  app.get('/provider/slots/play', async () =>
-    page('Provider Slots', '<p id="provider">A provider game page.</p>'),
+  app.get<{ Querystring: Record<string, string | undefined> }>('/provider/slots/play', async (request) =>
+    providerGamePage(request.query),
   );
   return app;
 }

@@ -16,7 +16,7 @@ export type ServicePaths = {
   webSite: string;
 };
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
@@ -58,7 +58,9 @@ export const servicePages: FastifyPluginAsync<{
   paths: ServicePaths;
   /** Whether a provider account from a play reply is genuine. */
   isProviderAccount: (username: string, password: string) => boolean;
-}> = async (app, { paths, isProviderAccount }) => {
+  /** Whether a payment page was opened with its order's own token. */
+  isPaymentToken: (orderno: string, token: string) => boolean;
+}> = async (app, { paths, isProviderAccount, isPaymentToken }) => {
   app.get<{ Querystring: Query }>(paths.liveChat, async (request, reply) => {
     const { country = '', lang = '' } = request.query;
     const where = [country, lang].filter(Boolean).map(escapeHtml).join(', ');
@@ -85,9 +87,16 @@ export const servicePages: FastifyPluginAsync<{
   });
 
   app.get<{ Querystring: Query }>('/demo-pay', async (request, reply) => {
-    const order = escapeHtml(request.query.order ?? '');
-    const body = `<p id="payment">Demo payment for order ${order}. Nothing is charged; the order stays pending.</p>`;
+    const { order = '', token = '' } = request.query;
+    const body = isPaymentToken(order, token)
+      ? `<p id="payment">Demo payment for order ${escapeHtml(order)}. Nothing is charged; the order stays pending.</p>`
+      : '<p id="payment">InvalidPaymentToken</p>';
     return html(reply, page('Payment', body));
+  });
+
+  app.get('/demo-bank', async (_request, reply) => {
+    const body = '<p id="bank">Demo bank. Transfers made here are not real; the order stays pending.</p>';
+    return html(reply, page('Bank', body));
   });
 
   app.get<{ Params: { file: string } }>('/demo-images/:file', async (request, reply) =>

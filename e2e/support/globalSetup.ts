@@ -2,6 +2,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import { freePortRun } from './freePorts';
 
+/** Login names that start with this get late transfer replies from the native client's backend. */
+export const LATE_MEMBER_PREFIX = 'late';
+
 /** Runs `npm start` (web export + demo servers) on free ports; resolves once it listens. */
 export async function startDemo(
   env: Record<string, string>,
@@ -36,7 +39,13 @@ export async function startDemo(
 // one after the other: they share the bundler's cache.
 export default async function globalSetup() {
   const webApp = await startDemo({});
-  const native = await startDemo({ APP_MAIN_VIEW: 'native', DEMO_DIST_DIR: 'dist-native' });
+  const native = await startDemo({
+    APP_MAIN_VIEW: 'native',
+    DEMO_DIST_DIR: 'dist-native',
+    // Transfers of members named "late…" are carried out but answered after the client's time-out.
+    DEMO_LATE_ROUTE: '/transferadd',
+    DEMO_LATE_MEMBERS: LATE_MEMBER_PREFIX,
+  });
 
   process.env.E2E_APP_URL = `http://127.0.0.1:${webApp.base}/`;
   process.env.E2E_BRAND_URL = `http://127.0.0.1:${webApp.base + 1}`;

@@ -63,9 +63,16 @@ export async function loginAs(page: Page, member: string, password = DEMO_PASSWO
 
 let registered = 0;
 
-/** Registers a new member (SGD, both contacts verified with the demo code) and gives its name. */
-export async function registerMember(request: APIRequestContext, appUrl = nativeUrl()): Promise<string> {
-  const username = `e2e${Date.now().toString(36)}${process.pid}${registered++}`;
+/**
+ * Registers a new member (SGD, both contacts verified with the demo code) and gives its name, which
+ * starts with `prefix`.
+ */
+export async function registerMember(
+  request: APIRequestContext,
+  appUrl = nativeUrl(),
+  prefix = 'e2e',
+): Promise<string> {
+  const username = `${prefix}${Date.now().toString(36)}${process.pid}${registered++}`;
   const reply = await signedPost(
     request,
     '/account/register',

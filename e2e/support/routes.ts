@@ -1,20 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { nativeUrl } from './login';
+import { openClient, openRouteFrom } from './navigation';
 
 /**
- * Opens the native client on a route of a tab's stack, as a member would reach it from that tab.
- * The Home tab starts with its real screen: its routes are opened from the Support tab's stand-in,
- * whose stack lacks them, so they open in the Home tab.
+ * Opens the native client on a route of a tab's stack, as a member would reach it from that tab:
+ * by the home screen's shortcut or the account hub's row of that name where there is one, else as
+ * a screen of that tab would open it.
  */
 export async function openRoute(page: Page, tab: 'Home' | 'Account', route: string) {
-  await page.goto(nativeUrl());
-  const from = tab === 'Home' ? 'Support' : tab;
-  await page.getByTestId(`tab-${from}`).click();
-  await page
-    .getByTestId(`pending-${from}-${from === 'Support' ? 'Support' : 'Root'}`)
-    .getByTestId(`open-${route}`)
-    .click();
+  await openClient(page);
+  await page.getByTestId(`tab-${tab}`).click();
+  const screen = page.getByTestId(`screen-${tab}-Root`);
+  const entry =
+    tab === 'Home'
+      ? page.getByTestId(`shortcut-${route}`)
+      : screen.getByRole('button', { name: route, exact: true });
+  if (tab === 'Account')
+    await page.getByTestId('hub-account').or(screen.getByRole('button')).first().waitFor();
+  if (await entry.count()) await entry.click();
+  else await openRouteFrom(page, tab, route);
 }
 
 /** Chooses `choice` in the picker labelled `label`. */

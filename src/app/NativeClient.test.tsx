@@ -69,7 +69,7 @@ it('shows the four tabs in order with their labels', async () => {
 });
 
 it.each<[TabName, string, TabName, boolean]>([
-  ['Home', 'Deposit', 'Home', true],
+  ['Home', 'ResetByPhone', 'Home', true],
   ['Home', 'BetHistory', 'Home', false],
   ['Game', 'PlayScreen', 'Game', true],
   ['Support', 'PlayScreen', 'Support', true],

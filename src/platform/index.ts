@@ -15,3 +15,6 @@ export { PackageInstaller } from './PackageInstaller';
 export { Fingerprint, type ScanPrompt, type SensorAvailability } from './Fingerprint';
 export { Orientation, type OrientationName } from './Orientation';
 export { GestureRoot, SwipeRow, type SwipeRowProps } from './Gestures';
+export { ReceiptPicker, type ReceiptPick, type ReceiptSource } from './ReceiptPicker';
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { QrCode } from './QrCode';

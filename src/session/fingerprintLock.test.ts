@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memorySecureStore } from '../testing/memorySecureStore';
-import { CheckFingerPrintAvailability } from './fingerprintLock';
+import { CheckFingerPrintAvailability, SetFingerprintLock } from './fingerprintLock';
 import { IsAuth } from './SessionStore';
 import { heldScanner } from './testSupport';
 
@@ -73,5 +73,24 @@ describe('CheckFingerPrintAvailability', () => {
   it('a store that cannot be read gives "not due" instead of failing the caller', async () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
     await expect(CheckFingerPrintAvailability()).resolves.toBe(false);
+  });
+});
+
+describe('SetFingerprintLock', () => {
+  it('off removes the lock and the passcode from the secure store; on stores "true"', async () => {
+    await AsyncStorage.setItem('fingerprint_lock', 'true');
+    expect(await SetFingerprintLock(false)).toBe(true);
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
+    expect(mockSecure.values.has('passcode')).toBe(false);
+
+    expect(await SetFingerprintLock(true)).toBe(true);
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBe('true');
+  });
+
+  it('a passcode that cannot be removed gives false, with the lock already off (never on without it)', async () => {
+    await AsyncStorage.setItem('fingerprint_lock', 'true');
+    mockSecure.SecureStore.remove.mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await SetFingerprintLock(false)).toBe(false);
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
   });
 });

@@ -26,3 +26,19 @@ export async function CheckFingerPrintAvailability(): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Turns the lock on ("true") or off. Off removes the lock first and the passcode after it, also
+ * from the secure store, so that a lock left on always has its passcode. True once the store holds
+ * what was asked; a failure is logged and gives false, and the caller keeps showing the old state.
+ */
+export async function SetFingerprintLock(on: boolean): Promise<boolean> {
+  try {
+    if (on) await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, 'true');
+    else await SessionStorage.removeMany([StorageKeys.FINGERPRINT_LOCK, StorageKeys.PASSCODE]);
+    return true;
+  } catch (error) {
+    Log.error('Fingerprint lock not changed', error);
+    return false;
+  }
+}

@@ -79,8 +79,9 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   centre: { flex: 2, alignItems: 'center' },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { marginLeft: 6, fontSize: 14, color: Colors.nearBlack },
+  // A long back label is cut short rather than running under the title.
+  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  backText: { flexShrink: 1, marginLeft: 6, fontSize: 14, color: Colors.nearBlack },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.nearBlack },
   logo: { width: 120, height: 34, tintColor: Colors.nearBlack },
 });

@@ -229,15 +229,10 @@ it('the terms link opens the play screen with the terms address in the stored la
   await AsyncStorage.setItem('current_language', 'th');
   jest.spyOn(Orientation, 'read').mockResolvedValue('LANDSCAPE');
   await openRegister();
+  const lock = jest.spyOn(Orientation, 'lockLandscape');
   await follow('SeeReadAgreeTerms');
-  const params = JSON.parse(
-    String(
-      within(screen.getByTestId('pending-Home-PlayScreen')).getByTestId('pending-params').props.children,
-    ),
-  );
-  expect(params).toEqual({
-    gameURL: 'http://127.0.0.1:8080/th/Home/Tnc',
-    originalOrientation: { orientation: 'LANDSCAPE' },
-    gameOrientation: 'PORTRAIT',
-  });
+  // The play screen shows the terms page and, asked for portrait, locks nothing.
+  const page = await within(screen.getByTestId('screen-Home-PlayScreen')).findByTestId('web-view');
+  expect(page.props.source).toEqual({ uri: 'http://127.0.0.1:8080/th/Home/Tnc' });
+  expect(lock).not.toHaveBeenCalled();
 });

@@ -1,19 +1,24 @@
-import { PendingScreen } from '../../app/PendingScreen';
 import { AddBankCard } from './AddBankCard';
 import { BankCardScreen } from './BankCardScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { InboxScreen } from './InboxScreen';
+import { MailManagement } from './MailManagement';
+import { MailManagementSuccess } from './MailManagementSuccess';
+import { PasswordManagement } from './PasswordManagement';
+import { PhoneManagement } from './PhoneManagement';
+import { PhoneManagementSuccess } from './PhoneManagementSuccess';
+import { ProfileEdit } from './ProfileEdit';
 
 /** What the Account tab shows a logged-in member. */
-export const AccountHub = PendingScreen;
+export { AccountHub } from './AccountHub';
 
 export const AccountHubRoutes = {
-  ProfileEdit: PendingScreen,
-  PhoneManagement: PendingScreen,
-  PhoneManagementSuccess: PendingScreen,
-  MailManagement: PendingScreen,
-  MailManagementSuccess: PendingScreen,
-  PasswordManagement: PendingScreen,
+  ProfileEdit,
+  PhoneManagement,
+  PhoneManagementSuccess,
+  MailManagement,
+  MailManagementSuccess,
+  PasswordManagement,
   BankCardScreen,
   AddBankCard,
   InboxScreen,

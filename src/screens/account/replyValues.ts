@@ -1,8 +1,2 @@
-// Values read out of replies, never trusted: what is shown is always a text.
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A text or a number as text; anything else is the empty text. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+// Kept where the account screens first had it; the helpers live with the shared screen pieces.
+export { isRecord, textOf } from '../shared/replyValues';

@@ -1,9 +1,11 @@
-import { PendingScreen } from '../../app/PendingScreen';
+import { GameDetailScreen } from './GameDetailScreen';
+import { GameScreen } from './GameScreen';
+import { PlayScreen } from './PlayScreen';
 
 /** The Game stack's first screen. */
-export const GameStart = PendingScreen;
+export const GameStart = GameScreen;
 
 export const GameRoutes = {
-  GameDetailScreen: PendingScreen,
-  PlayScreen: PendingScreen,
+  GameDetailScreen,
+  PlayScreen,
 };

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient, isSuccess, readMessage, readReply, readResult } from '../../api';
+import { ApiClient, readMessage } from '../../api';
 import type { TextPack } from '../../config';
-import { Log } from '../../platform';
 import { IconGlyph, SpinnerWithReload, TickerText } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { showRefusal, useLatest } from '../shared';
+import { askContent } from './askContent';
 import { tickerDuration, tickerText } from './home.rules';
 import { useCurrent } from './useCurrent';
 
@@ -20,27 +20,22 @@ export function AnnouncementStrip({ pack }: { readonly pack: TextPack }) {
   // The minute's refresh repeats a refusal: the member is told once, not every minute.
   const lastRefusal = useRef<string | null>(null);
 
-  const request = useCallback(() => {
-    const current = begin();
-    ApiClient.GetAnnouncementRequest()
-      .then(readReply)
-      .then(
-        (read) => {
-          if (!current()) return;
-          if (!read.ok) {
-            Log.info('Announcements: unreadable reply');
-          } else if (!isSuccess(read.body)) {
-            const message = readMessage(read.body);
-            if (message !== lastRefusal.current) showRefusal(read.body, packNow.current);
-            lastRefusal.current = message;
-          } else {
-            lastRefusal.current = null;
-            setShown({ loading: false, text: tickerText(readResult(read.body)) });
-          }
+  const request = useCallback(
+    () =>
+      askContent('Announcements', ApiClient.GetAnnouncementRequest, {
+        current: begin(),
+        onRefusal: (body) => {
+          const message = readMessage(body);
+          if (message !== lastRefusal.current) showRefusal(body, packNow.current);
+          lastRefusal.current = message;
         },
-        (error: unknown) => Log.info(`Announcements failed: ${String(error)}`),
-      );
-  }, [begin, packNow]);
+        onResult: (result) => {
+          lastRefusal.current = null;
+          setShown({ loading: false, text: tickerText(result) });
+        },
+      }),
+    [begin, packNow],
+  );
 
   // Every refresh passes through the loading state, so the ticker starts again from the left.
   const refresh = useCallback(() => {

@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ApiClient, isSuccess, readReply, readResult } from '../../api';
+import { ApiClient } from '../../api';
 import { LiteralKeys, type TextPack } from '../../config';
-import { Log } from '../../platform';
 import { Pager, SpinnerWithReload } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { showRefusal, useLatest } from '../shared';
+import { askContent } from './askContent';
 import { type Banner, readBanners } from './home.rules';
 import { useCurrent } from './useCurrent';
 import { useStoredList } from './useStoredList';
@@ -22,20 +22,15 @@ export function BannerStrip({ pack }: { readonly pack: TextPack }) {
   const begin = useLatest();
   const packNow = useCurrent(pack);
 
-  const load = useCallback(() => {
-    const current = begin();
-    ApiClient.GetBannerRequest()
-      .then(readReply)
-      .then(
-        (read) => {
-          if (!current()) return;
-          if (!read.ok) Log.info('Banners: unreadable reply');
-          else if (!isSuccess(read.body)) showRefusal(read.body, packNow.current);
-          else showFresh(readBanners(readResult(read.body)));
-        },
-        (error: unknown) => Log.info(`Banners failed: ${String(error)}`),
-      );
-  }, [begin, packNow, showFresh]);
+  const load = useCallback(
+    () =>
+      askContent('Banners', ApiClient.GetBannerRequest, {
+        current: begin(),
+        onRefusal: (body) => showRefusal(body, packNow.current),
+        onResult: (result) => showFresh(readBanners(result)),
+      }),
+    [begin, packNow, showFresh],
+  );
 
   useEffect(load, [load]);
 

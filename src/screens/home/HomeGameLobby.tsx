@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
-import { ApiClient, isSuccess, readReply, readResult } from '../../api';
+import { ApiClient } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { LiteralKeys, type TextPack } from '../../config';
-import { Log } from '../../platform';
 import { LoadingOverlay, Pager } from '../../widgets';
 import { useGameLaunch } from '../games/useGameLaunch';
 import { showRefusal, useLatest } from '../shared';
+import { askContent } from './askContent';
 import { CategoryBar } from './CategoryBar';
 import { CategoryGameGrid } from './CategoryGameGrid';
 import {
@@ -38,18 +38,11 @@ export function HomeGameLobby({ member, pack }: Props) {
   // Asked again only when the member changes; a renewed token does not reload the lobby.
   useEffect(() => {
     if (!checked) return;
-    const current = begin();
-    ApiClient.GetGameRequest2(session?.MemberAccount ?? '')
-      .then(readReply)
-      .then(
-        (read) => {
-          if (!current()) return;
-          if (!read.ok) Log.info('Game list: unreadable reply');
-          else if (!isSuccess(read.body)) showRefusal(read.body, packNow.current);
-          else showFresh(readGameList(readResult(read.body)));
-        },
-        (error: unknown) => Log.info(`Game list failed: ${String(error)}`),
-      );
+    askContent('Game list', () => ApiClient.GetGameRequest2(session?.MemberAccount ?? ''), {
+      current: begin(),
+      onRefusal: (body) => showRefusal(body, packNow.current),
+      onResult: (result) => showFresh(readGameList(result)),
+    });
   }, [checked, session, begin, packNow, showFresh]);
 
   const categories = list ?? [];

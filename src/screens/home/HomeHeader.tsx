@@ -18,7 +18,7 @@ export function HomeHeader({ member, pack }: Props) {
   return (
     <View style={styles.header}>
       <StoredLogo style={styles.logo} />
-      <View style={styles.right}>
+      <View style={styles.right} testID={member.checked ? 'home-header-ready' : undefined}>
         {AppConfig.COUNTRY === 'PUBLIC' ? <LanguagePicker pack={pack} /> : null}
         {!member.checked ? null : member.session ? (
           <BalanceButton member={member} pack={pack} />

@@ -1,13 +1,11 @@
 import { readField } from '../../api';
 import type { RouteName } from '../../app/routes';
 import { compareDecimal, decimalText } from '../shared/amountText';
+import { isRecord } from '../shared/replyValues';
 
 // What the home screen shows and where its shortcuts lead, from replies that are never trusted.
 
 export type Banner = { readonly Image: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The banners of a reply or of the stored list: records with a picture address; anything else is none. */
 export function readBanners(value: unknown): Banner[] {

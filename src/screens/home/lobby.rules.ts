@@ -1,3 +1,6 @@
+import { isSet } from '../games/catalogue.rules';
+import { isRecord } from '../shared/replyValues';
+
 // The home lobby's catalogue, read from a reply or the stored copy, and its tile layout.
 
 export type LobbyGame = {
@@ -18,15 +21,8 @@ export type LobbyCategory = {
   readonly Games: readonly LobbyGame[];
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+// Names and addresses are texts; a number is no picture address.
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A flag as the backend writes it: true, 1, "1" or "true"; everything else is not set. */
-const flag = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 /** Keeps the first entry of each name: names are what the bar and the tiles are told apart by. */
 function firstOfEach<T>(entries: T[], nameOf: (entry: T) => string): T[] {
@@ -47,9 +43,9 @@ function readGame(entry: unknown): LobbyGame[] {
       name: text(entry.name) || text(entry.Code),
       ImageUrl: text(entry.ImageUrl),
       Display: text(entry.Display),
-      HaveList: flag(entry.HaveList),
-      HaveDemo: flag(entry.HaveDemo),
-      MaintenanceStatus: flag(entry.MaintenanceStatus),
+      HaveList: isSet(entry.HaveList),
+      HaveDemo: isSet(entry.HaveDemo),
+      MaintenanceStatus: isSet(entry.MaintenanceStatus),
       MaintenanceImage: text(entry.MaintenanceImage),
     },
   ];

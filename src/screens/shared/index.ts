@@ -17,3 +17,4 @@ export { maskAccountNumber } from './accountMask';
 export { SECRET_ROUTE_PARAMS, type PlayScreenParams } from './playScreen';
 export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
 export { CallingCodeCountries, callingCodeChoices, type CallingCodeCountry } from './callingCodes';
+export { isRecord, textOf } from './replyValues';

@@ -1,4 +1,4 @@
-import { PendingScreen } from '../../app/PendingScreen';
+import { SupportScreen } from './SupportScreen';
 
 /** The Support stack's first screen. */
-export const SupportStart = PendingScreen;
+export const SupportStart = SupportScreen;

@@ -1,0 +1,113 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient, isSuccess, readReply, readResult } from '../../api';
+import { useAppNavigation } from '../../app/navigation';
+import { FindLanguage, type TextPack } from '../../config';
+import { Log } from '../../platform';
+import { Arrow } from '../../widgets/Arrow';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { ScreenStyles } from '../../widgets/ScreenStyles';
+import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
+import { Colors } from '../../widgets/theme';
+import { useTextPack } from '../../widgets/useTextPack';
+import { textOf } from '../shared/replyValues';
+import { showRefusal } from '../shared/showRefusal';
+import { useLatest } from '../shared/useLatest';
+import { useSessionCheck } from '../shared/useSessionCheck';
+import { gameEntries, type GameEntry, isSet } from './catalogue.rules';
+import { GameTileGrid } from './GameTileGrid';
+import { useCurrent } from './useCurrent';
+import { useGameLaunch } from './useGameLaunch';
+
+/** The lobby entry the screen was opened for. */
+export type GameDetailParams = { readonly game?: Readonly<Record<string, unknown>> };
+
+/** One provider's games, opened from a lobby tile that has a game list. */
+export function GameDetailScreen() {
+  const route = useRoute();
+  const pack = useTextPack();
+  const navigation = useAppNavigation();
+  const game = (route.params as GameDetailParams | undefined)?.game;
+  const provider = {
+    name: textOf(game?.Code),
+    orientation: textOf(game?.Display),
+    demo: isSet(game?.HaveDemo),
+  };
+  return (
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="game-detail-screen">
+      <GameDetailBackBar onBack={navigation.goBack} pack={pack} />
+      {provider.name ? <ProviderGameGrid provider={provider} pack={pack} /> : null}
+    </View>
+  );
+}
+
+function GameDetailBackBar({ onBack, pack }: { onBack: () => void; pack: TextPack }) {
+  const label = String(FindLanguage('Back', pack));
+  return (
+    <Pressable style={styles.backBar} onPress={onBack} accessibilityRole="button" accessibilityLabel={label}>
+      <Arrow direction="left" color={Colors.yellow} />
+      <Text style={styles.backText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type ProviderGameGridProps = {
+  readonly provider: { readonly name: string; readonly orientation: string; readonly demo: boolean };
+  readonly pack: TextPack;
+};
+
+function ProviderGameGrid({ provider, pack }: ProviderGameGridProps) {
+  const { checked, session, latest } = useSessionCheck();
+  const { busy, launch } = useGameLaunch();
+  const begin = useLatest();
+  // The pack only words an alert; it arriving later is no reason to ask again.
+  const packRef = useCurrent(pack);
+  const [games, setGames] = useState<readonly GameEntry[] | null>(null);
+  const [reloads, setReloads] = useState(0);
+  const { name, orientation, demo } = provider;
+
+  useEffect(() => {
+    if (!checked) return;
+    const current = begin();
+    // A guest asks for the list as "-" here, not with the empty text.
+    const account = session?.MemberAccount || '-';
+    Promise.resolve()
+      .then(() => ApiClient.GetGameDetailRequest(name, account))
+      .then(readReply)
+      .then((read) => {
+        if (!current()) return;
+        if (!read.ok) return Log.info('Game list: unreadable reply');
+        if (!isSuccess(read.body)) return showRefusal(read.body, packRef.current);
+        setGames(gameEntries(readResult(read.body), { name, orientation, demo }));
+      })
+      .catch((error: unknown) => Log.info(`Game list failed: ${String(error)}`));
+  }, [begin, checked, packRef, session, name, orientation, demo, reloads]);
+
+  const play = (entry: GameEntry) =>
+    launch({ code: name, gameId: entry.id, orientation, haveDemo: demo }, latest(), 'Home');
+
+  return (
+    <View style={styles.fill}>
+      {games === null ? (
+        <SpinnerWithReload
+          size="large"
+          color={Colors.yellow}
+          style={styles.spinner}
+          onPressReload={() => setReloads((n) => n + 1)}
+        />
+      ) : (
+        <GameTileGrid games={games} onPress={play} pack={pack} />
+      )}
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backBar: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12 },
+  backText: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: Colors.yellow },
+  fill: { flex: 1 },
+  spinner: { marginTop: 40 },
+});

@@ -1,0 +1,105 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FindLanguage } from '../../config';
+import { Arrow } from '../../widgets/Arrow';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { ScreenStyles } from '../../widgets/ScreenStyles';
+import { Colors } from '../../widgets/theme';
+import { useTextPack } from '../../widgets/useTextPack';
+import { useSessionCheck } from '../shared/useSessionCheck';
+import { ALL_GAMES, type Choice, type GameEntry, selectionChoices, shownGames } from './catalogue.rules';
+import { ChoiceIcon } from './ChoiceIcon';
+import { GameTileGrid } from './GameTileGrid';
+import { SearchRow } from './SearchRow';
+import { SelectionDialog } from './SelectionDialog';
+import { useCatalogue } from './useCatalogue';
+import { useGameLaunch } from './useGameLaunch';
+
+/** The Game tab: every provider's games, narrowed by provider, the recommended list or a search. */
+export function GameScreen() {
+  const pack = useTextPack();
+  const { checked, session, latest } = useSessionCheck();
+  const { loading, providers, recommended } = useCatalogue(checked, session, pack);
+  const { busy, launch } = useGameLaunch();
+  const [selection, setSelection] = useState<Choice>({ code: ALL_GAMES });
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [searching, setSearching] = useState(false);
+
+  const choices = useMemo(() => selectionChoices(providers), [providers]);
+  const games = useMemo(
+    () => shownGames(providers, recommended, { selection: selection.code, searching, searchText }, pack),
+    [providers, recommended, selection, searching, searchText, pack],
+  );
+  const caption = String(FindLanguage(selection.code, pack));
+  const play = (game: GameEntry) =>
+    launch(
+      { code: game.code, gameId: game.id, orientation: game.orientation, haveDemo: game.demo },
+      latest(),
+    );
+
+  return (
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="game-screen">
+      <HeaderBar title="AllGame" hideBackBtn />
+      <Pressable
+        style={styles.selection}
+        onPress={() => setDialogOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        testID="selection-bar"
+      >
+        <ChoiceIcon choice={selection} color={Colors.nearBlack} tinted />
+        <Text style={styles.caption}>{caption}</Text>
+        <Arrow direction="down" color={Colors.nearBlack} />
+      </Pressable>
+      <SearchRow
+        text={searchText}
+        onChangeText={setSearchText}
+        onSearch={() => setSearching(true)}
+        onClear={() => {
+          setSearching(false);
+          setSearchText('');
+        }}
+        pack={pack}
+      />
+      {loading ? (
+        <ActivityIndicator
+          style={styles.fill}
+          size="large"
+          color={Colors.yellow}
+          testID="catalogue-loading"
+        />
+      ) : (
+        <GameTileGrid games={games} onPress={play} pack={pack} />
+      )}
+      <SelectionDialog
+        visible={dialogOpen}
+        choices={choices}
+        onChoose={(choice) => {
+          setSelection(choice);
+          setDialogOpen(false);
+        }}
+        onClose={() => setDialogOpen(false)}
+        pack={pack}
+      />
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selection: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    marginHorizontal: 6,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.yellow,
+  },
+  caption: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: Colors.nearBlack },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,95 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { AppConfig } from '../../config';
+import { AppWebView, Orientation } from '../../platform';
+import { FloatingBackButton } from '../../widgets/FloatingBackButton';
+import { ScreenStyles } from '../../widgets/ScreenStyles';
+import { useAlive } from '../../widgets/useAlive';
+import type { PlayScreenParams } from '../shared/playScreen';
+import { isWebAddress } from './launchRules';
+import {
+  addressWithToken,
+  PLAY_USER_AGENT,
+  providerTokenAddress,
+  restoresPortrait,
+} from './playScreen.rules';
+import { storedLanguage } from './storedLanguage';
+
+// One full-screen page: a game, a demo, the live chat or the terms. Must never happen: the provider
+// account in a log line or in any address but the provider-token page's query; a page of another
+// scheme than http(s) loaded; a device left in landscape after a landscape game opened in portrait.
+
+/** The first address to show: the provider-token page when the play reply carried an account. */
+async function firstAddress(params: Partial<PlayScreenParams>): Promise<string | null> {
+  if (!isWebAddress(params.gameURL)) return null;
+  if (params.username === undefined || params.username === null) return params.gameURL;
+  const address = providerTokenAddress(AppConfig.PROVIDER_TOKEN_URL, {
+    username: String(params.username),
+    password: String(params.password ?? ''),
+    game: String(params.code ?? ''),
+    lang: await storedLanguage(),
+  });
+  return isWebAddress(address) ? address : null;
+}
+
+export function PlayScreen() {
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  const alive = useAlive();
+  // The page and its orientation are decided once, by the parameters the screen was opened with.
+  const [params] = useState(() => (route.params ?? {}) as Partial<PlayScreenParams>);
+  const [address, setAddress] = useState<string | null>(null);
+  const awaitingToken = useRef(false);
+
+  useEffect(() => {
+    const landscape = params.gameOrientation === 'LANDSCAPE';
+    const locked = landscape ? Orientation.lockLandscape() : Promise.resolve();
+    awaitingToken.current = params.username !== undefined && params.username !== null;
+    void firstAddress(params).then((first) => {
+      if (alive()) setAddress(first);
+    });
+    return () => {
+      // Each step waits for the one before: a portrait lock must land before the locks are released.
+      void locked
+        .then(() =>
+          restoresPortrait(params.gameOrientation, params.originalOrientation?.orientation)
+            ? Orientation.lockPortrait()
+            : undefined,
+        )
+        .then(() => Orientation.unlock());
+    };
+  }, [alive, params]);
+
+  // Only the provider-token page's first message is its token; later messages are the game's own.
+  const onMessage = useCallback(
+    (token: string) => {
+      if (!awaitingToken.current || !isWebAddress(params.gameURL)) return;
+      awaitingToken.current = false;
+      const game = addressWithToken(params.gameURL, token);
+      setAddress(isWebAddress(game) ? game : null);
+    },
+    [params],
+  );
+
+  return (
+    <View style={[ScreenStyles.container, styles.screen]} testID="play-screen">
+      {address !== null ? (
+        <AppWebView
+          source={{ uri: address }}
+          userAgent={PLAY_USER_AGENT}
+          style={styles.page}
+          onMessage={onMessage}
+        />
+      ) : null}
+      <FloatingBackButton navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#000000' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { FindLanguage, type TextPack } from '../../config';
+import { IconGlyph } from '../../widgets/IconGlyph';
+import { Colors } from '../../widgets/theme';
+
+type SearchRowProps = {
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  readonly onSearch: () => void;
+  readonly onClear: () => void;
+  readonly pack?: TextPack;
+};
+
+/** The search field with its clear and search buttons; both buttons put the keyboard away. */
+export function SearchRow({ text, onChangeText, onSearch, onClear, pack }: SearchRowProps) {
+  const placeholder = String(FindLanguage('Search', pack));
+  const press = (action: () => void) => () => {
+    Keyboard.dismiss();
+    action();
+  };
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.grey}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={placeholder}
+      />
+      <Pressable
+        style={styles.clear}
+        onPress={press(onClear)}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={String(FindLanguage('Clear', pack))}
+      >
+        <IconGlyph name="close" color={Colors.grey} />
+      </Pressable>
+      <Pressable
+        style={styles.search}
+        onPress={press(onSearch)}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        testID="search-button"
+      >
+        <IconGlyph name="search" color={Colors.yellow} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    margin: 6,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Colors.row,
+  },
+  input: { flex: 1, paddingHorizontal: 10, fontSize: 14, color: Colors.lightGrey },
+  clear: { paddingHorizontal: 10, opacity: 0.6 },
+  search: {
+    width: 44,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#262626',
+  },
+});

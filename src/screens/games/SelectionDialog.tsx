@@ -1,0 +1,64 @@
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FindLanguage, type TextPack } from '../../config';
+import { Colors } from '../../widgets/theme';
+import type { Choice } from './catalogue.rules';
+import { ChoiceIcon } from './ChoiceIcon';
+
+type SelectionDialogProps = {
+  readonly visible: boolean;
+  readonly choices: readonly Choice[];
+  readonly onChoose: (choice: Choice) => void;
+  readonly onClose: () => void;
+  readonly pack?: TextPack;
+};
+
+/** The list of choices over a dark layer; choosing one or the device's back action closes it. */
+export function SelectionDialog({ visible, choices, onChoose, onClose, pack }: SelectionDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <View style={styles.layer} testID="selection-dialog">
+        <FlatList
+          data={choices}
+          keyExtractor={(choice, index) => `${index}-${choice.code}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => {
+            const caption = String(FindLanguage(item.code, pack));
+            return (
+              <Pressable
+                style={styles.row}
+                onPress={() => onChoose(item)}
+                accessibilityRole="button"
+                accessibilityLabel={caption}
+              >
+                <ChoiceIcon choice={item} color={Colors.nearBlack} />
+                <Text style={styles.caption}>{caption}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  list: { paddingHorizontal: 30, paddingVertical: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.yellow,
+  },
+  caption: { marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: Colors.nearBlack },
+});

@@ -1,0 +1,187 @@
+// Moves members' money between the main wallet and the provider wallets. What must never happen:
+// one tap sending two transfers, or the screen repeating one on its own; an amount sent that the
+// member did not type (a cut fraction, an exponent read as digits); a lost reply reported as a
+// success or a refusal (the outcome is unknown: the member is told so and the balances are read
+// again); an older balance read replacing a newer one on this screen or on Home.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient, isSuccess, readMessage } from '../../api';
+import { useAppNavigation } from '../../app/navigation';
+import { AppConfig, FindLanguage, StorageKeys } from '../../config';
+import { EventBus, KeyValueStore, Log } from '../../platform';
+import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles, useAlive } from '../../widgets';
+import { useTextPack } from '../../widgets/useTextPack';
+import { Colors } from '../../widgets/theme';
+import { passesChecks, sendForOutcome, showRefusal, useSessionCheck, useSubmitOnce } from '../shared';
+import { BalanceTable } from './BalanceTable';
+import {
+  transferAmount,
+  transferChecks,
+  chooseSource,
+  chooseTarget,
+  type WalletPair,
+} from './Transfer.rules';
+import { TransferForm } from './TransferForm';
+import { useStoredText } from './useStoredText';
+import { useWalletBalances } from './useWalletBalances';
+import { credentials } from './credentials';
+import { MASTER } from './wallets';
+
+const NO_WALLETS: WalletPair = { from: '', to: '' };
+
+/** Home's header shows each main balance this screen reads, without a request of its own. */
+const publishMasterBalance = (masterBalance: string | number) =>
+  EventBus.emit('updateMasterBalance', { masterBalance });
+
+export function Transfer() {
+  const navigation = useAppNavigation();
+  const alive = useAlive();
+  const pack = useTextPack();
+  const logoURL = useStoredText(StorageKeys.LOGO_URL);
+  const { session, latest } = useSessionCheck();
+  const wallets = useWalletBalances({ latest, pack, onMasterBalance: publishMasterBalance });
+  const { readBalance, loadProviders, codes, isProviderListLoading } = wallets;
+  const { busy, submit } = useSubmitOnce();
+  const [pair, setPair] = useState<WalletPair>(NO_WALLETS);
+  const [amount, setAmount] = useState('');
+
+  const refreshAll = useCallback(() => {
+    readBalance(MASTER);
+    loadProviders(false);
+  }, [readBalance, loadProviders]);
+
+  useEffect(() => {
+    if (session) refreshAll();
+  }, [session, refreshAll]);
+
+  const choices = useMemo(
+    () =>
+      isProviderListLoading
+        ? []
+        : [MASTER, ...codes].map((code) => ({
+            value: code,
+            label: String(FindLanguage(code === MASTER ? 'LockWallet' : code, pack)),
+          })),
+    [codes, isProviderListLoading, pack],
+  );
+
+  /**
+   * Sends one money request and reads back the wallets it touched, also when its outcome is
+   * unknown (it may have gone through). `onSuccess` runs only on a confirmed success.
+   */
+  const settle = async (
+    what: string,
+    request: () => Promise<Response>,
+    touched: readonly string[],
+    onSuccess?: () => void,
+  ) => {
+    const outcome = await sendForOutcome(what, request, pack);
+    if (!alive()) return;
+    if (outcome.known) Log.info(`${what}: ${isSuccess(outcome.body) ? 'ok' : readMessage(outcome.body)}`);
+    if (outcome.known && !isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
+    for (const code of touched) readBalance(code);
+    if (outcome.known) onSuccess?.();
+  };
+
+  /** Runs one money request of this screen, with the member's account and token; none without. */
+  const withSession = (work: (account: string, token: string) => Promise<void>) => {
+    const current = latest();
+    if (current) submit(() => work(...credentials(current)));
+  };
+
+  const gatherAll = () =>
+    withSession((account, token) =>
+      settle('Transfer all', () => ApiClient.GetTransferAllRequest(account, token, MASTER), [
+        MASTER,
+        ...codes,
+      ]),
+    );
+
+  const gather = (code: string) =>
+    withSession((account, token) =>
+      settle(`Transfer all of ${code}`, () => ApiClient.GetTransferAllRequest(account, token, code), [
+        MASTER,
+        code,
+      ]),
+    );
+
+  const submitTransfer = () => {
+    const form = { ...pair, amount };
+    withSession(async (account, token) => {
+      const currency = (await KeyValueStore.get(StorageKeys.CURRENT_CURRENCY)) || AppConfig.DEFAULT_CURRENCY;
+      if (!alive() || !passesChecks(transferChecks, { ...form, currency }, pack)) return;
+      const sent = transferAmount(form.amount, currency) ?? '';
+      await settle(
+        'Transfer',
+        () => ApiClient.GetTransferAddRequest(account, token, form.from, form.to, sent),
+        [MASTER, form.from !== MASTER ? form.from : form.to],
+        () => {
+          setPair(NO_WALLETS);
+          setAmount('');
+        },
+      );
+    });
+  };
+
+  return (
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
+      <HeaderBar
+        navigation={navigation}
+        logoTitleURL={logoURL}
+        rightContent={
+          <HeaderAction
+            label={String(FindLanguage('AllRefresh', pack))}
+            onPress={refreshAll}
+            disabled={isProviderListLoading}
+          />
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ActionButton
+          value={String(FindLanguage('Refresh', pack))}
+          onPress={gatherAll}
+          disabled={isProviderListLoading}
+          style={styles.refresh}
+        />
+        <BalanceTable wallets={wallets} pack={pack} onGatherAll={gatherAll} onGather={gather} />
+        <TransferForm
+          pack={pack}
+          choices={choices}
+          pair={pair}
+          amount={amount}
+          onSource={(code) => setPair((was) => chooseSource(code, was))}
+          onTarget={(code) => setPair((was) => chooseTarget(code, was))}
+          onAmount={setAmount}
+          onSubmit={submitTransfer}
+          submitDisabled={isProviderListLoading}
+        />
+      </ScrollView>
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+type HeaderActionProps = { readonly label: string; readonly onPress: () => void; readonly disabled: boolean };
+
+function HeaderAction({ label, onPress, disabled }: HeaderActionProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
+      <Text style={[styles.headerAction, disabled && styles.faded]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  refresh: { alignSelf: 'center', marginTop: 12, minWidth: 120 },
+  headerAction: { fontSize: 14, fontWeight: 'bold', color: Colors.nearBlack },
+  faded: { opacity: 0.5 },
+});

@@ -1,0 +1,53 @@
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FindLanguage, type TextPack } from '../../config';
+import { Colors } from '../../widgets/theme';
+import type { WalletBalances } from './useWalletBalances';
+import { MASTER } from './wallets';
+
+const SPACING = 1;
+
+/** Every wallet, the main one first, as small cells five to a row: name over balance. */
+export function WalletGrid({ wallets, pack }: { readonly wallets: WalletBalances; readonly pack: TextPack }) {
+  const { width } = useWindowDimensions();
+  if (wallets.isProviderListLoading) {
+    return <ActivityIndicator size="large" color={Colors.yellow} style={styles.spinner} />;
+  }
+  // Five to a row: the row's padding and each cell's margins come out of the window's width.
+  const cellWidth = (width - 2 * SPACING) / 5 - 2 * SPACING;
+  return (
+    <View style={styles.grid}>
+      {[MASTER, ...wallets.codes].map((code) => {
+        const { Balance, isBalanceLoading } = wallets.balanceOf(code);
+        return (
+          <View key={code} style={[styles.cell, { width: cellWidth }]} testID={`wallet-${code}`}>
+            <Text style={styles.label} numberOfLines={1}>
+              {FindLanguage(code === MASTER ? 'LockWallet' : code, pack)}
+            </Text>
+            {isBalanceLoading ? (
+              <ActivityIndicator size="small" color={Colors.yellow} />
+            ) : (
+              <Text style={styles.balance} numberOfLines={1} testID={`balance-${code}`}>
+                {Balance}
+              </Text>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SPACING },
+  cell: {
+    margin: SPACING,
+    paddingVertical: 6,
+    alignItems: 'center',
+    backgroundColor: Colors.row,
+    borderRadius: 3,
+  },
+  label: { fontSize: 10, textAlign: 'center', color: Colors.grey },
+  balance: { marginTop: 2, fontSize: 12, color: Colors.lightGrey },
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Alerts, EventBus } from '../../platform';
+import { OUTCOME_UNKNOWN } from '../shared';
+import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
+import { Withdrawal } from './Withdrawal';
+
+jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
+jest.mock('../../session', () => ({
+  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').session),
+}));
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const verified = { fullname: 'Ann Lee', dob: '01/01/1990', currency: 'SGD', iswithdrawal: true };
+const card = { Id: 7, BankName: 'DBS Bank', BankAccNo: '1234567890' };
+let alerts: string[];
+let master: number;
+
+function withdrawalBackend(personalInfo: object = verified, limits = { min: 50, max: 20000 }) {
+  return fakeBackend({
+    '/profile/personalinfo': () => ({ sts: 0, ...personalInfo }),
+    '/withdrawal': () => ({ sts: 0, banklist: [card], ...limits }),
+    '/provider': () => ({ sts: 0, result: [{ Code: 'WM' }] }),
+    '/providerbalance': ({ code }) => ({ sts: 0, result: code === 'MASTER' ? master : 0 }),
+    '/withdrawaladd': ({ amount }) => {
+      master -= Number(amount);
+      return { sts: 0, result: 'WithdrawalSubmitted' };
+    },
+  });
+}
+
+async function openWithdrawal() {
+  await render(<Withdrawal />);
+  await settle();
+}
+
+async function fillForm(amount: string) {
+  await fireEvent.changeText(screen.getByLabelText('Pleaseenterwithdrawalminmax'), amount);
+  await fireEvent.press(screen.getByRole('button', { name: 'ChooseBank' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'DBS Bank **** **** **** 7890' }));
+}
+
+const button = () => screen.getByRole('button', { name: 'Withdrawal' });
+
+beforeEach(() => {
+  master = 1000;
+  alerts = [];
+  jest.clearAllMocks();
+  jest.spyOn(Alerts, 'show').mockImplementation(({ message }) => void alerts.push(message));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('enables the button once a card is chosen for an amount at the minimum; new limits check it again', async () => {
+  const backend = withdrawalBackend();
+  await openWithdrawal();
+  await fireEvent.changeText(screen.getByLabelText('Pleaseenterwithdrawalminmax'), '50');
+  expect(button()).toBeDisabled();
+  await fillForm('50');
+  expect(button()).toBeEnabled();
+
+  // A card added elsewhere reloads the cards and limits; the button follows the new minimum.
+  backend.on('/withdrawal', () => ({ sts: 0, banklist: [card], min: 100, max: 20000 }));
+  await act(async () => EventBus.emit('updateBankCard'));
+  await settle();
+  expect(button()).toBeDisabled();
+});
+
+it('a double tap sends one withdrawal, with the button disabled meanwhile; success shows the result and goes back', async () => {
+  const backend = withdrawalBackend();
+  const reply = held<unknown>();
+  backend.on('/withdrawaladd', () => reply.promise);
+  await openWithdrawal();
+  await fillForm('60');
+  await tapTwiceInOneFrame(button());
+  expect(button()).toBeDisabled();
+  expect(backend.sent('/withdrawaladd')).toEqual([expect.objectContaining({ bankid: 7, amount: '60' })]);
+
+  await act(async () => reply.release({ sts: 0, result: 'WithdrawalSubmitted' }));
+  await settle();
+  expect(alerts).toEqual(['WithdrawalSubmitted']);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('a lost reply tells the member the outcome is unknown, reads the main balance again and sends nothing more', async () => {
+  const backend = withdrawalBackend();
+  await openWithdrawal();
+  await fillForm('60');
+  backend.on('/withdrawaladd', () => {
+    master -= 60;
+    throw new Error('Network request failed');
+  });
+  backend.forget();
+  await fireEvent.press(button());
+  await settle();
+  expect(alerts).toEqual([OUTCOME_UNKNOWN]);
+  expect(backend.sent('/withdrawaladd')).toHaveLength(1);
+  expect(backend.balanceReads()).toEqual(['MASTER']);
+  expect(screen.getByTestId('balance-MASTER').props.children).toBe('940');
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+it('a refusal shows its message and keeps the form', async () => {
+  const backend = withdrawalBackend();
+  backend.on('/withdrawaladd', () => ({ sts: 1, msg: 'InsufficientBalance' }));
+  await openWithdrawal();
+  await fillForm('60');
+  await fireEvent.press(button());
+  await settle();
+  expect(alerts).toEqual(['InsufficientBalance']);
+  expect(screen.getByLabelText('Pleaseenterwithdrawalminmax').props.value).toBe('60');
+  expect(button()).toBeEnabled();
+});
+
+describe('an account that may not withdraw is sent to complete what it lacks', () => {
+  it.each([
+    [
+      'a name and a date of birth, no phone',
+      'AccountPhoneNotFill',
+      'PhoneManagement',
+      { fullname: 'Ann', dob: '01/01/1990' },
+    ],
+    ['a name but no date of birth', 'AccountFullnameNotFill', 'ProfileEdit', { fullname: 'Ann', dob: '' }],
+    [
+      'a date of birth but no name',
+      'AccountFullnameNotFill',
+      'ProfileEdit',
+      { fullname: '', dob: '01/01/1990' },
+    ],
+    ['neither', 'AccountFullnameNotFill', 'ProfileEdit', { fullname: '', dob: '' }],
+  ])('%s: %s, then %s', async (_case, text, route, info) => {
+    withdrawalBackend({ ...info, iswithdrawal: false });
+    await openWithdrawal();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: route === 'ProfileEdit' ? 'GoToPersonalInfo' : 'GoToPhoneManagement',
+      }),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('shows the form once a saved profile makes the account verified', async () => {
+    const backend = withdrawalBackend({ ...verified, iswithdrawal: false });
+    await openWithdrawal();
+    expect(screen.queryByLabelText('Pleaseenterwithdrawalminmax')).toBeNull();
+    backend.on('/profile/personalinfo', () => ({ sts: 0, ...verified }));
+    await act(async () => EventBus.emit('updateProfile'));
+    await settle();
+    expect(screen.getByLabelText('Pleaseenterwithdrawalminmax')).toBeOnTheScreen();
+  });
+});

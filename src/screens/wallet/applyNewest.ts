@@ -1,0 +1,26 @@
+import { isSuccess, readReply } from '../../api';
+import type { TextPack } from '../../config';
+import { Log } from '../../platform';
+import { showRefusal } from '../shared';
+
+/**
+ * Reads one load's reply and applies a success only while it is still the newest of its kind (and
+ * the screen is shown). A refusal shows its alert; a lost or unreadable reply is logged only.
+ */
+export function applyNewest(
+  what: string,
+  newest: () => boolean,
+  request: Promise<Response>,
+  pack: () => TextPack,
+  apply: (body: unknown) => void,
+): void {
+  request.then(readReply).then(
+    (read) => {
+      if (!newest()) return;
+      if (!read.ok) return Log.info(`${what}: unreadable reply`);
+      if (!isSuccess(read.body)) return showRefusal(read.body, pack());
+      apply(read.body);
+    },
+    (error: unknown) => Log.info(`${what} failed: ${String(error)}`),
+  );
+}

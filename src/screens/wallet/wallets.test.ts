@@ -1,0 +1,27 @@
+import { balanceText, fillText, providerCodes } from './wallets';
+
+it('reads the provider codes in order, once each, skipping entries without a code', () => {
+  expect(providerCodes([{ Code: 'UG' }, { Code: 'WM' }, {}, null, { Code: 7 }, { Code: 'UG' }])).toEqual([
+    'UG',
+    'WM',
+  ]);
+  expect(providerCodes({ Code: 'UG' })).toEqual([]);
+});
+
+it.each([
+  [1000.5, '1000.5'],
+  ['1,000.50', '1,000.50'],
+  [0, '0'],
+  [Number.NaN, null],
+  ['', null],
+  [null, null],
+  [{ amount: 1 }, null],
+])('balance %j is shown as %j', (result, expected) => {
+  expect(balanceText(result)).toBe(expected);
+});
+
+it('fills the first occurrence of each name, taking the value literally', () => {
+  expect(fillText('{currency} {turnover} left, {turnover}', { '{currency}': '$&', '{turnover}': 50 })).toBe(
+    '$& 50 left, {turnover}',
+  );
+});

@@ -1,0 +1,31 @@
+// Wallet codes and the balance replies, read the same way by the transfer and withdrawal screens.
+
+/** The main wallet's code in balance, transfer and withdrawal requests. */
+export const MASTER = 'MASTER';
+
+/** The provider codes of a provider-list reply in its order; an entry without a code is skipped. */
+export function providerCodes(result: unknown): string[] {
+  if (!Array.isArray(result)) return [];
+  const codes: string[] = [];
+  for (const entry of result) {
+    const code = (entry as { Code?: unknown } | null)?.Code;
+    // A code listed twice would stand for one wallet twice.
+    if (typeof code === 'string' && code !== '' && !codes.includes(code)) codes.push(code);
+  }
+  return codes;
+}
+
+/** A balance as the reply gives it, as text to show; null when it is neither a number nor a text. */
+export function balanceText(result: unknown): string | null {
+  if (typeof result === 'number') return Number.isFinite(result) ? String(result) : null;
+  return typeof result === 'string' && result.trim() !== '' ? result : null;
+}
+
+/** The template with each `{name}` replaced once (its first occurrence) by its value, taken literally. */
+export function fillText(template: string, values: Readonly<Record<string, string | number>>): string {
+  return Object.entries(values).reduce(
+    // A function replacement: a "$" in the value is not a replacement pattern.
+    (text, [name, value]) => text.replace(name, () => String(value)),
+    template,
+  );
+}
