@@ -5,22 +5,61 @@ import { startDemo } from '../e2e/support/globalSetup';
 import { loginAs } from '../e2e/support/login';
 
 // The requests the native client sends when Home is first shown, for a guest and for a member,
-// against the set the Home screen asks for (each once); then what two idle minutes add, on the
-// page's own clock run forward, where only the minute's renewals may ask again.
+// against the set the Home screen asks for (each once) beside those of the root and the other tabs;
+// then what two idle minutes add, on the page's own clock run forward: only the minute's timers and
+// the token renewal, whose new token makes nothing reload.
 // Run: npx tsx bench/home.bench.ts
 
-const HOME_FIRST: Record<'guest' | 'member', readonly string[]> = {
-  guest: ['/banners', '/annoucements', '/game2'],
-  member: ['/banners', '/annoucements', '/game2', '/profile/personalinfo', '/providerbalance'],
+type Who = 'guest' | 'member';
+type Expected = readonly (readonly [path: string, owner: string])[];
+
+const HOME_FIRST: Record<Who, Expected> = {
+  guest: [
+    ['/banners', 'Home'],
+    ['/annoucements', 'Home'],
+    ['/game2', 'Home'],
+  ],
+  member: [
+    ['/banners', 'Home'],
+    ['/annoucements', 'Home'],
+    ['/game2', 'Home'],
+    // One for the header and the shortcuts together.
+    ['/profile/personalinfo', 'Home'],
+    ['/providerbalance', 'Home'],
+  ],
+};
+// The other tabs are built at start too (the tab bar is not lazy), and the root checks the version.
+const BESIDE_HOME: Record<Who, Expected> = {
+  guest: [
+    ['(commons)', 'root: version'],
+    ['/game', 'Game tab'],
+    ['/recommendgame', 'Game tab'],
+    ['/gamedetail', 'Game tab'],
+    ['/gamedetail', 'Game tab'],
+    ['/gamedetail', 'Game tab'],
+    ['/livechat', 'Support tab'],
+  ],
+  member: [
+    ['(commons)', 'root: version'],
+    ['/game', 'Game tab'],
+    ['/recommendgame', 'Game tab'],
+    ['/gamedetail', 'Game tab'],
+    ['/gamedetail', 'Game tab'],
+    ['/gamedetail', 'Game tab'],
+    ['/livechat', 'Support tab'],
+    ['/profile/personalinfo', 'Account hub'],
+  ],
 };
 // Each minute: the root's token renewal, the header's balance and the announcements.
-const IDLE_MINUTE: Record<'guest' | 'member', readonly string[]> = {
-  guest: ['/annoucements'],
-  member: ['/account/renewtoken', '/providerbalance', '/annoucements'],
+const IDLE_MINUTE: Record<Who, Expected> = {
+  guest: [['/annoucements', 'Home']],
+  member: [
+    ['/account/renewtoken', 'root: renewal'],
+    ['/providerbalance', 'Home'],
+    ['/annoucements', 'Home'],
+  ],
 };
 const IDLE_MINUTES = 2;
-/** Every path the Home screen itself may send; others are the root's or another tab's. */
-const HOME_PATHS = new Set([...HOME_FIRST.member, ...IDLE_MINUTE.member]);
 
 /** Request paths under /api, in the order sent; the commons form request is "(commons)". */
 function record(page: Page): string[] {
@@ -39,25 +78,24 @@ const counted = (paths: readonly string[]) => {
   return counts;
 };
 
-/** The requests sent against the expected ones; a path of Home's not expected is one too many. */
-function compare(label: string, sent: readonly string[], expected: readonly string[]): boolean {
-  const wanted = counted(expected);
+/** The requests sent against the expected ones, path by path, with who asks for them. */
+function compare(label: string, sent: readonly string[], expected: Expected): boolean {
+  const wanted = counted(expected.map(([path]) => path));
   const got = counted(sent);
+  const owners = new Map<string, Set<string>>();
+  for (const [path, owner] of expected) owners.set(path, (owners.get(path) ?? new Set()).add(owner));
+  const home = expected.filter(([, owner]) => owner === 'Home').length;
   let ok = true;
-  console.log(`\n${label}: ${sent.length} requests`);
+  console.log(`\n${label}: ${sent.length} requests (the Home screen's own: ${home} expected)`);
   for (const path of [...new Set([...wanted.keys(), ...got.keys()])]) {
     const want = wanted.get(path) ?? 0;
     const have = got.get(path) ?? 0;
-    const ours = want > 0 || HOME_PATHS.has(path);
-    const verdict = !ours
-      ? 'not Home (root or another tab)'
-      : have === want
-        ? 'ok'
-        : have > want
-          ? 'TOO MANY'
-          : 'MISSING';
-    if (ours && have !== want) ok = false;
-    console.log(`  ${path.padEnd(24)} sent ${String(have).padStart(2)}  expected ${want}  ${verdict}`);
+    const verdict = want === 0 ? 'UNEXPECTED' : have === want ? 'ok' : have > want ? 'TOO MANY' : 'MISSING';
+    if (have !== want) ok = false;
+    const who = [...(owners.get(path) ?? [])].join(' + ') || '?';
+    console.log(
+      `  ${path.padEnd(24)} sent ${String(have).padStart(2)}  expected ${want}  ${verdict.padEnd(10)} ${who}`,
+    );
   }
   return ok;
 }
@@ -65,7 +103,7 @@ function compare(label: string, sent: readonly string[], expected: readonly stri
 /** Lets replies land on the page's real time while its clock stands still. */
 const quiet = (page: Page) => page.waitForTimeout(2_000);
 
-async function measure(browser: Browser, who: 'guest' | 'member', appUrl: string): Promise<boolean> {
+async function measure(browser: Browser, who: Who, appUrl: string): Promise<boolean> {
   const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
   if (who === 'member') await loginAs(page, 'demo', undefined, appUrl);
   await page.clock.install();
@@ -74,7 +112,7 @@ async function measure(browser: Browser, who: 'guest' | 'member', appUrl: string
   await page.getByTestId('home-screen').waitFor();
   await quiet(page);
   const first = [...sent];
-  const firstOk = compare(`${who}, Home first shown`, first, HOME_FIRST[who]);
+  const firstOk = compare(`${who}, Home first shown`, first, [...HOME_FIRST[who], ...BESIDE_HOME[who]]);
 
   for (let minute = 0; minute < IDLE_MINUTES; minute++) {
     await page.clock.runFor(60_000);

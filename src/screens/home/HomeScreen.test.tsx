@@ -56,6 +56,7 @@ describe('header', () => {
     isAuth.mockResolvedValue(null);
     await mountInHomeTab(HomeScreen);
     expect(screen.queryByTestId('main-balance')).toBeNull();
+    expect(screen.getByTestId('language-button')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'LoginSignUp' }));
     expect(openedRoute('Login')).toEqual({ source: 'Home' });
     expect(calls('GetPersonalInfoRequest')).toHaveLength(0);
