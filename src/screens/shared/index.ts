@@ -14,7 +14,7 @@ export { requiredText, showRefusal } from './showRefusal';
 export { CODE_COUNTDOWN_SECONDS, useCodeRequest, type CodeRequest } from './useCodeRequest';
 export { CodeButton } from './CodeButton';
 export { maskAccountNumber } from './accountMask';
-export { SECRET_ROUTE_PARAMS, type PlayScreenParams } from './playScreen';
+export type { PlayScreenParams } from './playScreen';
 export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
 export { CallingCodeCountries, callingCodeChoices, type CallingCodeCountry } from './callingCodes';
 export { isRecord, textOf } from './replyValues';

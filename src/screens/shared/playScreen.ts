@@ -11,6 +11,3 @@ export type PlayScreenParams = {
   readonly username?: string;
   readonly password?: string;
 };
-
-/** Route parameters that must never be written into an address, a log or stored navigation state. */
-export const SECRET_ROUTE_PARAMS: ReadonlySet<string> = new Set(['password', 'username', 'code', 'otp']);

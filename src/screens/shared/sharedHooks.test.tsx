@@ -45,6 +45,13 @@ describe('session check', () => {
     await act(async () => answerFirst(record('amy', 't1')));
     expect(result.current).toMatchObject({ checked: true, session: null });
   });
+
+  it('shows the guest view when the store cannot be read, rather than nothing', async () => {
+    isAuth.mockRejectedValueOnce(new Error('storage unavailable'));
+    const { result } = await renderHook(() => useSessionCheck());
+    await settle();
+    expect(result.current).toMatchObject({ checked: true, session: null });
+  });
 });
 
 describe('submit once', () => {

@@ -42,7 +42,14 @@ export function useSessionCheck(): SessionCheck {
             shown.checked && sameMember(shown.session, record) ? shown : { checked: true, session: record },
           );
         },
-        (error: unknown) => Log.info(`Session check failed: ${String(error)}`),
+        (error: unknown) => {
+          Log.info(`Session check failed: ${String(error)}`);
+          // A store that cannot be read shows the guest's view rather than nothing at all; a later
+          // failure keeps what is shown.
+          if (alive() && mine === rounds.current) {
+            setState((shown) => (shown.checked ? shown : { checked: true, session: null }));
+          }
+        },
       );
     };
     check();
