@@ -13,42 +13,27 @@ import { loginAs } from '../e2e/support/login';
 type Who = 'guest' | 'member';
 type Expected = readonly (readonly [path: string, owner: string])[];
 
+const GUEST_HOME: Expected = [
+  ['/banners', 'Home'],
+  ['/annoucements', 'Home'],
+  ['/game2', 'Home'],
+];
 const HOME_FIRST: Record<Who, Expected> = {
-  guest: [
-    ['/banners', 'Home'],
-    ['/annoucements', 'Home'],
-    ['/game2', 'Home'],
-  ],
-  member: [
-    ['/banners', 'Home'],
-    ['/annoucements', 'Home'],
-    ['/game2', 'Home'],
-    // One for the header and the shortcuts together.
-    ['/profile/personalinfo', 'Home'],
-    ['/providerbalance', 'Home'],
-  ],
+  guest: GUEST_HOME,
+  // One personal-information request for the header and the shortcuts together.
+  member: [...GUEST_HOME, ['/profile/personalinfo', 'Home'], ['/providerbalance', 'Home']],
 };
 // The other tabs are built at start too (the tab bar is not lazy), and the root checks the version.
+const GUEST_BESIDE: Expected = [
+  ['(commons)', 'root: version'],
+  ['/game', 'Game tab'],
+  ['/recommendgame', 'Game tab'],
+  ...Array.from({ length: 3 }, () => ['/gamedetail', 'Game tab'] as const),
+  ['/livechat', 'Support tab'],
+];
 const BESIDE_HOME: Record<Who, Expected> = {
-  guest: [
-    ['(commons)', 'root: version'],
-    ['/game', 'Game tab'],
-    ['/recommendgame', 'Game tab'],
-    ['/gamedetail', 'Game tab'],
-    ['/gamedetail', 'Game tab'],
-    ['/gamedetail', 'Game tab'],
-    ['/livechat', 'Support tab'],
-  ],
-  member: [
-    ['(commons)', 'root: version'],
-    ['/game', 'Game tab'],
-    ['/recommendgame', 'Game tab'],
-    ['/gamedetail', 'Game tab'],
-    ['/gamedetail', 'Game tab'],
-    ['/gamedetail', 'Game tab'],
-    ['/livechat', 'Support tab'],
-    ['/profile/personalinfo', 'Account hub'],
-  ],
+  guest: GUEST_BESIDE,
+  member: [...GUEST_BESIDE, ['/profile/personalinfo', 'Account hub']],
 };
 // Each minute: the root's token renewal, the header's balance and the announcements.
 const IDLE_MINUTE: Record<Who, Expected> = {

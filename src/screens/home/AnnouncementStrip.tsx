@@ -8,7 +8,7 @@ import { Colors } from '../../widgets/theme';
 import { showRefusal, useLatest } from '../shared';
 import { askContent } from './askContent';
 import { tickerDuration, tickerText } from './home.rules';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../account/useCurrent';
 
 export const ANNOUNCEMENT_REFRESH_MS = 60_000;
 
@@ -26,7 +26,7 @@ export function AnnouncementStrip({ pack }: { readonly pack: TextPack }) {
         current: begin(),
         onRefusal: (body) => {
           const message = readMessage(body);
-          if (message !== lastRefusal.current) showRefusal(body, packNow.current);
+          if (message !== lastRefusal.current) showRefusal(body, packNow());
           lastRefusal.current = message;
         },
         onResult: (result) => {

@@ -9,7 +9,7 @@ import { Colors } from '../../widgets/theme';
 import { showRefusal, useLatest } from '../shared';
 import { askContent } from './askContent';
 import { type Banner, readBanners } from './home.rules';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../account/useCurrent';
 import { useStoredList } from './useStoredList';
 
 export const BANNER_HEIGHT = 120;
@@ -26,7 +26,7 @@ export function BannerStrip({ pack }: { readonly pack: TextPack }) {
     () =>
       askContent('Banners', ApiClient.GetBannerRequest, {
         current: begin(),
-        onRefusal: (body) => showRefusal(body, packNow.current),
+        onRefusal: (body) => showRefusal(body, packNow()),
         onResult: (result) => showFresh(readBanners(result)),
       }),
     [begin, packNow, showFresh],

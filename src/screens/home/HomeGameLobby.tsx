@@ -18,7 +18,7 @@ import {
   pageOf,
   readGameList,
 } from './lobby.rules';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../account/useCurrent';
 import type { MemberInfo } from './useMemberInfo';
 import { useStoredList } from './useStoredList';
 
@@ -40,7 +40,7 @@ export function HomeGameLobby({ member, pack }: Props) {
     if (!checked) return;
     askContent('Game list', () => ApiClient.GetGameRequest2(session?.MemberAccount ?? ''), {
       current: begin(),
-      onRefusal: (body) => showRefusal(body, packNow.current),
+      onRefusal: (body) => showRefusal(body, packNow()),
       onResult: (result) => showFresh(readGameList(result)),
     });
   }, [checked, session, begin, packNow, showFresh]);
