@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { AndroidManifest, ConfigPlugin } from 'expo/config-plugins';
 
 // One build-time record with lower-case keys. Every value can be overridden at
 // build time by the environment variable of the same name in upper case
@@ -57,7 +58,45 @@ export function buildSettings(env: Record<string, string | undefined> = process.
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+// Schemes the web app screen and the update hand to other apps: the messengers' own schemes, and
+// web addresses (the LINE link domain, live casino, download pages). Without them canOpenURL says
+// no on iOS and on Android 11+, and the link is only logged.
+const OTHER_APP_SCHEMES = ['https', 'http', 'weixin', 'fb'] as const;
+
+type Intent = NonNullable<AndroidManifest['manifest']['queries'][number]['intent']>[number];
+
+const viewIntent = (scheme: string): Intent => ({
+  action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+  category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+  data: [{ $: { 'android:scheme': scheme } }],
+});
+
+/**
+ * Android 11 and later answer "cannot open" for any scheme the app did not declare, so the
+ * hand-offs to other apps would only be logged. Declares one view intent per scheme.
+ */
+const withOtherAppQueries: ConfigPlugin<readonly string[]> = (config, schemes) => {
+  // Loaded only when a build evaluates the plugins; the app, the demo server and the tests read
+  // app.config.ts for its settings alone.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { withAndroidManifest } = require('expo/config-plugins') as typeof import('expo/config-plugins');
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries ??= [];
+    const declared = new Set(
+      manifest.queries
+        .flatMap((query) => query.intent ?? [])
+        .flatMap((intent) => intent.data ?? [])
+        .map((data) => data.$?.['android:scheme']),
+    );
+    const missing = schemes.filter((scheme) => !declared.has(scheme)).map(viewIntent);
+    if (manifest.queries.length === 0) manifest.queries.push({});
+    manifest.queries[0].intent = [...(manifest.queries[0].intent ?? []), ...missing];
+    return mod;
+  });
+};
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   return {
     ...config,
@@ -82,6 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'UIInterfaceOrientationLandscapeLeft',
           'UIInterfaceOrientationLandscapeRight',
         ],
+        LSApplicationQueriesSchemes: [...OTHER_APP_SCHEMES],
       },
     },
     web: { bundler: 'metro', output: 'single' },
@@ -96,3 +136,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: settings,
   };
 };
+
+export default (context: ConfigContext): ExpoConfig =>
+  withOtherAppQueries(appConfig(context), OTHER_APP_SCHEMES);

@@ -32,6 +32,7 @@ test('a route that hides the tab bar hides it; going back shows it again', async
 test('the Account badge shows the stored count, then follows the logout of an expired session', async ({
   page,
 }) => {
+  // Seeded, not logged in for real: the journey needs the exact expiry, which a renewal would move.
   await seedSession(page, 10 * 60_000, { notification_count: '3' });
   await page.clock.install();
   await page.goto(nativeUrl());

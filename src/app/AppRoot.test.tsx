@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFetch, jsonReply } from '../api/testSupport';
+import { heldReply, installFetch, jsonReply, type FakeFetch } from '../api/testSupport';
 import { AppConfig } from '../config';
 import { EventBus } from '../platform';
+import * as versionCheck from '../update/versionCheck';
 import { AppRoot } from './AppRoot';
 import { currentTextPack } from './textPack';
 import { resetWebAppShell } from './WebAppScreen';
@@ -29,10 +30,11 @@ function holdTextPackRead() {
   return () => release();
 }
 
+let fake: FakeFetch;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetWebAppShell();
-  installFetch().mockImplementation(async () => jsonReply({ status: 'FAIL' }));
+  fake = installFetch().mockImplementation(async () => jsonReply({ status: 'FAIL' }));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -77,12 +79,15 @@ it('a reset re-reads the text pack and opens a fresh web app at the stored home'
   expect(currentTextPack()).toEqual({ Reload: 'Reload' });
 });
 
-it('an unreadable text pack reads as none and start-up still ends', async () => {
-  await AsyncStorage.setItem('language_pack', '<html>');
-  await render(<AppRoot />);
-  await screen.findByTestId('web-view');
-  expect(currentTextPack()).toBeNull();
-});
+it.each(['<html>', '[{"Reload":"Reload"}]', '7'])(
+  'a text pack %s reads as none and start-up still ends',
+  async (stored) => {
+    await AsyncStorage.setItem('language_pack', stored);
+    await render(<AppRoot />);
+    await screen.findByTestId('web-view');
+    expect(currentTextPack()).toBeNull();
+  },
+);
 
 it('stops hearing resets once closed', async () => {
   await render(<AppRoot />);
@@ -92,4 +97,30 @@ it('stops hearing resets once closed', async () => {
   read.mockClear();
   await act(async () => EventBus.emit('resetNavigator'));
   expect(read).not.toHaveBeenCalled();
+});
+
+describe('the splash and the version check', () => {
+  const isVersionRequest = (url: string) => new URL(url).pathname === '/api';
+
+  it('stays until the version check completes', async () => {
+    const version = heldReply();
+    fake.mockImplementation(async (url) =>
+      isVersionRequest(url) ? version.promise : jsonReply({ status: 'FAIL' }),
+    );
+    await render(<AppRoot />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await act(async () => version.release(jsonReply({ status: 'FAIL' })));
+    expect(await screen.findByTestId('web-view')).toBeTruthy();
+  });
+
+  it('goes, with the text pack read, when the version check fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(versionCheck, 'CheckVersionAndUpdate').mockRejectedValue(new Error('store gone'));
+    await AsyncStorage.setItem('language_pack', '{"Reload":"Reload"}');
+    await render(<AppRoot />);
+    expect(await screen.findByTestId('web-view')).toBeTruthy();
+    expect(currentTextPack()).toEqual({ Reload: 'Reload' });
+  });
 });

@@ -5,6 +5,7 @@ import { installFetch, jsonReply, type FakeFetch } from '../api/testSupport';
 import { EventBus } from '../platform/EventBus';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { AppRoot } from './AppRoot';
+import { currentTextPack } from './textPack';
 import { resetWebAppShell } from './WebAppScreen';
 
 jest.mock('../platform/Fonts', () => ({ useIconFont: () => true }));
@@ -128,4 +129,67 @@ it('ends its subscription and timer on close', async () => {
   await act(async () => jest.advanceTimersByTime(120_000));
   expect(fake.mock.calls.length).toBe(before);
   expect(mockLifecycle.removed).toBe(true);
+});
+
+it('the splash goes after 20 s when the version request never answers', async () => {
+  fake.mockImplementation((url) =>
+    new URL(url).pathname === '/api' ? new Promise<Response>(() => {}) : Promise.resolve(jsonReply({})),
+  );
+  await render(<AppRoot />);
+  await act(async () => jest.advanceTimersByTime(19_900));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.getByTestId('web-view')).toBeTruthy();
+});
+
+it('every 60 s a valid session is renewed and the new token stored', async () => {
+  await AsyncStorage.multiSet([
+    ['user_memberaccount', 'Alice'],
+    ['user_token_exp_dt', new Date(Date.now() + 30 * 60_000).toString()],
+  ]);
+  mockSecure.values.set('user_token', 'tok-1');
+  await render(<AppRoot />);
+  await flush();
+  await act(async () => jest.advanceTimersByTime(59_999));
+  expect(paths()).not.toContain('/api/account/renewtoken');
+
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(paths()).toContain('/api/account/renewtoken');
+  expect(mockSecure.values.get('user_token')).toBe('tok-2');
+});
+
+it.each([
+  [
+    'a failed attempt',
+    (onAttemptFailed: (message: string) => void) => {
+      onAttemptFailed('Not recognised');
+      return new Promise<void>(() => {});
+    },
+  ],
+  ['a scan given up', () => Promise.reject(new Error('Too many attempts'))],
+])('%s keeps the gate over the app', async (_case, scan) => {
+  await storeLockedSession();
+  mockFingerprint.authenticate.mockImplementationOnce(scan as never);
+  await render(<AppRoot />);
+  await flush();
+  expect(mockFingerprint.authenticate).toHaveBeenCalled();
+  expect(screen.getByText('WelcomeBack')).toBeTruthy();
+  expect(screen.getByText('LoginByPassword')).toBeTruthy();
+});
+
+it('a return from the background checks the version, re-reads the text pack and the unread state', async () => {
+  const counts: unknown[] = [];
+  const subscription = EventBus.subscribe('notificationCount', (payload) => counts.push(payload));
+  await render(<AppRoot />);
+  await flush();
+  expect(paths()).toEqual(['/api']);
+  await AsyncStorage.setItem('language_pack', '{"Reload":"Reload"}');
+
+  await act(async () => mockLifecycle.handler('background'));
+  await act(async () => mockLifecycle.handler('active'));
+  await flush();
+  expect(paths()).toEqual(['/api', '/api']);
+  expect(currentTextPack()).toEqual({ Reload: 'Reload' });
+  expect(counts).toEqual([{ unread_count: 0 }, { unread_count: 0 }]);
+  EventBus.unsubscribe(subscription);
 });

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { EventBus } from '../platform';
 import { IsAuth } from '../session';
-import { BadgedTabIcon } from './BadgedTabIcon';
+import { BadgedTabIcon, UnreadCountProvider } from './BadgedTabIcon';
 
 jest.mock('../session', () => ({ IsAuth: jest.fn() }));
 
@@ -14,6 +14,11 @@ const member = {
   TokenExpDT: 'Mon Jan 05 2026 10:00:00 GMT+0800 (SGT)',
 };
 const picture = { uri: 'account.png' };
+const BadgedAccountTab = () => (
+  <UnreadCountProvider>
+    <BadgedTabIcon iconPath={picture} />
+  </UnreadCountProvider>
+);
 
 const badge = () => screen.queryByTestId('tab-badge')?.props.children ?? null;
 /** Lets the session check and the store read finish. */
@@ -29,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('keeps a count from an earlier session hidden while nobody is logged in, then shows an event', async () => {
   isAuth.mockResolvedValue(null);
-  await render(<BadgedTabIcon iconPath={picture} />);
+  await render(<BadgedAccountTab />);
   await settle();
   expect(badge()).toBeNull();
 
@@ -38,7 +43,7 @@ it('keeps a count from an earlier session hidden while nobody is logged in, then
 });
 
 it.each([0, -1])('shows the stored count of a logged-in member until an event with %p', async (count) => {
-  await render(<BadgedTabIcon iconPath={picture} />);
+  await render(<BadgedAccountTab />);
   await settle();
   expect(badge()).toBe(5);
 
@@ -49,7 +54,7 @@ it.each([0, -1])('shows the stored count of a logged-in member until an event wi
 it('an event heard while the session is read wins over the stored count', async () => {
   let release = () => {};
   isAuth.mockReturnValue(new Promise((resolve) => (release = () => resolve(member))));
-  await render(<BadgedTabIcon iconPath={picture} />);
+  await render(<BadgedAccountTab />);
   await hear(0);
 
   release();
@@ -60,7 +65,7 @@ it('an event heard while the session is read wins over the stored count', async 
 it('stops hearing events once closed', async () => {
   const subscribe = jest.spyOn(EventBus, 'subscribe');
   const unsubscribe = jest.spyOn(EventBus, 'unsubscribe');
-  await render(<BadgedTabIcon iconPath={picture} />);
+  await render(<BadgedAccountTab />);
   await screen.unmount();
   expect(unsubscribe).toHaveBeenCalledWith(subscribe.mock.results[0].value);
 });

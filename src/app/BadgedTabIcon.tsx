@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { StorageKeys } from '../config';
@@ -23,8 +23,8 @@ const toCount = (value: unknown): number => {
   return Number.isFinite(count) ? count : 0;
 };
 
-/** The Account tab picture with the unread inbox count over it. */
-export function BadgedTabIcon({ iconPath }: Props) {
+/** The unread inbox count: stored for a logged-in member, then as `notificationCount` events tell. */
+function useUnreadCount(): number {
   const [unread, setUnread] = useState(0);
   const alive = useAlive();
 
@@ -47,6 +47,29 @@ export function BadgedTabIcon({ iconPath }: Props) {
     })();
     return () => EventBus.unsubscribe(subscription);
   }, [alive]);
+
+  return unread;
+}
+
+const UnreadCount = createContext(0);
+
+/**
+ * Reads the unread count once for the whole tab bar: the bar draws each icon
+ * twice (a focused and an unfocused copy), and each copy would otherwise ask
+ * for the session, read the store and subscribe on its own.
+ */
+export function UnreadCountProvider({ children }: { children: ReactNode }) {
+  return <UnreadCount.Provider value={useUnreadCount()}>{children}</UnreadCount.Provider>;
+}
+
+/** The tab navigator's layout: the bar and its stacks inside the one count. */
+export const unreadCountLayout = ({ children }: { children: ReactNode }) => (
+  <UnreadCountProvider>{children}</UnreadCountProvider>
+);
+
+/** The Account tab picture with the unread inbox count over it. */
+export function BadgedTabIcon({ iconPath }: Props) {
+  const unread = useContext(UnreadCount);
 
   return (
     <TabIcon iconPath={iconPath}>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { EventBus } from '../platform/EventBus';
+import { IsAuth } from '../session';
 import type { AppNavigation } from './navigation';
 import { NativeClient } from './NativeClient';
 import { PendingScreen } from './PendingScreen';
@@ -56,7 +58,10 @@ const open = async (stack: TabName, route: string) => {
   await fireEvent.press(within(pending(stack, start(stack))).getByTestId(`open-${route}`));
 };
 
-beforeEach(() => mockNavigations.clear());
+beforeEach(() => {
+  mockNavigations.clear();
+  jest.mocked(IsAuth).mockClear();
+});
 
 it('shows the four tabs in order with their labels', async () => {
   await render(<Client />);
@@ -111,4 +116,16 @@ it('a detail opened from the Home history lands on top of the Account stack', as
   // The Home tab kept its own history.
   await fireEvent.press(tab('Home'));
   expect(pending('Home', 'TransactionHistory')).toBeVisible();
+});
+
+it('the tab bar reads the unread count once, and every drawing of the Account icon shows it', async () => {
+  const subscribe = jest.spyOn(EventBus, 'subscribe');
+  await render(<Client />);
+  expect(IsAuth).toHaveBeenCalledTimes(1);
+  expect(subscribe.mock.calls.filter(([name]) => name === 'notificationCount')).toHaveLength(1);
+
+  await act(async () => EventBus.emit('notificationCount', { unread_count: 3 }));
+  const badges = screen.getAllByTestId('tab-badge', { includeHiddenElements: true });
+  expect(badges.map((badge) => badge.props.children)).toEqual(badges.map(() => 3));
+  subscribe.mockRestore();
 });

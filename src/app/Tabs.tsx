@@ -6,7 +6,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FindLanguage } from '../config';
-import { BadgedTabIcon, TabIcon } from './BadgedTabIcon';
+import { BadgedTabIcon, TabIcon, unreadCountLayout } from './BadgedTabIcon';
 import { StackContext } from './navigation';
 import { AppScreens, type ScreenTable, type SharedRoute } from './screenTable';
 import { isTabBarHidden, type RouteName, StackRoutes, type TabEntry, type TabName, TabTable } from './routes';
@@ -83,7 +83,7 @@ export function Tabs({ screens = AppScreens }: { screens?: ScreenTable }) {
   const bar = { backgroundColor: '#ffcc33', height: 55 + bottom };
   return (
     <ScreensContext.Provider value={screens}>
-      <Tab.Navigator screenOptions={barOptions}>
+      <Tab.Navigator screenOptions={barOptions} layout={unreadCountLayout}>
         {TabTable.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -5,6 +5,7 @@ import { AppConfig } from '../config';
 import { OtherApps } from '../platform/OtherApps';
 import { resetWebAppShell, WebAppScreen } from './WebAppScreen';
 
+jest.mock('../platform/Device', () => jest.requireActual('../api/testSupport').deviceMock);
 jest.mock('../platform/OtherApps', () => ({
   OtherApps: { canOpen: jest.fn(), open: jest.fn(() => Promise.resolve()) },
 }));
@@ -86,4 +87,20 @@ it('the hardware back button walks the page history and is always consumed', asy
   expect(mockGoBack).toHaveBeenCalledTimes(1);
   await screen.unmount();
   expect(backHandler).toBeNull();
+});
+
+it('the page sees "WebApp " and the device user agent', async () => {
+  await showAt(`${brand}/`);
+  expect(screen.getByTestId('web-view').props.userAgent).toBe('WebApp TestAgent/1.0');
+});
+
+it('a new screen after a reset starts with the back label the last home page chose', async () => {
+  await showAt(`${brand}/`);
+  await report(`${brand}/zh`);
+  await screen.unmount();
+
+  await render(<WebAppScreen />);
+  await screen.findByTestId('web-view');
+  await report('http://127.0.0.1:9/provider/slots/play');
+  expect(screen.getByTestId('back-to-home')).toHaveTextContent('返回首页');
 });

@@ -1,4 +1,4 @@
-import { StorageKeys, type TextPack } from '../config';
+import { StorageKeys, textPackOf, type TextPack } from '../config';
 import { KeyValueStore } from '../platform';
 
 // The parsed "language_pack", shared by the root's dialogs and the tab labels.
@@ -10,8 +10,7 @@ export function currentTextPack(): TextPack {
 
 export async function readTextPack(): Promise<TextPack> {
   try {
-    const value = await KeyValueStore.getJSON<Record<string, unknown>>(StorageKeys.LANGUAGE_PACK);
-    pack = value !== null && typeof value === 'object' ? value : null;
+    pack = textPackOf(await KeyValueStore.getJSON(StorageKeys.LANGUAGE_PACK));
   } catch {
     pack = null;
   }

@@ -57,13 +57,18 @@ export function useRootUpkeep(startUpRead: () => Promise<void>): RootCovers {
         })
         .catch(logFailure('Lock check'));
 
+    // The text pack is read whatever the check's outcome: the splash waits for that read.
     const checkVersion = (read: () => Promise<unknown>) =>
       CheckVersionAndUpdate()
+        .catch((error: unknown) => {
+          logFailure('Version check')(error);
+          return null;
+        })
         .then(async (record) => {
           await read();
           if (alive.current) await newAppVerHandling(record, actions);
         })
-        .catch(logFailure('Version check'));
+        .catch(logFailure('Update handling'));
 
     const checkInbox = () => void checkUnreadInbox().catch(logFailure('Unread check'));
 

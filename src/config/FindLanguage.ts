@@ -2,6 +2,13 @@ import { AppConfig } from './AppConfig';
 
 export type TextPack = Record<string, unknown> | null | undefined;
 
+/** A parsed "language_pack" as a pack: only a plain object is one; a number, text or list is none. */
+export function textPackOf(value: unknown): TextPack {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
 export const DefaultTexts: Readonly<Record<string, string>> = Object.freeze({
   ForceUpdateTitle: 'New Update Available',
   ForceUpdateMsg: 'An updated version is now available. Please install the latest version.',

@@ -64,6 +64,23 @@ async function storeSession(expiry: Date, token = 'tok-1') {
   mockSecure.values.set('user_token', token);
 }
 
+const registerBob = () =>
+  Register(
+    'Bob',
+    'pw',
+    'REF',
+    'MYR',
+    'Bob B',
+    '01/01/1990',
+    '+65',
+    '9123',
+    'b@x.test',
+    'true',
+    'true',
+    '1',
+    '2',
+  );
+
 describe('expiry check', () => {
   it('an expiry one minute ahead does nothing', async () => {
     await storeSession(new Date(Date.now() + 60_000));
@@ -160,6 +177,57 @@ describe('login', () => {
     expect(mockAlerts).toHaveLength(0);
   });
 
+  it.each([
+    ['JSON null', 'null'],
+    ['an array', '[{"sts":1,"msg":"LoginFailed"}]'],
+    ['a bare number', '7'],
+    ['a refusal without a message', '{"sts":1}'],
+  ])('a reply that is %s is logged; login and registration show no alert', async (_case, body) => {
+    const errors = jest.spyOn(console, 'error');
+    fake.mockImplementation(async () => new Response(body, { status: 200 }));
+    expect(await Login('Alice', 'x')).toBe(false);
+    expect(await registerBob()).toBeNull();
+    expect(mockAlerts).toHaveLength(0);
+    expect(errors.mock.calls.map(([line]) => String(line).split(' ')[0])).toEqual(['Login', 'Registration']);
+  });
+
+  it('a success without a token gives false and stores nothing', async () => {
+    fake.mockResolvedValueOnce(jsonReply({ sts: 0, currency: 'SGD' }));
+    expect(await Login('Alice', 'x')).toBe(false);
+    expect(await IsAuth()).toBeNull();
+    expect(await AsyncStorage.getItem('current_currency')).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it.each([{ currency: undefined }, { currency: '' }, { currency: null }])(
+    'a success with currency $currency leaves no currency stored',
+    async ({ currency }) => {
+      await AsyncStorage.setItem('current_currency', 'MYR');
+      fake.mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 'tok-9', currency }));
+      const plainSet = AsyncStorage.setItem as jest.Mock;
+      plainSet.mockClear();
+      expect(await Login('Alice', 'x')).toBe(true);
+      expect(plainSet.mock.calls.map(([key]) => key)).not.toContain('current_currency');
+      expect(await AsyncStorage.getItem('current_currency')).toBeNull();
+    },
+  );
+
+  it('the expiry is 45 minutes ahead, seconds kept', async () => {
+    jest.useFakeTimers({
+      now: new Date(2030, 4, 6, 10, 20, 37, 500),
+      doNotFake: ['setTimeout', 'setImmediate'],
+    });
+    try {
+      fake.mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 'tok-9', currency: 'SGD' }));
+      await Login('Alice', 'x');
+      expect(new Date((await IsAuth())!.TokenExpDT).getTime()).toBe(
+        new Date(2030, 4, 6, 11, 5, 37).getTime(),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed push registration is logged as an error and sends an empty device token', async () => {
     const errors = jest.spyOn(console, 'error');
     mockPush.deviceToken.mockRejectedValueOnce(new Error('no FCM'));
@@ -192,6 +260,36 @@ describe('logout and renewal', () => {
     expect(fake).not.toHaveBeenCalled();
   });
 
+  it('logout removes the token first and the passcode last', async () => {
+    await storeSession(new Date(Date.now() + 60_000));
+    await AsyncStorage.multiSet([
+      ['fingerprint_lock', 'true'],
+      ['current_currency', 'SGD'],
+    ]);
+    mockSecure.values.set('passcode', '0123');
+    const plainRemove = AsyncStorage.multiRemove as jest.Mock;
+    plainRemove.mockClear();
+    mockSecure.SecureStore.remove.mockClear();
+    await Logout();
+    const removed = [
+      ...plainRemove.mock.calls.map((call, i) => [plainRemove.mock.invocationCallOrder[i], call[0]] as const),
+      ...mockSecure.SecureStore.remove.mock.calls.map(
+        (call, i) => [mockSecure.SecureStore.remove.mock.invocationCallOrder[i], [call[0]]] as const,
+      ),
+    ]
+      .sort(([a], [b]) => a - b)
+      .flatMap(([, keys]) => keys);
+    expect(removed[0]).toBe('user_token');
+    expect(removed[removed.length - 1]).toBe('passcode');
+    expect([...removed].sort()).toEqual([
+      'current_currency',
+      'fingerprint_lock',
+      'passcode',
+      'user_token',
+      'user_token_exp_dt',
+    ]);
+  });
+
   it('a renewal stores the new token with ":00" seconds and announces it', async () => {
     await storeSession(new Date(Date.now() + 60_000));
     fake.mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 'tok-2' }));
@@ -218,12 +316,14 @@ describe('logout and renewal', () => {
 
   it.each([
     ['a refusal', async () => jsonReply({ sts: 1, msg: 'TokenExpired' })],
+    ['a refusal that carries a token', async () => jsonReply({ sts: 1, accesstoken: 'tok-refused' })],
     ['a transport failure', () => Promise.reject(new TypeError('offline'))],
-  ])('%s leaves the token as it was', async (_case, reply) => {
+  ])('%s leaves the session as it was', async (_case, reply) => {
     await storeSession(new Date(Date.now() + 60_000));
+    const before = await IsAuth();
     fake.mockImplementationOnce(reply);
     await RenewAccessToken();
-    expect((await IsAuth())?.Token).toBe('tok-1');
+    expect(await IsAuth()).toEqual(before);
     expect(events).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { ApiClient, isSuccess, loginMessage, readField, readReply, refusalMessag
 import { FindLanguage, StorageKeys } from '../config';
 import { Alerts, EventBus, Log, Push } from '../platform';
 import { loginExpiry, parseExpiry, renewalExpiry } from './expiry';
+import { inSessionTurn } from './sessionQueue';
 import { SessionStorage, USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT } from './sessionStorage';
 
 // Who is logged in. Must never happen: a token stored after a logout, a token
@@ -21,15 +22,6 @@ export type RegistrationRecord = {
   HighestGift: unknown;
 };
 
-// Session writes run one at a time; each re-checks what it depends on inside
-// its turn, so a reply that lands late cannot undo a later logout or login.
-let turn: Promise<unknown> = Promise.resolve();
-function exclusive<T>(work: () => Promise<T>): Promise<T> {
-  const result = turn.then(work);
-  turn = result.catch(() => undefined);
-  return result;
-}
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -43,7 +35,7 @@ export async function IsAuth(): Promise<SessionRecord | null> {
 
 export async function CheckAccessTokenExpiration(): Promise<void> {
   // Decided inside the turn: a renewal written just before must not be logged out.
-  const expired = await exclusive(async () => {
+  const expired = await inSessionTurn(async () => {
     const stored = await SessionStorage.getMany([USER_TOKEN, USER_TOKEN_EXP_DT]);
     const expiry = stored[USER_TOKEN_EXP_DT];
     if (!stored[USER_TOKEN] || !expiry || !(Date.now() > parseExpiry(expiry))) return false;
@@ -60,16 +52,30 @@ export async function CheckAccessTokenExpiration(): Promise<void> {
   });
 }
 
-/** The read body of one session request; `undefined` (and a log line) when it failed or was unreadable. */
-async function replyOf(what: string, request: () => Promise<Response>): Promise<unknown> {
+type ReplyRecord = Readonly<Record<string, unknown>>;
+
+const isRecord = (body: unknown): body is ReplyRecord =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/**
+ * The read body of one session request; `undefined` (and a log line) when it
+ * failed or is not a record (JSON null, an array, a number, HTML).
+ */
+async function replyOf(what: string, request: () => Promise<Response>): Promise<ReplyRecord | undefined> {
   try {
     const read = await readReply(await request());
-    if (read.ok) return read.body;
-    Log.error(`${what} failed`, 'unreadable reply');
+    if (isRecord(read.body)) return read.body;
+    Log.error(`${what} failed`, read.ok ? 'reply is not a record' : 'unreadable reply');
   } catch (error) {
     Log.error(`${what} failed`, error);
   }
   return undefined;
+}
+
+/** A refusal's alert; a refusal with nothing to say is logged instead of an empty dialog. */
+function showRefusal(what: string, message: string) {
+  if (message) Alerts.show({ message });
+  else Log.error(`${what} refused`, 'no message');
 }
 
 async function pushToken(): Promise<string> {
@@ -90,7 +96,7 @@ export async function Login(loginName: string, password: string): Promise<boolea
 
   if (!isSuccess(reply)) {
     Log.info('Login refused');
-    Alerts.show({ message: loginMessage(reply) });
+    showRefusal('Login', loginMessage(reply));
     return false;
   }
 
@@ -100,15 +106,19 @@ export async function Login(loginName: string, password: string): Promise<boolea
     Log.error('Login reply without a token');
     return false;
   }
+  const currency = text(readField(reply, 'currency'));
   try {
-    await exclusive(() =>
-      SessionStorage.setMany([
+    await inSessionTurn(async () => {
+      await SessionStorage.setMany([
         [USER_MEMBERACCOUNT, loginName],
         [USER_TOKEN, token],
         [USER_TOKEN_EXP_DT, loginExpiry(new Date())],
-        [StorageKeys.CURRENT_CURRENCY, text(readField(reply, 'currency'))],
-      ]),
-    );
+        ...(currency ? [[StorageKeys.CURRENT_CURRENCY, currency] as const] : []),
+      ]);
+      // No currency in the reply: readers fall back to the build's default, never to "" or an
+      // earlier member's currency.
+      if (!currency) await SessionStorage.removeMany([StorageKeys.CURRENT_CURRENCY]);
+    });
   } catch (error) {
     Log.error('Storing the session failed', error);
     return false;
@@ -131,7 +141,7 @@ async function storeUnreadCount(token: string, memberAccount: string): Promise<v
     const count = unreadCount(readField(read.body, 'result'));
     if (count === null) return;
     // Only for the session it was asked for: not after a logout or another login.
-    const stored = await exclusive(async () => {
+    const stored = await inSessionTurn(async () => {
       if ((await SessionStorage.get(USER_TOKEN)) !== token) return false;
       await SessionStorage.set(StorageKeys.NOTIFICATION_COUNT, String(count));
       return true;
@@ -159,7 +169,7 @@ function announceLogout() {
 }
 
 export async function Logout(): Promise<void> {
-  await exclusive(clearSession);
+  await inSessionTurn(clearSession);
   announceLogout();
 }
 
@@ -199,7 +209,7 @@ export async function Register(
   if (reply === undefined) return null;
   if (!isSuccess(reply)) {
     Log.info('Registration refused');
-    Alerts.show({ message: refusalMessage(reply) });
+    showRefusal('Registration', refusalMessage(reply));
     return null;
   }
   return {
@@ -224,7 +234,7 @@ export async function RenewAccessToken(): Promise<void> {
   const renewed = text(readField(reply, 'accesstoken'));
   if (!isSuccess(reply) || !renewed) return;
 
-  const extended = await exclusive(async () => {
+  const extended = await inSessionTurn(async () => {
     // Only the session this renewal started from may be extended.
     if ((await SessionStorage.get(USER_TOKEN)) !== token) return false;
     await SessionStorage.setMany([

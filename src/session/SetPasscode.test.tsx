@@ -61,6 +61,20 @@ describe('SetPasscode', () => {
     expect(seen).toEqual(['success with 1234', 'goBack']);
   });
 
+  it('closed while the matched passcode is stored: the opener is still told, so lock and passcode agree', async () => {
+    let release = () => {};
+    mockSecure.SecureStore.set.mockImplementationOnce(
+      (key, value) =>
+        new Promise((resolve) => (release = () => resolve(void mockSecure.values.set(key, value)))),
+    );
+    const seen = await openSetPasscode();
+    await act(async () => enterCode('1234'));
+    await act(async () => enterCode('1234'));
+    await screen.unmount();
+    await act(async () => release());
+    expect(seen).toEqual(['success with 1234']);
+  });
+
   it('different entries store nothing and start over; the mismatch text stays through the next try', async () => {
     mockSecure.values.set('passcode', '9999');
     const seen = await openSetPasscode();

@@ -15,7 +15,8 @@ export type SetPasscodeProps = {
 };
 
 // The passcode is stored only when two entries agree, and only through the
-// session storage (it is a secret). Leaving early stores nothing.
+// session storage (it is a secret). Leaving before the second entry matched
+// stores nothing.
 export function SetPasscode({ navigation, route }: SetPasscodeProps) {
   const pack = useTextPack();
   const alive = useAlive();
@@ -42,9 +43,10 @@ export function SetPasscode({ navigation, route }: SetPasscodeProps) {
       startOver();
       return;
     }
-    if (!alive()) return;
+    // Once stored, the opener is told even if the screen was closed meanwhile:
+    // it turns the lock on, so the passcode never stands without its lock.
     route.params?.setPasscodeSuccess?.();
-    navigation.goBack();
+    if (alive()) navigation.goBack();
   };
 
   const onFulfill = (code: string, matches?: boolean) => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { CheckFingerPrintAvailability, SetFingerprintLock } from './fingerprintLock';
-import { IsAuth } from './SessionStore';
+import { IsAuth, Logout } from './SessionStore';
 import { heldScanner } from './testSupport';
 
 const mockSecure = memorySecureStore();
@@ -17,7 +17,7 @@ jest.mock('../platform/Fingerprint', () => ({
     return mockScanner.Fingerprint;
   },
 }));
-jest.mock('./SessionStore', () => ({ IsAuth: jest.fn() }));
+jest.mock('./SessionStore', () => ({ ...jest.requireActual('./SessionStore'), IsAuth: jest.fn() }));
 
 const session = { MemberAccount: 'amy', Token: 't-1', TokenExpDT: 'Mon Jan 01 2035 10:00:00 GMT+0800 (SGT)' };
 
@@ -70,6 +70,32 @@ describe('CheckFingerPrintAvailability', () => {
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
   });
 
+  it('a logout between the re-check and the write leaves lock and passcode both gone', async () => {
+    await AsyncStorage.setItem('fingerprint_lock', 'true');
+    jest.mocked(IsAuth).mockResolvedValue(session);
+    // The second read of the lock (the re-check after the sensor answered) is held.
+    const multiGet = AsyncStorage.multiGet as jest.Mock;
+    const read = multiGet.getMockImplementation()!;
+    let lockReads = 0;
+    let releaseRead = () => {};
+    multiGet.mockImplementation((keys: string[]) => {
+      if (!keys.includes('fingerprint_lock') || ++lockReads !== 2) return read(keys);
+      const value = read(keys);
+      return new Promise((resolve) => (releaseRead = () => resolve(value)));
+    });
+    const check = CheckFingerPrintAvailability();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lockReads).toBe(2);
+    const logout = Logout();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releaseRead();
+    await Promise.all([check, logout]);
+    multiGet.mockImplementation(read);
+
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
+    expect(mockSecure.values.has('passcode')).toBe(false);
+  });
+
   it('a store that cannot be read gives "not due" instead of failing the caller', async () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
     await expect(CheckFingerPrintAvailability()).resolves.toBe(false);
@@ -77,14 +103,21 @@ describe('CheckFingerPrintAvailability', () => {
 });
 
 describe('SetFingerprintLock', () => {
-  it('off removes the lock and the passcode from the secure store; on stores "true"', async () => {
+  it('off removes the lock and the passcode from the secure store; on, with a passcode, stores "true"', async () => {
     await AsyncStorage.setItem('fingerprint_lock', 'true');
     expect(await SetFingerprintLock(false)).toBe(true);
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
     expect(mockSecure.values.has('passcode')).toBe(false);
 
+    mockSecure.values.set('passcode', '0482');
     expect(await SetFingerprintLock(true)).toBe(true);
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBe('true');
+  });
+
+  it('on without a stored passcode (a logout took it after the setup) stays off and gives false', async () => {
+    mockSecure.values.delete('passcode');
+    expect(await SetFingerprintLock(true)).toBe(false);
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
   });
 
   it('a passcode that cannot be removed gives false, with the lock already off (never on without it)', async () => {

@@ -1,6 +1,7 @@
 import { StorageKeys } from '../config';
 import { Fingerprint, Log } from '../platform';
 import { IsAuth } from './SessionStore';
+import { inSessionTurn } from './sessionQueue';
 import { SessionStorage } from './sessionStorage';
 
 /**
@@ -17,10 +18,14 @@ export async function CheckFingerPrintAvailability(): Promise<boolean> {
     }
     const sensor = await Fingerprint.sensorAvailable();
     if (!sensor.available) Log.info(`Fingerprint sensor not available: ${sensor.message}`);
-    // A logout while the sensor was asked turned the lock off: it must stay off.
-    if ((await SessionStorage.get(StorageKeys.FINGERPRINT_LOCK)) !== 'true') return false;
-    await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, String(sensor.available));
-    return sensor.available && (await IsAuth()) !== null;
+    // Re-checked and written in the turn a logout also takes: a logout while the
+    // sensor was asked turned the lock off (and took the passcode), so it stays off.
+    const lockKept = await inSessionTurn(async () => {
+      if ((await SessionStorage.get(StorageKeys.FINGERPRINT_LOCK)) !== 'true') return false;
+      await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, String(sensor.available));
+      return true;
+    });
+    return lockKept && sensor.available && (await IsAuth()) !== null;
   } catch (error) {
     Log.error('Fingerprint check failed', error);
     return false;
@@ -29,14 +34,24 @@ export async function CheckFingerPrintAvailability(): Promise<boolean> {
 
 /**
  * Turns the lock on ("true") or off. Off removes the lock first and the passcode after it, also
- * from the secure store, so that a lock left on always has its passcode. True once the store holds
- * what was asked; a failure is logged and gives false, and the caller keeps showing the old state.
+ * from the secure store, so that a lock left on always has its passcode; on needs the passcode
+ * stored, checked in the turn a logout also takes. True once the store holds what was asked; a
+ * failure is logged and gives false, and the caller keeps showing the old state.
  */
 export async function SetFingerprintLock(on: boolean): Promise<boolean> {
   try {
-    if (on) await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, 'true');
-    else await SessionStorage.removeMany([StorageKeys.FINGERPRINT_LOCK, StorageKeys.PASSCODE]);
-    return true;
+    return await inSessionTurn(async () => {
+      if (!on) {
+        await SessionStorage.removeMany([StorageKeys.FINGERPRINT_LOCK, StorageKeys.PASSCODE]);
+        return true;
+      }
+      if ((await SessionStorage.get(StorageKeys.PASSCODE)) === null) {
+        Log.error('Fingerprint lock not turned on', 'no passcode stored');
+        return false;
+      }
+      await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, 'true');
+      return true;
+    });
   } catch (error) {
     Log.error('Fingerprint lock not changed', error);
     return false;

@@ -53,3 +53,28 @@ it('a failed request or an unreadable reply is logged and the check completes wi
     'Version check: installed 1.2.9, latest unknown, offered no, force update unknown',
   ]);
 });
+
+it.each([
+  ['the request', () => request.mockReturnValueOnce(new Promise(() => {}))],
+  ['the reply body', () => read.mockReturnValueOnce(new Promise(() => {}))],
+])('gives up when %s takes 20 s and completes with nothing', async (_case, hang) => {
+  jest.useFakeTimers();
+  try {
+    hang();
+    let done = false;
+    const check = CheckVersionAndUpdate().then((record) => {
+      done = true;
+      return record;
+    });
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(check).resolves.toBeNull();
+    expect(logged).toEqual([
+      'Version check timed out',
+      'Version check: installed 1.2.9, latest unknown, offered no, force update unknown',
+    ]);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -40,13 +40,28 @@ async function fetchVersionRecord(): Promise<VersionRecord | null> {
   return versionRecordOf(reply.body);
 }
 
+// The splash waits for this check, so it has the same bound as the signed
+// API's requests: request and reply together, 20 seconds.
+const VERSION_CHECK_TIMEOUT_MS = 20_000;
+
+function withinBound(check: Promise<VersionRecord | null>): Promise<VersionRecord | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      Log.info('Version check timed out');
+      resolve(null);
+    }, VERSION_CHECK_TIMEOUT_MS);
+  });
+  return Promise.race([check, gaveUp]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Asks the backend for the latest version. Updates are never offered from
  * here: the check only logs what it learnt and always completes with nothing,
- * so start-up goes on whatever the backend says.
+ * within 20 seconds, so start-up goes on whatever the backend says or withholds.
  */
 export async function CheckVersionAndUpdate(): Promise<VersionRecord | null> {
-  const record = await fetchVersionRecord();
+  const record = await withinBound(fetchVersionRecord());
   // The download address stays out of the log.
   Log.info(
     `Version check: installed ${AppConfig.APP_VERSION}, latest ${record ? record.appVer : 'unknown'}, ` +

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { StorageKeys, type TextPack } from '../config';
+import { StorageKeys, textPackOf, type TextPack } from '../config';
 import { KeyValueStore, Log } from '../platform';
 import { useAlive } from './useAlive';
 
@@ -9,9 +9,9 @@ export function useTextPack(): TextPack {
   const alive = useAlive();
   const [pack, setPack] = useState<TextPack>(null);
   useEffect(() => {
-    KeyValueStore.getJSON<Record<string, unknown>>(StorageKeys.LANGUAGE_PACK).then(
+    KeyValueStore.getJSON(StorageKeys.LANGUAGE_PACK).then(
       (value) => {
-        if (alive()) setPack(value);
+        if (alive()) setPack(textPackOf(value));
       },
       (error: unknown) => Log.info(`Text pack not read: ${String(error)}`),
     );

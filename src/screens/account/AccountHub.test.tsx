@@ -157,6 +157,8 @@ describe('switches', () => {
     expect(switchValue('Fingerprint')).toBe(false);
     const [[route, params]] = navigation.navigate.mock.calls;
     expect(route).toBe('SetPasscode');
+    // The setup stores the passcode before it reports success.
+    secure.values.set('passcode', '0482');
     await act(async () => params.setPasscodeSuccess());
     await settle();
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBe('true');

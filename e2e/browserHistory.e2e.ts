@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { loginAs, nativeUrl } from './support/login';
+
+// The native client in the browser: its address follows the stacks, so the browser's back,
+// forward and reload move through the app instead of leaving it or landing on Home.
+
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+const tabBar = (page: Page) => page.getByRole('tablist');
+const shown = (page: Page, stack: string, route: string) => page.getByTestId(`screen-${stack}-${route}`);
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+test("back and forward move between the tabs as the app's own back does", async ({ page }) => {
+  await page.goto(nativeUrl());
+  await expect.poll(() => path(page)).toBe('/home');
+  await tab(page, 'Account').click();
+  await expect.poll(() => path(page)).toBe('/account');
+
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => path(page)).toBe('/home');
+  await page.goForward();
+  await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => path(page)).toBe('/account');
+
+  // A tab bar press replaces the tab left, as the device's back leads to Home from any tab.
+  await tab(page, 'Game').click();
+  await expect.poll(() => path(page)).toBe('/game');
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a route opened in a stack: back returns under it, forward and reload reopen it', async ({ page }) => {
+  await page.goto(nativeUrl());
+  await tab(page, 'Account').click();
+  await shown(page, 'Account', 'Root').getByRole('link', { name: 'SignUp' }).click();
+  await expect.poll(() => path(page)).toBe('/account/register');
+  await expect(tabBar(page)).toBeHidden();
+
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/account');
+  await expect(shown(page, 'Account', 'Root')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+
+  await page.goForward();
+  await expect(shown(page, 'Account', 'Register')).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+  await page.reload();
+  await expect(shown(page, 'Account', 'Register')).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+  expect(path(page)).toBe('/account/register');
+});
+
+test('an address opens its route with the parameters it may carry, and no one-time code', async ({
+  page,
+}) => {
+  await loginAs(page, 'demo');
+  await page.goto(
+    new URL('/account/phone-management-success?Phone=%2B65%209123%204567&OTP=918273', nativeUrl()).toString(),
+  );
+  await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+  const screen = shown(page, 'Account', 'PhoneManagementSuccess');
+  await expect(screen).toContainText('+65 9123 4567');
+  await expect(screen).not.toContainText('918273');
+});

@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { rm } from 'node:fs/promises';
+import net from 'node:net';
+
+import { startDemo } from './support/globalSetup';
+
+const answers = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const socket = net.connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => socket.destroy() && resolve(true));
+    socket.once('error', () => resolve(false));
+  });
+
+test('a signal to npm alone stops the whole of "npm start"', async () => {
+  test.setTimeout(150_000);
+  const distDir = 'dist-start-check';
+  const { base, server } = await startDemo({ DEMO_DIST_DIR: distDir });
+  try {
+    expect(await answers(base)).toBe(true);
+    process.kill(server.pid!, 'SIGTERM');
+    await expect.poll(() => answers(base), { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => answers(base + 1)).toBe(false);
+  } finally {
+    // Whatever a broken script left behind goes with its process group.
+    try {
+      process.kill(-server.pid!, 'SIGKILL');
+    } catch {
+      // Already gone, as it should be.
+    }
+    await rm(distDir, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,100 @@
+import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
+import { AllRoutes, StackRoutes, type TabName, TabTable } from './routes';
+
+type Route = { name: string; params?: object; state?: State };
+type State = { routes: Route[]; index?: number };
+
+/** The navigator's state with `route` on top of the `stack` tab, over the stack's first route. */
+function stateWith(stack: TabName, route: string, params?: object): State {
+  const start = StackRoutes[stack][0];
+  const routes: Route[] =
+    route === start ? [{ name: start, params }] : [{ name: start }, { name: route, params }];
+  return { index: 0, routes: [{ name: stack, state: { index: routes.length - 1, routes } }] };
+}
+
+const pathOf = (state: State) => getPathFromState(state as never, linkingConfig);
+
+/** The tab, the stack's routes and the top route's parameters that an address opens. */
+function opened(path: string) {
+  const state = getStateFromPath(path, linkingConfig) as State | undefined;
+  if (!state) return undefined;
+  const tab = state.routes[state.routes.length - 1];
+  const stack = tab.state!.routes;
+  return { tab: tab.name, routes: stack.map((route) => route.name), params: stack[stack.length - 1].params };
+}
+
+const everyRoute = TabTable.flatMap(({ name }) => StackRoutes[name].map((route) => [name, route] as const));
+
+describe('web addresses', () => {
+  it('give every route of every stack its own path', () => {
+    const paths = everyRoute.map(([stack, route]) => pathOf(stateWith(stack, route)));
+    expect(new Set(paths).size).toBe(everyRoute.length);
+    expect(paths.slice(0, 3)).toEqual(['/home', '/home/login', '/home/register']);
+    expect(new Set(everyRoute.map(([, route]) => route))).toEqual(new Set(AllRoutes));
+  });
+
+  it.each(everyRoute)('%s/%s reopens in its own stack over the first route', (stack, route) => {
+    const start = StackRoutes[stack][0];
+    expect(opened(pathOf(stateWith(stack, route)))).toEqual({
+      tab: stack,
+      routes: route === start ? [start] : [start, route],
+      params: undefined,
+    });
+  });
+
+  it.each([
+    ['texts', { source: 'Home', Phone: '+65 9123 4567', note: 'Time: 10:30' }],
+    ['texts that read as JSON stay texts', { turnoverremain: '50', code: '007', flag: 'true' }],
+    [
+      'numbers, flags and records keep their kind',
+      { turnoverremain: 50, HaveDemo: true, game: { Code: 'SL', Display: 0 } },
+    ],
+    ['characters that mean something in an address', { Email: 'a+b@x.test', type: 'a&b=c?d#e %' }],
+    ['non-Latin texts', { name: 'สวัสดี 你好' }],
+  ])('%s come back as they were', (_case, params) => {
+    const path = pathOf(stateWith('Account', 'BetDetail', params));
+    expect(path.startsWith('/account/bet-detail?')).toBe(true);
+    expect(opened(path)?.params).toEqual(params);
+  });
+
+  it('never write a secret, an address or a callback, at any depth', () => {
+    const params = {
+      Phone: '+65 9123 4567',
+      OTP: '123456',
+      password: 'pw',
+      accesstoken: 'tok',
+      gameURL: 'https://provider.example.test/play?session=abc',
+      setPasscodeSuccess: () => {},
+      record: { emailtoken: 'e', page: 'javascript:alert(1)', Amount: 10 },
+    };
+    const path = pathOf(stateWith('Home', 'ForgotPasswordByPhone', params));
+    expect(path).toBe(
+      '/home/forgot-password-by-phone?Phone=%2B65%209123%204567&record=%7B%22Amount%22%3A10%7D',
+    );
+    expect(opened(path)?.params).toEqual({ Phone: '+65 9123 4567', record: { Amount: 10 } });
+  });
+
+  it('never read a secret or an address from a crafted address', () => {
+    const path =
+      '/home/play-screen?gameURL=https%3A%2F%2Fevil.test&password=x&OTP=1&code=SL&game=%7B%22url%22%3A%22javascript%3Ax%22%2C%22Code%22%3A%22SL%22%7D';
+    expect(opened(path)?.params).toEqual({ code: 'SL', game: { Code: 'SL' } });
+  });
+
+  it('a tab asked to open a route before its stack reported follows the route', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        { name: 'Account', params: { screen: 'TransactionDetail', params: { id: 'T7' }, initial: false } },
+      ],
+    };
+    expect(pathOf(state)).toBe('/account/transaction-detail?id=T7');
+  });
+
+  it.each(['/', '/nowhere', '/home/nowhere/deeper'])(
+    '%s opens nothing of its own: the app starts at Home',
+    (path) => {
+      expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+    },
+  );
+});

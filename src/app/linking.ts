@@ -1,0 +1,131 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { StackRoutes, type TabName, TabTable } from './routes';
+
+// The browser build's addresses: one path per route of each stack (/home, /home/deposit,
+// /account/transaction-detail), the route's parameters in the query. The address is outside
+// input and stays in the browser's history, so secrets (passwords, one-time codes, tokens),
+// addresses (a game or page URL) and callbacks are never written to it nor read from it.
+
+const SECRET_NAME = /(password|passcode|otp|token)$/i;
+// A scheme and at once something after it (https://…, javascript:…, tel:…); "Note: x" is text.
+const ADDRESS = /^[a-z][a-z\d+.-]*:\S/i;
+
+const kebab = (name: string) => name.replace(/([a-z\d])([A-Z])/g, '$1-$2').toLowerCase();
+
+function stackPaths(stack: TabName): PathConfigMap<ParamListBase> {
+  return Object.fromEntries(
+    StackRoutes[stack].map((route, index) => [route, index === 0 ? '' : kebab(route)]),
+  );
+}
+
+export const linkingConfig = {
+  screens: Object.fromEntries(
+    TabTable.map(({ name }) => [
+      name,
+      { path: kebab(name), initialRouteName: StackRoutes[name][0], screens: stackPaths(name) },
+    ]),
+  ),
+};
+
+/** A value that may stand in the address, with what may not stand in it removed at every depth. */
+function kept(value: unknown): unknown {
+  if (typeof value === 'string') return ADDRESS.test(value) ? undefined : value;
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return value;
+  if (Array.isArray(value)) return value.map(kept).filter((item) => item !== undefined);
+  if (typeof value === 'object') return keptParams(value);
+  return undefined;
+}
+
+function keptParams(params: object): Record<string, unknown> {
+  const entries = Object.entries(params)
+    .filter(([key]) => !SECRET_NAME.test(key))
+    .map(([key, value]) => [key, kept(value)] as const)
+    .filter(([, value]) => value !== undefined);
+  return Object.fromEntries(entries);
+}
+
+function parsesAsJSON(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A text stays as it is unless it would read back as something else; other values go as JSON. */
+export function paramText(value: unknown): string {
+  return typeof value === 'string' && !parsesAsJSON(value) ? value : JSON.stringify(value);
+}
+
+export function paramValue(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+type LinkRoute = { name: string; params?: object; state?: LinkState; key?: string };
+type LinkState = { routes: LinkRoute[]; index?: number };
+
+/** The state with each top route's parameters as query texts, parents' parameters dropped. */
+function writable(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route): LinkRoute => {
+      const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
+      // A tab asked to open a route whose stack has not reported its state yet.
+      const child =
+        route.state ?? (typeof screen === 'string' ? { routes: [{ name: screen, params }] } : undefined);
+      if (child) return { ...route, params: undefined, state: writable(child) };
+      const texts = Object.entries(keptParams(route.params ?? {})).map(([key, value]) => [
+        key,
+        paramText(value),
+      ]);
+      return { ...route, params: texts.length > 0 ? Object.fromEntries(texts) : undefined };
+    }),
+  };
+}
+
+function readable(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route): LinkRoute => {
+      if (route.state) return { ...route, state: readable(route.state) };
+      if (!route.params) return route;
+      const values = Object.entries(route.params)
+        .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+        .map(([key, text]) => [key, paramValue(text)]);
+      const params = keptParams(Object.fromEntries(values));
+      return { ...route, params: Object.keys(params).length > 0 ? params : undefined };
+    }),
+  };
+}
+
+type PathOptions = Parameters<typeof pathFromState>[1];
+type StateOptions = Parameters<typeof stateFromPath>[1];
+
+export function getPathFromState(state: Parameters<typeof pathFromState>[0], options?: PathOptions): string {
+  return pathFromState(writable(state as LinkState) as typeof state, options);
+}
+
+export function getStateFromPath(path: string, options?: StateOptions): ReturnType<typeof stateFromPath> {
+  const state = stateFromPath(path, options);
+  return state && (readable(state as LinkState) as typeof state);
+}
+
+/** The navigation container's linking on the web: the browser's back, forward and reload follow the stacks. */
+export const webLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: linkingConfig,
+  getPathFromState,
+  getStateFromPath,
+};
