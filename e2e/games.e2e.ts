@@ -73,7 +73,7 @@ test('a guest is asked to log in for a game without demo, and told when a demo i
   await choose(page, 'JDB');
   await tiles(page).first().click();
   await expect(alertText(page)).toHaveText('PleaseLogin');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   expect(demos).toHaveLength(0);
 
   await choose(page, 'PlayStar');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backgroundThenForeground, seedSession } from './support/app';
+import { allRouteNames, openClient, openRouteFrom } from './support/navigation';
 
 const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
@@ -20,9 +21,8 @@ test('the four tabs show their labels in order', async ({ page }) => {
 });
 
 test('a route that hides the tab bar hides it; going back shows it again', async ({ page }) => {
-  await page.goto(nativeUrl());
-  const home = page.getByTestId('pending-Home-Root');
-  await home.getByTestId('open-Deposit').click();
+  await openClient(page);
+  await openRouteFrom(page, 'Home', 'Deposit');
   await expect(page.getByTestId('screen-Home-Deposit')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
   await page.getByTestId('screen-Home-Deposit').getByTestId('header-back').click();
@@ -48,25 +48,19 @@ test('the Account badge shows the stored count, then follows the logout of an ex
 
 test('every route name is reachable by navigation from the home tab', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.goto(nativeUrl());
-  const home = page.getByTestId('pending-Home-Root');
-  await expect(home.getByTestId('open-AffiliatePaymentAdd')).toBeVisible();
-  const ids = await home
-    .locator('[data-testid^="open-"]')
-    .evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('data-testid')!.slice('open-'.length)),
-    );
-  expect(new Set(['Root', ...ids]).size).toBe(40);
+  await openClient(page);
+  const routes = await allRouteNames(page);
+  expect(routes).toHaveLength(40);
 
-  for (const route of ids) {
-    await home.getByTestId(`open-${route}`).click();
+  for (const route of routes.filter((name) => name !== 'Root')) {
+    await openRouteFrom(page, 'Home', route);
     // The stack of the tab now in front shows the route.
     const front = page.locator('[data-testid^="tab-"][aria-selected="true"]');
     const stack = (await front.getAttribute('data-testid'))!.slice('tab-'.length);
     if (route === 'SetPasscode') {
       // The real screen: it has no back button of its own (devices use the system back).
       await expect(page.getByText('EnterYourPasscode')).toBeVisible();
-      await page.goto(nativeUrl());
+      await openClient(page);
       continue;
     }
     // Every screen, built or a stand-in, is found by the stack and route it shows.
@@ -76,7 +70,7 @@ test('every route name is reachable by navigation from the home tab', async ({ p
     if (await back.count()) await back.click();
     else if (await page.getByRole('tablist').isHidden()) {
       // A built screen that hides the tab bar and has no way back of its own here: start afresh.
-      await page.goto(nativeUrl());
+      await openClient(page);
       continue;
     }
     await tab(page, 'Home').click();
@@ -85,8 +79,8 @@ test('every route name is reachable by navigation from the home tab', async ({ p
 });
 
 test('a passcode typed twice the same is stored and the screen goes back', async ({ page }) => {
-  await page.goto(nativeUrl());
-  await page.getByTestId('pending-Home-Root').getByTestId('open-SetPasscode').click();
+  await openClient(page);
+  await openRouteFrom(page, 'Home', 'SetPasscode');
   const input = page.getByTestId('code-input').filter({ visible: true });
   await expect(page.getByText('EnterYourPasscode')).toBeVisible();
   await input.pressSequentially('0482');

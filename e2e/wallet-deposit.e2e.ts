@@ -202,7 +202,7 @@ test('an online payment opens the payment page with its token, then says "Submit
   await payment.close();
 
   await expect(alertMessage(page)).toHaveText('Submitted');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('screen-Home-Deposit')).toHaveCount(0);
   expect((await newestDeposit(page, member)).newest).toMatchObject({
     LocalizedAmount: '120.50',
@@ -275,7 +275,7 @@ test('strict amounts: what is not a plain amount within the limits is never sent
   // A bank type without an account to pay into cannot be chosen; the form stays on its type.
   await page.getByRole('tab', { name: 'Index' }).click();
   await expect(alertMessage(page)).toHaveText('NotAvailableDeposit');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Localbank' })).toHaveAttribute('aria-selected', 'true');
   await expect(amountField(page)).toHaveValue('99.5');
 });

@@ -1,5 +1,6 @@
 import { CURRENCIES, gamesOf, LANGUAGES, PROVIDERS, providerOf, type Provider } from './catalogue';
 import type { Handlers } from './endpoints';
+import { announcementsOf, bannersOf, lobbyOf, textPackOf } from './homeContent';
 import { unitsOf } from './money';
 import { CLOSED_GAME, CLOSED_GAME_REFUSAL } from './gameShowcase';
 import { ok, refuse } from './reply';
@@ -14,8 +15,6 @@ const providerTile = (provider: Provider, site: Site) => ({
   HaveDemo: provider.HaveDemo,
   Display: provider.Display,
 });
-
-const CATEGORIES = [...new Set(PROVIDERS.map((provider) => provider.Category))];
 
 /** The provider and game a launch request names, or the refusal's text key. */
 function launchable(code: string, gameid: string): Provider | string {
@@ -48,23 +47,15 @@ export const contentHandlers: Handlers<
 
   language({ body }) {
     if (!LANGUAGES.includes(body.lang)) return refuse('LanguageNotFound');
-    // The app shows text keys as they are; the pack only has to be a record.
-    const keys = ['Home', 'Deposit', 'Withdrawal', 'Transfer', 'Promotion', 'CS'];
-    return ok({ result: { LanguageCode: body.lang, ...Object.fromEntries(keys.map((k) => [k, k])) } });
+    return ok({ result: textPackOf(body.lang) });
   },
 
   banners({ body, site }) {
-    const names = body.type === 'HOME' ? ['WelcomeBanner', 'SportsBanner', 'SlotBanner'] : [];
-    return ok({ result: names.map((name) => ({ Image: site.image(name) })) });
+    return ok({ result: body.type === 'HOME' ? bannersOf(body.lang, site) : [] });
   },
 
-  announcements() {
-    return ok({
-      result: [
-        { Content: 'Welcome to the demo backend. ' },
-        { Content: 'WWBET is under maintenance tonight from 02:00 to 04:00. ' },
-      ],
-    });
+  announcements({ body }) {
+    return ok({ result: announcementsOf(body.lang) });
   },
 
   games({ site }) {
@@ -72,18 +63,7 @@ export const contentHandlers: Handlers<
   },
 
   gameCategories({ site }) {
-    return ok({
-      result: CATEGORIES.map((Category) => ({
-        Category,
-        Icon: { Selected: site.image(`${Category}-on`), Deselected: site.image(`${Category}-off`) },
-        Games: PROVIDERS.filter((provider) => provider.Category === Category).map((provider) => ({
-          ...providerTile(provider, site),
-          name: provider.Code,
-          MaintenanceStatus: provider.maintenance === true,
-          MaintenanceImage: site.image('Maintenance'),
-        })),
-      })),
-    });
+    return ok({ result: lobbyOf(site) });
   },
 
   gameDetail({ body, site }) {

@@ -330,7 +330,8 @@ export function createState(now: number): DemoState {
       contact: '+65 98765432',
       email: 'affiliate@example.com',
     },
-    50_000,
+    // A balance with a fraction: 1,500.50.
+    150_050,
   );
   seedHistory(state, affiliate, now, { Deposit: 3, Withdrawal: 1, Transfer: 2, Bonus: 1 });
   seedInbox(state, affiliate, now);

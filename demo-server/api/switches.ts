@@ -27,6 +27,10 @@ const REFUSALS = {
   },
   /** Every login, with a key and a value that the app fills into the key's "{0}". */
   login: { endpoints: ['login'], reply: refuse('LoginLockedFor{0}Minutes|15') },
+  /** The home screen's banners, its announcements, and the text pack of a language switch. */
+  banners: { endpoints: ['banners'], reply: refuse('BannersUnavailable') },
+  announcements: { endpoints: ['announcements'], reply: refuse('AnnouncementsUnavailable') },
+  language: { endpoints: ['language'], reply: refuse('LanguageUnavailable') },
 } satisfies Record<string, { endpoints: EndpointName[]; reply: Reply }>;
 
 export type Switch = keyof typeof REFUSALS;

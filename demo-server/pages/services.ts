@@ -1,12 +1,13 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { page } from './bridge';
+import { demoPicture } from './pictures';
 
 // The operator's web pages that the app opens in its play screen: live chat,
 // the provider-token page, the terms, the payment page of online deposits,
-// and placeholder pictures for banners, games and banks.
+// and placeholder pictures for banners, games and banks (drawn in pictures.ts).
 
 export type ServicePaths = {
   liveChat: string;
@@ -98,12 +99,7 @@ export const servicePages: FastifyPluginAsync<{
     return html(reply, page('Bank', body));
   });
 
-  app.get<{ Params: { file: string } }>('/demo-images/:file', async (request, reply) => {
-    const name = request.params.file.replace(/\.svg$/, '');
-    const hue = createHash('md5').update(name).digest().readUInt16BE(0) % 360;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">
-<rect width="240" height="120" rx="12" fill="hsl(${hue},45%,35%)"/>
-<text x="120" y="66" font-family="sans-serif" font-size="18" fill="#fff" text-anchor="middle">${escapeHtml(name)}</text></svg>`;
-    return reply.type('image/svg+xml').send(svg);
-  });
+  app.get<{ Params: { file: string } }>('/demo-images/:file', async (request, reply) =>
+    reply.type('image/svg+xml').send(demoPicture(request.params.file.replace(/\.svg$/, ''))),
+  );
 };

@@ -1,25 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { nativeUrl } from './login';
+import { openClient, openRouteFrom } from './navigation';
 
-/** Opens the native client on a route of a tab's stack, as a member would reach it from that tab. */
+/**
+ * Opens the native client on a route of a tab's stack, as a member would reach it from that tab:
+ * by the home screen's shortcut or the account hub's row of that name where there is one, else as
+ * a screen of that tab would open it.
+ */
 export async function openRoute(page: Page, tab: 'Home' | 'Account', route: string) {
-  await page.goto(nativeUrl());
+  await openClient(page);
   await page.getByTestId(`tab-${tab}`).click();
-  const standIn = page.getByTestId(`pending-${tab}-Root`);
-  if (tab === 'Account') {
-    // The account hub lists some routes as rows (named as the routes); the others it does not
-    // offer are opened from the Home tab's stand-in, which sends them to the Account tab.
-    const hub = page.getByTestId('hub-account');
-    await standIn.or(hub).first().waitFor();
-    if (await hub.count()) {
-      const row = page.getByTestId('screen-Account-Root').getByRole('button', { name: route, exact: true });
-      if (await row.count()) return row.click();
-      await page.getByTestId('tab-Home').click();
-      return page.getByTestId('pending-Home-Root').getByTestId(`open-${route}`).click();
-    }
-  }
-  await standIn.getByTestId(`open-${route}`).click();
+  const screen = page.getByTestId(`screen-${tab}-Root`);
+  const entry =
+    tab === 'Home'
+      ? page.getByTestId(`shortcut-${route}`)
+      : screen.getByRole('button', { name: route, exact: true });
+  if (tab === 'Account')
+    await page.getByTestId('hub-account').or(screen.getByRole('button')).first().waitFor();
+  if (await entry.count()) await entry.click();
+  else await openRouteFrom(page, tab, route);
 }
 
 /** Chooses `choice` in the picker labelled `label`. */

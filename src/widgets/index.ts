@@ -17,4 +17,6 @@ export { DateField, type DateFieldProps } from './DateField';
 export type { BackNavigation } from './BackNavigation';
 export { useAlive } from './useAlive';
 export { StoredLogo } from './StoredLogo';
+export { Pager, type PagerProps } from './Pager';
+export { TickerText, type TickerTextProps } from './TickerText';
 export { IconGlyph, type IconGlyphName, type IconGlyphProps } from './IconGlyph';

@@ -1,4 +1,4 @@
-import { PendingScreen } from '../../app/PendingScreen';
+import { HomeScreen } from './HomeScreen';
 
 /** The Home stack's first screen. */
-export const HomeStart = PendingScreen;
+export const HomeStart = HomeScreen;

@@ -1,8 +1,154 @@
-import type { TextPack } from '../../config';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient, isSuccess, readReply, readResult } from '../../api';
+import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../config';
+import { EventBus, KeyValueStore, Log } from '../../platform';
+import { LoadingOverlay, useAlive } from '../../widgets';
+import { Arrow } from '../../widgets/Arrow';
+import { Colors } from '../../widgets/theme';
 
 export type LanguagePickerProps = { readonly pack: TextPack };
 
-/** The language button and its choice panel (being built: draws nothing yet). */
-export function LanguagePicker(_props: LanguagePickerProps) {
-  return null;
+/** The choices in panel order: label key and language code. */
+export const LANGUAGE_CHOICES: readonly { readonly label: string; readonly code: string }[] = [
+  { label: 'strZH', code: 'zh' },
+  { label: 'strEN', code: 'en' },
+  { label: 'strTH', code: 'th' },
+  { label: 'strID', code: 'id' },
+  { label: 'strVN', code: 'vn' },
+];
+
+const isPack = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The language button and its choice panel. A chosen language's text pack and code are stored in
+ * one write; the panel closes, then the root rebuilds the view in the new language.
+ */
+export function LanguagePicker({ pack }: LanguagePickerProps) {
+  const alive = useAlive();
+  const [code, setCode] = useState(AppConfig.DEFAULT_LANGUAGE);
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Set once the new language is stored: the root rebuilds the view after the panel has closed.
+  const resetDue = useRef(false);
+  // Two taps in one frame must send one request.
+  const choosing = useRef(false);
+
+  useEffect(() => {
+    KeyValueStore.get(StorageKeys.CURRENT_LANGUAGE).then(
+      (stored) => {
+        if (alive() && stored) setCode(stored);
+      },
+      (error: unknown) => Log.info(`Language not read: ${String(error)}`),
+    );
+  }, [alive]);
+
+  useEffect(() => {
+    if (open || !resetDue.current) return;
+    resetDue.current = false;
+    EventBus.emit('resetNavigator');
+  }, [open]);
+
+  const choose = useCallback(
+    async (chosen: string) => {
+      if (choosing.current) return;
+      choosing.current = true;
+      setBusy(true);
+      try {
+        const read = await readReply(await ApiClient.GetLanguageRequest(chosen));
+        if (!alive()) return;
+        // Any other refusal keeps the panel open with its rows.
+        if (read.ok && !isSuccess(read.body)) return;
+        const result = read.ok ? readResult(read.body) : undefined;
+        if (!isPack(result)) throw new Error('no text pack in the reply');
+        await KeyValueStore.setMany([
+          [StorageKeys.LANGUAGE_PACK, JSON.stringify(result)],
+          [StorageKeys.CURRENT_LANGUAGE, chosen],
+        ]);
+        if (!alive()) return;
+        resetDue.current = true;
+        setCode(chosen);
+        setOpen(false);
+      } catch (error) {
+        Log.info(`Language change failed: ${String(error)}`);
+        if (alive()) setOpen(false);
+      } finally {
+        choosing.current = false;
+        if (alive()) setBusy(false);
+      }
+    },
+    [alive],
+  );
+
+  const label = String(FindLanguage(code, pack));
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="language-button"
+      >
+        <Text style={styles.buttonText}>{label}</Text>
+        <Arrow direction="down" color={Colors.yellow} />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        supportedOrientations={['portrait', 'landscape']}
+        onRequestClose={close}
+      >
+        <View style={styles.panel} testID="language-panel">
+          <Pressable
+            style={styles.dimmed}
+            onPress={close}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel={String(FindLanguage('Close', pack))}
+          />
+          <View style={styles.choices}>
+            {[...LANGUAGE_CHOICES, { label: 'CANCEL', code: '' }].map((choice) => {
+              const text = String(FindLanguage(choice.label, pack));
+              return (
+                <Pressable
+                  key={choice.label}
+                  style={styles.row}
+                  disabled={busy}
+                  onPress={choice.code ? () => void choose(choice.code) : close}
+                  accessibilityRole="button"
+                  accessibilityLabel={text}
+                  accessibilityState={{ disabled: busy, selected: choice.code === code }}
+                >
+                  <Text style={[styles.rowText, choice.code === code && styles.current]}>{text}</Text>
+                </Pressable>
+              );
+            })}
+            {busy ? <LoadingOverlay /> : null}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 4 },
+  buttonText: { color: Colors.yellow, fontSize: 12, fontWeight: 'bold' },
+  panel: { flex: 1 },
+  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  choices: { backgroundColor: Colors.row },
+  row: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.rowBorder,
+  },
+  rowText: { color: Colors.lightGrey, fontSize: 15 },
+  current: { color: Colors.yellow, fontWeight: 'bold' },
+});

@@ -1,0 +1,133 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import { startDemo } from '../e2e/support/globalSetup';
+import { loginAs } from '../e2e/support/login';
+
+// The requests the native client sends when Home is first shown, for a guest and for a member,
+// against the set the Home screen asks for (each once) beside those of the root and the other tabs;
+// then what two idle minutes add, on the page's own clock run forward: only the minute's timers and
+// the token renewal, whose new token makes nothing reload.
+// Run: npx tsx bench/home.bench.ts
+
+type Who = 'guest' | 'member';
+type Expected = readonly (readonly [path: string, owner: string])[];
+
+const GUEST_HOME: Expected = [
+  ['/banners', 'Home'],
+  ['/annoucements', 'Home'],
+  ['/game2', 'Home'],
+];
+const HOME_FIRST: Record<Who, Expected> = {
+  guest: GUEST_HOME,
+  // One personal-information request for the header and the shortcuts together.
+  member: [...GUEST_HOME, ['/profile/personalinfo', 'Home'], ['/providerbalance', 'Home']],
+};
+// The other tabs are built at start too (the tab bar is not lazy), and the root checks the version.
+const GUEST_BESIDE: Expected = [
+  ['(commons)', 'root: version'],
+  ['/game', 'Game tab'],
+  ['/recommendgame', 'Game tab'],
+  ...Array.from({ length: 3 }, () => ['/gamedetail', 'Game tab'] as const),
+  ['/livechat', 'Support tab'],
+];
+const BESIDE_HOME: Record<Who, Expected> = {
+  guest: GUEST_BESIDE,
+  member: [...GUEST_BESIDE, ['/profile/personalinfo', 'Account hub']],
+};
+// Each minute: the root's token renewal, the header's balance and the announcements.
+const IDLE_MINUTE: Record<Who, Expected> = {
+  guest: [['/annoucements', 'Home']],
+  member: [
+    ['/account/renewtoken', 'root: renewal'],
+    ['/providerbalance', 'Home'],
+    ['/annoucements', 'Home'],
+  ],
+};
+const IDLE_MINUTES = 2;
+
+/** Request paths under /api, in the order sent; the commons form request is "(commons)". */
+function record(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() !== 'POST' || !path.startsWith('/api')) return;
+    paths.push(path === '/api' || path === '/api/' ? '(commons)' : path.slice('/api'.length));
+  });
+  return paths;
+}
+
+const counted = (paths: readonly string[]) => {
+  const counts = new Map<string, number>();
+  for (const path of paths) counts.set(path, (counts.get(path) ?? 0) + 1);
+  return counts;
+};
+
+/** The requests sent against the expected ones, path by path, with who asks for them. */
+function compare(label: string, sent: readonly string[], expected: Expected): boolean {
+  const wanted = counted(expected.map(([path]) => path));
+  const got = counted(sent);
+  const owners = new Map<string, Set<string>>();
+  for (const [path, owner] of expected) owners.set(path, (owners.get(path) ?? new Set()).add(owner));
+  const home = expected.filter(([, owner]) => owner === 'Home').length;
+  let ok = true;
+  console.log(`\n${label}: ${sent.length} requests (the Home screen's own: ${home} expected)`);
+  for (const path of [...new Set([...wanted.keys(), ...got.keys()])]) {
+    const want = wanted.get(path) ?? 0;
+    const have = got.get(path) ?? 0;
+    const verdict = want === 0 ? 'UNEXPECTED' : have === want ? 'ok' : have > want ? 'TOO MANY' : 'MISSING';
+    if (have !== want) ok = false;
+    const who = [...(owners.get(path) ?? [])].join(' + ') || '?';
+    console.log(
+      `  ${path.padEnd(24)} sent ${String(have).padStart(2)}  expected ${want}  ${verdict.padEnd(10)} ${who}`,
+    );
+  }
+  return ok;
+}
+
+/** Lets replies land on the page's real time while its clock stands still. */
+const quiet = (page: Page) => page.waitForTimeout(2_000);
+
+async function measure(browser: Browser, who: Who, appUrl: string): Promise<boolean> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
+  if (who === 'member') await loginAs(page, 'demo', undefined, appUrl);
+  await page.clock.install();
+  const sent = record(page);
+  await page.goto(appUrl);
+  await page.getByTestId('home-screen').waitFor();
+  await quiet(page);
+  const first = [...sent];
+  const firstOk = compare(`${who}, Home first shown`, first, [...HOME_FIRST[who], ...BESIDE_HOME[who]]);
+
+  for (let minute = 0; minute < IDLE_MINUTES; minute++) {
+    await page.clock.runFor(60_000);
+    await quiet(page);
+  }
+  const idle = sent.slice(first.length);
+  const expectedIdle = Array.from({ length: IDLE_MINUTES }, () => IDLE_MINUTE[who]).flat();
+  const idleOk = compare(`${who}, after ${IDLE_MINUTES} idle minutes`, idle, expectedIdle);
+  await page.close();
+  return firstOk && idleOk;
+}
+
+async function main() {
+  const { base, server } = await startDemo({ APP_MAIN_VIEW: 'native', DEMO_DIST_DIR: 'dist-native' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const appUrl = `http://127.0.0.1:${base}/`;
+  let ok = true;
+  try {
+    for (const who of ['guest', 'member'] as const) ok = (await measure(browser, who, appUrl)) && ok;
+  } finally {
+    await browser.close();
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  }
+  console.log(
+    `\n${ok ? 'Home asks for its set once, and idling adds only the timers' : 'MISMATCH: see above'}`,
+  );
+  if (!ok) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

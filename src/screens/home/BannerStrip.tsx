@@ -1,0 +1,116 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ApiClient } from '../../api';
+import { LiteralKeys, type TextPack } from '../../config';
+import { Pager, SpinnerWithReload } from '../../widgets';
+import { Colors } from '../../widgets/theme';
+import { showRefusal, useLatest } from '../shared';
+import { askContent } from './askContent';
+import { type Banner, readBanners } from './home.rules';
+import { useCurrent } from '../account/useCurrent';
+import { useStoredList } from './useStoredList';
+
+export const BANNER_HEIGHT = 120;
+export const BANNER_TURN_MS = 5_000;
+
+/** The banner carousel: the stored banners at once, then the backend's. */
+export function BannerStrip({ pack }: { readonly pack: TextPack }) {
+  const focused = useIsFocused();
+  const { list, showFresh } = useStoredList(LiteralKeys.APP_BANNER, readBanners);
+  const begin = useLatest();
+  const packNow = useCurrent(pack);
+
+  const load = useCallback(
+    () =>
+      askContent('Banners', ApiClient.GetBannerRequest, {
+        current: begin(),
+        onRefusal: (body) => showRefusal(body, packNow()),
+        onResult: (result) => showFresh(readBanners(result)),
+      }),
+    [begin, packNow, showFresh],
+  );
+
+  useEffect(load, [load]);
+
+  if (!focused) {
+    // Covered by another screen: the first picture only, no carousel running.
+    const first = list?.[0];
+    return first ? <BannerPicture banner={first} /> : null;
+  }
+  if (list === null) {
+    return (
+      <View style={styles.strip} testID="banner-loading">
+        <SpinnerWithReload onPressReload={load} style={styles.fill} />
+      </View>
+    );
+  }
+  return <BannerCarousel banners={list} />;
+}
+
+function BannerPicture({ banner }: { readonly banner: Banner }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Image
+      source={{ uri: banner.Image }}
+      style={{ width, height: BANNER_HEIGHT }}
+      resizeMode="cover"
+      testID="banner-picture"
+    />
+  );
+}
+
+function BannerCarousel({ banners }: { readonly banners: readonly Banner[] }) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const count = banners.length;
+  const shown = count === 0 ? 0 : page % count;
+
+  // Each page, swiped or turned, stays five seconds.
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setTimeout(() => setPage((shown + 1) % count), BANNER_TURN_MS);
+    return () => clearTimeout(timer);
+  }, [shown, count]);
+
+  const renderPage = useCallback((banner: Banner) => <BannerPicture banner={banner} />, []);
+  return (
+    <View style={styles.strip} testID="banner-strip">
+      <Pager
+        pages={banners}
+        width={width}
+        height={BANNER_HEIGHT}
+        page={shown}
+        onPageChange={setPage}
+        keyOf={(_banner, index) => String(index)}
+        renderPage={renderPage}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {banners.map((_banner, index) => (
+          <View
+            key={index}
+            style={[styles.dot, index === shown && styles.currentDot]}
+            testID={index === shown ? 'banner-dot-current' : 'banner-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: BANNER_HEIGHT },
+  fill: { flex: 1 },
+  dots: {
+    position: 'absolute',
+    bottom: 6,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 5,
+  },
+  dot: { width: 6, height: 6, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  currentDot: { backgroundColor: Colors.yellow },
+});

@@ -1,0 +1,31 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FindLanguage, type TextPack } from '../../config';
+import ambassadorPicture from '../../images/revamp/ambassador.png';
+import { Colors } from '../../widgets/theme';
+
+/** The brand ambassador: a short text beside the picture. */
+export function BrandAmbassador({ pack }: { readonly pack: TextPack }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row} testID="brand-ambassador">
+      <View style={styles.texts}>
+        <Text style={styles.title}>{FindLanguage('BrandAmb', pack)}</Text>
+        <Text style={styles.description}>{FindLanguage('BrandAmbDesc1', pack)}</Text>
+      </View>
+      <Image
+        source={ambassadorPicture}
+        style={{ width: width / 2, height: width / 2 }}
+        resizeMode="contain"
+        accessibilityLabel={String(FindLanguage('BrandAmb', pack))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
+  texts: { flex: 1 },
+  title: { color: Colors.grey, fontWeight: 'bold', fontSize: 14, marginBottom: 6 },
+  description: { color: Colors.grey, fontSize: 12, textAlign: 'justify' },
+});

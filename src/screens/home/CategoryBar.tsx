@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FindLanguage, type TextPack } from '../../config';
+import { ImageButton } from './ImageButton';
+import type { LobbyCategory } from './lobby.rules';
+
+type Props = {
+  readonly categories: readonly LobbyCategory[];
+  /** The marked category's name. */
+  readonly selected: string;
+  readonly onSelect: (category: string, index: number) => void;
+  readonly pack: TextPack;
+};
+
+/** One icon per category sharing the width; the marked one shows its selected picture. */
+export function CategoryBar({ categories, selected, onSelect, pack }: Props) {
+  if (categories.length === 0) return null;
+  return (
+    <View style={styles.bar}>
+      {categories.map(({ Category, Icon }, index) => {
+        const marked = Category === selected;
+        const uri = marked ? Icon.Selected : Icon.Deselected;
+        return (
+          <ImageButton
+            key={Category}
+            source={uri ? { uri } : undefined}
+            size={44}
+            label={String(FindLanguage(Category, pack))}
+            selected={marked}
+            onPress={() => onSelect(Category, index)}
+            style={styles.icon}
+            testID={`category-${Category}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row' },
+  icon: { flex: 1, height: 50 },
+});

@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '../../api';
+import { Alerts, EventBus } from '../../platform';
+import { IsAuth } from '../../session';
+import { HomeScreen } from './HomeScreen';
+import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
+
+jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  ApiClient: {
+    GetBannerRequest: jest.fn(),
+    GetAnnouncementRequest: jest.fn(),
+    GetGameRequest2: jest.fn(),
+    GetPersonalInfoRequest: jest.fn(),
+    GetProviderBalanceRequest: jest.fn(),
+    GetLanguageRequest: jest.fn(),
+  },
+}));
+jest.mock('../games/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
+
+const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
+const api = ApiClient as unknown as Record<string, jest.Mock>;
+const backend = fakeBackend(api);
+const calls = (name: string) => api[name].mock.calls;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('current_currency', 'SGD');
+  jest.spyOn(Alerts, 'show').mockImplementation(() => {});
+  backend.answer('GetBannerRequest', {
+    sts: 0,
+    result: [{ Image: 'http://pics/a.svg' }, { Image: 'http://pics/b.svg' }],
+  });
+  backend.answer('GetAnnouncementRequest', { sts: 0, result: [{ Content: 'Hello' }] });
+  backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'SGD', turnoverremain: 0 });
+  backend.answer('GetProviderBalanceRequest', { sts: 0, result: 1000.5 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  for (const operation of Object.values(api)) operation.mockClear();
+});
+
+const renew = async (record: ReturnType<typeof member> | null) => {
+  isAuth.mockResolvedValue(record);
+  await act(async () => EventBus.emit('updateAuth'));
+  await settle();
+};
+const balance = () => screen.getByTestId('main-balance').props.accessibilityLabel;
+
+describe('header', () => {
+  it('a guest gets the login button, which opens Login from Home', async () => {
+    isAuth.mockResolvedValue(null);
+    await mountInHomeTab(HomeScreen);
+    expect(screen.queryByTestId('main-balance')).toBeNull();
+    expect(screen.getByTestId('language-button')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'LoginSignUp' }));
+    expect(openedRoute('Login')).toEqual({ source: 'Home' });
+    expect(calls('GetPersonalInfoRequest')).toHaveLength(0);
+  });
+
+  it("shows the fetched balance in the English format, and a transfer's balance exactly as sent", async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    await mountInHomeTab(HomeScreen);
+    expect(balance()).toBe('SGD 1,000.50');
+    expect(calls('GetProviderBalanceRequest')).toEqual([['amy', 'amy-t1', 'MASTER']]);
+
+    await act(async () => EventBus.emit('updateMasterBalance', { masterBalance: 1000.5 }));
+    await settle();
+    expect(balance()).toBe('SGD 1000.5');
+  });
+
+  it('a failed fetch keeps the spinner; a tap fetches again', async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    backend.answer('GetProviderBalanceRequest', new Error('offline'));
+    await mountInHomeTab(HomeScreen);
+    expect(screen.getByTestId('balance-spinner')).toBeTruthy();
+
+    backend.answer('GetProviderBalanceRequest', { sts: 0, result: '12' });
+    await fireEvent.press(screen.getByTestId('main-balance'));
+    await settle();
+    expect(balance()).toBe('SGD 12.00');
+  });
+
+  it('a renewal reloads nothing; the next minute asks with the renewed token', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    isAuth.mockResolvedValue(member('amy'));
+    await mountInHomeTab(HomeScreen);
+    await renew(member('amy', 'amy-t2'));
+    for (const name of ['GetPersonalInfoRequest', 'GetProviderBalanceRequest', 'GetGameRequest2']) {
+      expect(calls(name)).toHaveLength(1);
+    }
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await settle();
+    expect(calls('GetProviderBalanceRequest')).toEqual([
+      ['amy', 'amy-t1', 'MASTER'],
+      ['amy', 'amy-t2', 'MASTER'],
+    ]);
+    expect(calls('GetPersonalInfoRequest')).toHaveLength(1);
+  });
+
+  it('never shows a late balance of the member who left to the next one', async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    backend.answer('GetProviderBalanceRequest', (account: unknown) => ({
+      sts: 0,
+      result: account === 'bob' ? 20 : 999,
+    }));
+    const amysBalance = backend.hold('GetProviderBalanceRequest');
+    await mountInHomeTab(HomeScreen);
+    await renew(member('bob'));
+    expect(balance()).toBe('SGD 20.00');
+
+    await amysBalance({ sts: 0, result: 999 });
+    await settle();
+    expect(balance()).toBe('SGD 20.00');
+  });
+});
+
+describe('wallet shortcuts', () => {
+  it.each(['Deposit', 'Withdrawal', 'Transfer', 'Promotion'])('%s sends a guest to Login', async (route) => {
+    isAuth.mockResolvedValue(null);
+    await mountInHomeTab(HomeScreen);
+    await fireEvent.press(screen.getByTestId(`shortcut-${route}`));
+    expect(openedRoute('Login')).toEqual({ source: 'Home' });
+  });
+
+  it.each([
+    [0, 'glyph-unlock', 'Withdrawal', {}],
+    ['0.00', 'glyph-unlock', 'Withdrawal', {}],
+    [undefined, 'glyph-unlock', 'Withdrawal', {}],
+    [12.5, 'glyph-lock', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: 12.5 }],
+    ['50', 'glyph-lock', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: '50' }],
+  ])('turnover %j: %s, Withdrawal opens %s', async (turnoverremain, padlock, route, params) => {
+    isAuth.mockResolvedValue(member('amy'));
+    backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'THB', turnoverremain });
+    await mountInHomeTab(HomeScreen);
+    expect(screen.getByTestId(padlock, { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('shortcut-Withdrawal'));
+    expect(openedRoute(route)).toEqual(params);
+  });
+
+  it('asks for the personal information it lacks before choosing where Withdrawal leads', async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    backend.answer('GetPersonalInfoRequest', new Error('offline'));
+    await mountInHomeTab(HomeScreen);
+    expect(screen.queryByTestId('glyph-unlock', { includeHiddenElements: true })).toBeNull();
+
+    backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'SGD', turnoverremain: 50 });
+    await fireEvent.press(screen.getByTestId('shortcut-Withdrawal'));
+    await settle();
+    expect(openedRoute('WalletLock')).toEqual({ turnovercurrency: 'SGD', turnoverremain: 50 });
+    expect(screen.getByTestId('glyph-lock', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('the header and the shortcuts share one personal-information request', async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    await mountInHomeTab(HomeScreen);
+    await fireEvent.press(screen.getByTestId('shortcut-Transfer'));
+    expect(openedRoute('Transfer')).toEqual({});
+    expect(calls('GetPersonalInfoRequest')).toEqual([['amy', 'amy-t1']]);
+  });
+});
+
+it.each([
+  ['VND', 'en', false],
+  ['SGD', 'vn', false],
+  ['SGD', 'en', true],
+])('currency %s and language %s: ambassador block shown %p', async (currency, language, shown) => {
+  await AsyncStorage.multiSet([
+    ['current_currency', currency],
+    ['current_language', language],
+  ]);
+  isAuth.mockResolvedValue(null);
+  await mountInHomeTab(HomeScreen);
+  expect(screen.queryByTestId('brand-ambassador') !== null).toBe(shown);
+});
+
+describe('banner carousel on the home screen', () => {
+  const currentDot = () =>
+    screen.getAllByTestId(/^banner-dot/).findIndex((dot) => dot.props.testID === 'banner-dot-current');
+
+  it('turns every 5 seconds and a token renewal does not turn it back', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    backend.answer('GetBannerRequest', {
+      sts: 0,
+      result: [
+        { Image: 'http://pics/a.svg' },
+        { Image: 'http://pics/b.svg' },
+        { Image: 'http://pics/c.svg' },
+      ],
+    });
+    isAuth.mockResolvedValue(member('amy'));
+    await mountInHomeTab(HomeScreen);
+    expect(currentDot()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(currentDot()).toBe(1);
+
+    await renew(member('amy', 'amy-t2'));
+    expect(currentDot()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(currentDot()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(currentDot()).toBe(0);
+  });
+
+  it('shows only the first picture while another screen covers the home screen', async () => {
+    isAuth.mockResolvedValue(null);
+    await mountInHomeTab(HomeScreen);
+    await fireEvent.press(screen.getByTestId('shortcut-Deposit'));
+    expect(screen.queryByTestId('banner-strip', { includeHiddenElements: true })).toBeNull();
+    const pictures = screen.getAllByTestId('banner-picture', { includeHiddenElements: true });
+    expect(pictures.map((picture) => picture.props.source.uri)).toEqual(['http://pics/a.svg']);
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig, StorageKeys } from '../../config';
+import { KeyValueStore, Log } from '../../platform';
+import { ScreenStyles, useAlive } from '../../widgets';
+import { useTextPack } from '../../widgets/useTextPack';
+import { AnnouncementStrip } from './AnnouncementStrip';
+import { BannerStrip } from './BannerStrip';
+import { BrandAmbassador } from './BrandAmbassador';
+import { HomeGameLobby } from './HomeGameLobby';
+import { HomeHeader } from './HomeHeader';
+import { showsAmbassador } from './home.rules';
+import { useMemberInfo } from './useMemberInfo';
+import { WalletShortcuts } from './WalletShortcuts';
+
+/** Language and currency as they were when the screen was shown. */
+function useShownSettings(): { language: string; currency: string } | null {
+  const alive = useAlive();
+  const [settings, setSettings] = useState<{ language: string; currency: string } | null>(null);
+  useEffect(() => {
+    KeyValueStore.getMany([StorageKeys.CURRENT_LANGUAGE, StorageKeys.CURRENT_CURRENCY]).then(
+      (stored) => {
+        if (!alive()) return;
+        setSettings({
+          language: stored[StorageKeys.CURRENT_LANGUAGE] || AppConfig.DEFAULT_LANGUAGE,
+          currency: stored[StorageKeys.CURRENT_CURRENCY] || AppConfig.DEFAULT_CURRENCY,
+        });
+      },
+      (error: unknown) => Log.info(`Home settings not read: ${String(error)}`),
+    );
+  }, [alive]);
+  return settings;
+}
+
+/** The Home tab's first screen: header, banners, announcements, shortcuts and the game lobby. */
+export function HomeScreen() {
+  const pack = useTextPack();
+  const member = useMemberInfo();
+  const settings = useShownSettings();
+  return (
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="home-screen">
+      <HomeHeader member={member} pack={pack} />
+      <ScrollView style={styles.scroll}>
+        <BannerStrip pack={pack} />
+        <AnnouncementStrip pack={pack} />
+        <WalletShortcuts member={member} pack={pack} />
+        <HomeGameLobby member={member} pack={pack} />
+        {settings && showsAmbassador(settings.currency, settings.language) ? (
+          <BrandAmbassador pack={pack} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flex: 1 } });

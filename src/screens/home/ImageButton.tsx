@@ -1,0 +1,38 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type ImageButtonProps = {
+  readonly source: ImageSourcePropType | undefined;
+  /** Side of the square picture. */
+  readonly size: number;
+  /** What the button does, for screen readers: the picture has no text. */
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly selected?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+};
+
+/** A square picture, centred in its touch area. */
+export function ImageButton({ source, size, label, onPress, selected, style, testID }: ImageButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.area, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      testID={testID}
+    >
+      {source ? <Image source={source} style={{ width: size, height: size }} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ area: { alignItems: 'center', justifyContent: 'center' } });

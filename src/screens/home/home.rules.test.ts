@@ -1,0 +1,75 @@
+import {
+  balanceText,
+  owesTurnover,
+  readBanners,
+  shortcutDestination,
+  showsAmbassador,
+  tickerDuration,
+  tickerText,
+} from './home.rules';
+
+it('three announcements of one, two and one characters make four characters and a pass of 160 ms', () => {
+  const text = tickerText([{ Content: 'a' }, { Content: 'bc' }, { Content: 'd' }]);
+  expect(text).toBe('abcd');
+  expect(tickerDuration(text)).toBe(160);
+});
+
+it.each([
+  [null, []],
+  [{ Image: 'http://p/a' }, []],
+  [
+    [{ Image: 'http://p/a' }, { Image: '' }, { Image: 3 }, null, 'x', { Image: 'http://p/b', Link: 'l' }],
+    ['a', 'b'],
+  ],
+])('banners of %j', (value, names) => {
+  expect(readBanners(value)).toEqual(names.map((name) => ({ Image: `http://p/${name}` })));
+});
+
+it.each([
+  [1000.5, '1,000.50'],
+  ['1234567.8915', '1,234,567.892'],
+  [12, '12.00'],
+  [-3.1, '-3.10'],
+  ['', null],
+  ['1e3', null],
+  [null, null],
+])('a balance of %j shows as %j', (result, shown) => {
+  expect(balanceText(result)).toBe(shown);
+});
+
+it.each([
+  [{ turnoverremain: 0 }, false],
+  [{ turnoverremain: '0.00' }, false],
+  [{ currency: 'SGD' }, false],
+  [{ turnoverremain: 'none' }, false],
+  [{ turnoverremain: -5 }, false],
+  [{ turnoverremain: 0.01 }, true],
+  [{ turnoverremain: '12.5' }, true],
+  [null, false],
+])('personal information %j owes turnover: %p', (info, owed) => {
+  expect(owesTurnover(info)).toBe(owed);
+});
+
+it.each([
+  ['Deposit', false, null, { route: 'Login', params: { source: 'Home' } }],
+  ['Deposit', true, null, { route: 'Deposit' }],
+  ['Withdrawal', true, { turnoverremain: 0, currency: 'SGD' }, { route: 'Withdrawal' }],
+  [
+    'Withdrawal',
+    true,
+    { turnoverremain: 12.5, currency: 'SGD' },
+    { route: 'WalletLock', params: { turnovercurrency: 'SGD', turnoverremain: 12.5 } },
+  ],
+  ['Promotion', true, { turnoverremain: 12.5 }, { route: 'Promotion' }],
+] as const)('%s, logged in %p, info %j → %j', (route, loggedIn, info, destination) => {
+  expect(shortcutDestination(route, loggedIn, info)).toEqual(destination);
+});
+
+it.each([
+  ['VND', 'en', false],
+  ['SGD', 'vn', false],
+  ['SGD', 'en', true],
+  ['THB', 'th', true],
+])('currency %s, language %s: ambassador %p', (currency, language, shown) => {
+  expect(showsAmbassador(currency, language)).toBe(shown);
+});

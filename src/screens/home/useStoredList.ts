@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { KeyValueStore, Log, parseJSON } from '../../platform';
+import { useAlive } from '../../widgets/useAlive';
+
+export type StoredList<T> = {
+  /** The list shown; null while neither the stored copy nor a reply is known. */
+  readonly list: readonly T[] | null;
+  /** Shows a list from the backend and keeps it as the stored copy. */
+  readonly showFresh: (list: T[]) => void;
+};
+
+/**
+ * A list that the stored copy shows at once until the backend's arrives. The stored text is checked
+ * as a reply would be, and a read that ends after a reply was shown is dropped.
+ */
+export function useStoredList<T>(key: string, read: (value: unknown) => T[]): StoredList<T> {
+  const alive = useAlive();
+  const [list, setList] = useState<readonly T[] | null>(null);
+  const fresh = useRef(false);
+  const reader = useRef(read);
+
+  useEffect(() => {
+    KeyValueStore.get(key).then(
+      (text) => {
+        const value = parseJSON(text);
+        // Text that is not a list is as good as nothing stored.
+        if (!alive() || fresh.current || !Array.isArray(value)) return;
+        setList(reader.current(value));
+      },
+      (error: unknown) => Log.info(`Stored ${key} not read: ${String(error)}`),
+    );
+  }, [alive, key]);
+
+  const showFresh = useCallback(
+    (next: T[]) => {
+      fresh.current = true;
+      setList(next);
+      KeyValueStore.set(key, JSON.stringify(next)).catch((error: unknown) =>
+        Log.info(`Stored ${key} not written: ${String(error)}`),
+      );
+    },
+    [key],
+  );
+
+  return { list, showFresh };
+}

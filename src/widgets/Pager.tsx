@@ -1,0 +1,89 @@
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export type PagerProps<T> = {
+  readonly pages: readonly T[];
+  /** Width of one page, which is also the pager's width. */
+  readonly width: number;
+  readonly height: number;
+  readonly renderPage: (page: T, index: number) => ReactElement;
+  readonly keyOf: (page: T, index: number) => string;
+  /** The page to show; a change scrolls there. */
+  readonly page: number;
+  /** A swipe settled on another page. */
+  readonly onPageChange?: (index: number) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+};
+
+/** Full-width pages side by side, swiped one at a time; the owner says which page shows. */
+export function Pager<T>({
+  pages,
+  width,
+  height,
+  renderPage,
+  keyOf,
+  page,
+  onPageChange,
+  style,
+  testID,
+}: PagerProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  // The page in place now, so that scrolling to the page already shown does nothing and a swipe is
+  // reported once.
+  const shown = useRef(0);
+  const count = pages.length;
+
+  useEffect(() => {
+    const target = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+    if (target === shown.current || width <= 0) return;
+    shown.current = target;
+    list.current?.scrollToOffset({ offset: target * width, animated: true });
+  }, [page, count, width]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const x = nativeEvent.contentOffset.x;
+      const index = Math.round(x / width);
+      // Only a page that has settled in place counts, not one passed on the way.
+      if (Math.abs(x - index * width) > 1 || index === shown.current || index < 0 || index >= count) return;
+      shown.current = index;
+      onPageChange?.(index);
+    },
+    [width, count, onPageChange],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={{ width, height }}>{renderPage(item, index)}</View>
+    ),
+    [renderPage, width, height],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={pages}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      initialNumToRender={Math.max(count, 1)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={[{ width, height }, style]}
+    />
+  );
+}
