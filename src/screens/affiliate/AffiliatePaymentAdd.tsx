@@ -16,7 +16,8 @@ import {
 import { Colors } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
-import { captioned, textOf } from '../history/history.rules';
+import { captioned } from '../history/history.rules';
+import { textOf } from '../shared/replyValues';
 import { passesChecks } from '../shared/formChecks';
 import { showRefusal } from '../shared/showRefusal';
 import { sendForOutcome, useSubmitOnce } from '../shared/submitOnce';

@@ -1,5 +1,6 @@
 import { FindLanguage, type TextPack } from '../../config';
 import type { DropdownItem } from '../../widgets';
+import { textOf } from '../shared/replyValues';
 
 /** The periods both search forms offer; the backend works out the dates. */
 export const PERIOD_CHOICES: readonly DropdownItem[] = [
@@ -31,14 +32,6 @@ export const BET_TYPE_CHOICES: readonly DropdownItem[] = [
 /** Choices with their captions looked up. */
 export const captioned = (choices: readonly DropdownItem[], pack: TextPack): DropdownItem[] =>
   choices.map(({ value, label }) => ({ value, label: FindLanguage(label, pack) }));
-
-/** A reply value as the text to show; anything that is not a text or a number shows as nothing. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 export const NEUTRAL_STATUS_COLOR = '#b7b7b7';
 const STATUS_COLORS: Readonly<Record<string, string>> = {
