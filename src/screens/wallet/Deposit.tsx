@@ -24,7 +24,6 @@ import {
   depositAccount,
   DEPOSIT_NOT_SHOWN,
   E_WALLET,
-  fillText,
   formatNumber,
   isReady,
   isUnavailable,
@@ -42,6 +41,7 @@ import {
   type EWallet,
   type PromotionChoice,
 } from './deposit.rules';
+import { fillText } from './wallets';
 import { EWalletQrModal, PaymentModal, ReceiptModal, type DepositModal } from './DepositModals';
 import {
   DepositDateField,

@@ -3,7 +3,8 @@ import { ActivityIndicator, TextInput } from 'react-native';
 import { FindLanguage, type TextPack } from '../../config';
 import { DropdownPicker, type DropdownValue } from '../../widgets';
 import { Colors } from '../../widgets/theme';
-import { fillText, formatNumber, type PromotionChoice } from './deposit.rules';
+import { formatNumber, type PromotionChoice } from './deposit.rules';
+import { fillText } from './wallets';
 import { inputStyle, Notice, Section } from './DepositParts';
 
 export type PromotionEntry = {

@@ -1,12 +1,12 @@
 import {
   amountToSend,
-  fillText,
   formatNumber,
   paymentAddress,
   readDepositOutcome,
   readDepositTypes,
   startOfToday,
 } from './deposit.rules';
+import { fillText } from './wallets';
 
 describe('number texts', () => {
   it.each([

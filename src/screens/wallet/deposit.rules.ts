@@ -127,11 +127,6 @@ export const formatNumber = (value: string | number) =>
 
 export const unformatNumber = (shown: string) => shown.replace(/,/g, '');
 
-/** Fills the first occurrence of each placeholder. */
-export function fillText(template: string, values: Readonly<Record<string, string>>): string {
-  return Object.entries(values).reduce((filled, [key, value]) => filled.replace(key, () => value), template);
-}
-
 // Commas only as the presets write them: "1,5" is never read as 15.
 const GROUPED = /^\d{1,3}(,\d{3})+(\.\d+)?$/;
 
