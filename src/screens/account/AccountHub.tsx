@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply } from '../../api';
@@ -24,6 +24,7 @@ import {
   profileLines,
 } from './accountHub.rules';
 import { useStoredSwitch } from './useStoredSwitch';
+import { useCurrent } from '../shared/useCurrent';
 
 type Profile = {
   readonly session: SessionRecord | null;
@@ -53,10 +54,7 @@ async function savedUnreadCount(): Promise<unknown> {
 /** What the Account tab shows a logged-in member: who it is, the account menu and the logout. */
 export function AccountHub() {
   const pack = useTextPack();
-  const packRef = useRef(pack);
-  useEffect(() => {
-    packRef.current = pack;
-  }, [pack]);
+  const packNow = useCurrent(pack);
   const alive = useAlive();
   const navigation = useAppNavigation();
   const routeNavigation = useNavigation();
@@ -90,11 +88,11 @@ export function AccountHub() {
         );
         if (!isCurrent()) return;
         if (!read.ok) Log.info('Personal info: unreadable reply');
-        else if (!isSuccess(read.body)) showRefusal(read.body, packRef.current);
+        else if (!isSuccess(read.body)) showRefusal(read.body, packNow());
         else setProfile({ session, info: read.body, loading: false });
       })
       .catch((error: unknown) => Log.info(`Personal info failed: ${String(error)}`));
-  }, [latest]);
+  }, [latest, packNow]);
 
   useEffect(() => routeNavigation.addListener('focus', readUnreadCount), [routeNavigation, readUnreadCount]);
   useEventBus('updateProfile', () => {

@@ -31,7 +31,7 @@ import {
 } from '../shared';
 import { type CardForm, cardChecks, cardRequest, choices, needsAddressAndCode } from './bankCard.rules';
 import { textOf } from './replyValues';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 
 /** What the member is told when the add request's reply was lost. */
 export const CARD_OUTCOME_UNKNOWN =

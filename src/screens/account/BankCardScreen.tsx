@@ -12,7 +12,7 @@ import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
 import { showRefusal, useEventBus, useLatest, useSessionCheck } from '../shared';
 import { type CardRow, cardRows } from './bankCard.rules';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 
 /** The member's bank cards; a card is deleted by swiping its row to the left and confirming. */
 export function BankCardScreen() {

@@ -13,7 +13,7 @@ import { showRefusal, useSessionCheck } from '../shared';
 import { type InboxMessage, inboxMessages, rowText } from './inbox.rules';
 import { MessageView } from './MessageView';
 import { lowerUnreadCount } from './unreadCount';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 
 /** The member's messages; the first opening of an unread one marks it read and lowers the unread count. */
 export function InboxScreen() {

@@ -48,6 +48,7 @@ import {
   termsLanguage,
   usernameInput,
 } from './Register.rules';
+import { useCurrent } from '../shared/useCurrent';
 
 // The codes the backend issues are compared with what the member types. They live in refs only:
 // never shown, logged, stored or put into navigation state, and gone when the screen closes.
@@ -80,10 +81,7 @@ export function Register() {
   const [language, setLanguage] = useState(() => termsLanguage(null));
   const phoneCodes = useMemo(() => callingCodeChoices('code'), []);
   const latestDOB = useMemo(() => latestBirthDate(new Date()), []);
-  const packRef = useRef<TextPack>(pack);
-  useEffect(() => {
-    packRef.current = pack;
-  }, [pack]);
+  const packNow = useCurrent(pack);
 
   useEffect(() => {
     const loadChoices = async () => {
@@ -99,7 +97,7 @@ export function Register() {
       if (!alive()) return;
       if (!read.ok) return Log.info('Currency list: unreadable reply');
       // A refused list leaves the selector loading; the form keeps its currency.
-      if (!isSuccess(read.body)) return showRefusal(read.body, packRef.current);
+      if (!isSuccess(read.body)) return showRefusal(read.body, packNow());
       const choices = currencyChoices(read.body);
       setForm((shown) => ({ ...shown, Currency: keptCurrency(shown.Currency, choices) }));
       setCurrencyDDL(choices);
@@ -112,7 +110,7 @@ export function Register() {
       },
       (error: unknown) => Log.info(`Language not read: ${String(error)}`),
     );
-  }, [alive]);
+  }, [alive, packNow]);
 
   const text = (key: string) => String(FindLanguage(key, pack));
   const starred = (key: string) => `${text(key)} *`;

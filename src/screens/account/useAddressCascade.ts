@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ApiClient, isSuccess, readReply } from '../../api';
 import { AppConfig, type TextPack } from '../../config';
@@ -6,6 +6,7 @@ import { Log } from '../../platform';
 import type { DropdownItem, DropdownValue } from '../../widgets';
 import { showRefusal, useLatest } from '../shared';
 import { CHINA, choicesOf } from './profileEdit.rules';
+import { useCurrent } from '../shared/useCurrent';
 
 // Country → province → city → district. A choice empties every level below it and drops the
 // replies still on their way for those levels: a city list of a province the member has left is
@@ -73,20 +74,17 @@ export function useAddressCascade(pack: TextPack): AddressCascade {
   const latest = useLatest();
   const [levels, setLevels] = useState<Cascade>(initial);
   const [hideDistrict, setHideDistrict] = useState(false);
-  const packRef = useRef(pack);
-  useEffect(() => {
-    packRef.current = pack;
-  }, [pack]);
+  const packNow = useCurrent(pack);
 
   /** Fills a level that shows its loading mark; a refused list, or one that never came, leaves it so. */
   const load = useCallback(
     (level: Level, request: () => Promise<Response>) => {
       const isCurrent = latest(level);
-      void choicesFrom(level, request, isCurrent, packRef.current).then((choices) => {
+      void choicesFrom(level, request, isCurrent, packNow()).then((choices) => {
         if (choices) setLevels(patch(level, { choices, loading: false }));
       });
     },
-    [latest],
+    [latest, packNow],
   );
 
   useEffect(() => {

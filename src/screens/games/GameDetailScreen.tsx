@@ -18,7 +18,7 @@ import { useLatest } from '../shared/useLatest';
 import { useSessionCheck } from '../shared/useSessionCheck';
 import { gameEntries, type GameEntry, isSet } from './catalogue.rules';
 import { GameTileGrid } from './GameTileGrid';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 import { useGameLaunch } from './useGameLaunch';
 
 /** The lobby entry the screen was opened for. */
@@ -63,7 +63,7 @@ function ProviderGameGrid({ provider, pack }: ProviderGameGridProps) {
   const { busy, launch } = useGameLaunch();
   const begin = useLatest();
   // The pack only words an alert; it arriving later is no reason to ask again.
-  const packRef = useCurrent(pack);
+  const packNow = useCurrent(pack);
   const [games, setGames] = useState<readonly GameEntry[] | null>(null);
   const [reloads, setReloads] = useState(0);
   const { name, orientation, demo } = provider;
@@ -79,11 +79,11 @@ function ProviderGameGrid({ provider, pack }: ProviderGameGridProps) {
       .then((read) => {
         if (!current()) return;
         if (!read.ok) return Log.info('Game list: unreadable reply');
-        if (!isSuccess(read.body)) return showRefusal(read.body, packRef.current);
+        if (!isSuccess(read.body)) return showRefusal(read.body, packNow());
         setGames(gameEntries(readResult(read.body), { name, orientation, demo }));
       })
       .catch((error: unknown) => Log.info(`Game list failed: ${String(error)}`));
-  }, [begin, checked, packRef, session, name, orientation, demo, reloads]);
+  }, [begin, checked, packNow, session, name, orientation, demo, reloads]);
 
   const play = (entry: GameEntry) =>
     launch({ code: name, gameId: entry.id, orientation, haveDemo: demo }, latest(), 'Home');

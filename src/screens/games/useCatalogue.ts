@@ -14,7 +14,7 @@ import {
   RECOMMENDED,
   recommendedEntries,
 } from './catalogue.rules';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 
 export type Catalogue = {
   /** Set until the first provider's games arrive. */
@@ -30,7 +30,7 @@ export type Catalogue = {
  */
 export function useCatalogue(checked: boolean, session: SessionRecord | null, pack: TextPack): Catalogue {
   const begin = useLatest();
-  const packRef = useCurrent(pack);
+  const packNow = useCurrent(pack);
   const [loading, setLoading] = useState(true);
   const [providers, setProviders] = useState<readonly ProviderEntry[]>([]);
   const [recommended, setRecommended] = useState<readonly GameEntry[]>([]);
@@ -43,7 +43,7 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
     const refused = (body: unknown) => {
       if (alerted) return Log.info('Catalogue: a further refusal of this round not shown');
       alerted = true;
-      showRefusal(body, packRef.current);
+      showRefusal(body, packNow());
     };
     /** The reply's body when it is a success of this round; refusals and failures are handled here. */
     const accepted = async (what: string, request: () => Promise<Response>): Promise<unknown> => {
@@ -86,7 +86,7 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
         if (result !== undefined && result !== null) setRecommended(recommendedEntries(result));
       },
     );
-  }, [begin, checked, packRef, session]);
+  }, [begin, checked, packNow, session]);
 
   return { loading, providers, recommended };
 }

@@ -8,7 +8,7 @@ import { Colors } from '../../widgets/theme';
 import { showRefusal, useLatest } from '../shared';
 import { askContent } from './askContent';
 import { tickerDuration, tickerText } from './home.rules';
-import { useCurrent } from '../account/useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 
 export const ANNOUNCEMENT_REFRESH_MS = 60_000;
 

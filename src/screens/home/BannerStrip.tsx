@@ -9,7 +9,7 @@ import { Colors } from '../../widgets/theme';
 import { showRefusal, useLatest } from '../shared';
 import { askContent } from './askContent';
 import { type Banner, readBanners } from './home.rules';
-import { useCurrent } from '../account/useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 import { useStoredList } from './useStoredList';
 
 export const BANNER_HEIGHT = 120;

@@ -18,7 +18,7 @@ import {
   pageOf,
   readGameList,
 } from './lobby.rules';
-import { useCurrent } from '../account/useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 import type { MemberInfo } from './useMemberInfo';
 import { useStoredList } from './useStoredList';
 

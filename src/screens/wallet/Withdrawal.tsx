@@ -24,7 +24,7 @@ import {
   useSubmitOnce,
 } from '../shared';
 import { applyNewest } from './applyNewest';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 import { useWalletBalances } from './useWalletBalances';
 import { WalletGrid } from './WalletGrid';
 import {

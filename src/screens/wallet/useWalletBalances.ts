@@ -6,7 +6,7 @@ import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { useLatest } from '../shared';
 import { applyNewest } from './applyNewest';
-import { useCurrent } from './useCurrent';
+import { useCurrent } from '../shared/useCurrent';
 import { credentials } from './credentials';
 import { balanceText, MASTER, providerCodes } from './wallets';
 
