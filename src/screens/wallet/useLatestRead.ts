@@ -1,7 +1,6 @@
-import { isSuccess, readReply } from '../../api';
 import type { TextPack } from '../../config';
-import { Log } from '../../platform';
-import { showRefusal, useLatest } from '../shared';
+import { useLatest } from '../shared';
+import { applyNewest } from './applyNewest';
 
 /**
  * Reads of a screen where only the newest of each kind applies: a late reply of an earlier read,
@@ -9,17 +8,6 @@ import { showRefusal, useLatest } from '../shared';
  */
 export function useLatestRead(pack: TextPack) {
   const begin = useLatest();
-  return (kind: string, request: () => Promise<Response>, apply: (body: unknown) => void) => {
-    const current = begin(kind);
-    request()
-      .then(readReply)
-      .then(
-        ({ body }) => {
-          if (!current()) return;
-          if (!isSuccess(body)) return showRefusal(body, pack);
-          apply(body);
-        },
-        (error: unknown) => Log.info(`${kind} not read: ${String(error)}`),
-      );
-  };
+  return (kind: string, request: () => Promise<Response>, apply: (body: unknown) => void) =>
+    applyNewest(kind, begin(kind), request(), () => pack, apply);
 }
