@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation';
-import { Log } from '../../platform';
 import type { DropdownValue } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { captioned, PERIOD_CHOICES } from '../history/history.rules';
@@ -11,10 +10,7 @@ export function AffiliatePaymentHistory() {
   const pack = useTextPack();
   const navigation = useAppNavigation();
   const [date, setDate] = useState<DropdownValue | null>(null);
-  const search = () =>
-    date === null
-      ? Log.info('AffiliatePaymentHistory: no period chosen')
-      : navigation.navigate('AffiliatePaymentHistoryDetail', { date });
+  const search = () => navigation.navigate('AffiliatePaymentHistoryDetail', { date });
 
   return (
     <SearchForm

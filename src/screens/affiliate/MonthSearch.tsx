@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation';
-import { Log } from '../../platform';
 import type { DropdownValue } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { SearchForm } from '../shared/SearchForm';
@@ -20,11 +19,7 @@ export function MonthSearch({ title, resultRoute }: Props) {
   const [year, setYear] = useState<DropdownValue | null>(null);
   const [years] = useState(() => yearChoices(new Date(), pack));
 
-  const search = () => {
-    if (month === null) return Log.info(`${title}: no month chosen`);
-    if (year === null) return Log.info(`${title}: no year chosen`);
-    navigation.navigate(resultRoute, { month, year });
-  };
+  const search = () => navigation.navigate(resultRoute, { month, year });
 
   return (
     <SearchForm

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation';
-import { Log } from '../../platform';
 import { type DropdownItem, type DropdownValue } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { SearchForm } from '../shared/SearchForm';
@@ -22,11 +21,7 @@ export function HistorySearch({ title, typeLabel, types, typeCount, listRoute }:
   const [type, setType] = useState<DropdownValue | null>(null);
   const [date, setDate] = useState<DropdownValue | null>(null);
 
-  const search = () => {
-    if (type === null) return Log.info(`${title}: no ${typeLabel} chosen`);
-    if (date === null) return Log.info(`${title}: no period chosen`);
-    navigation.navigate(listRoute, { type, date });
-  };
+  const search = () => navigation.navigate(listRoute, { type, date });
 
   return (
     <SearchForm

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage } from '../../config';
+import { Log } from '../../platform';
 import {
   ActionButton,
   DropdownPicker,
@@ -27,6 +28,7 @@ type Props = {
   readonly title: string;
   readonly backLabel: string;
   readonly sections: readonly { readonly heading: string; readonly choices: readonly SearchChoice[] }[];
+  /** Called only once every picker has a choice; a missing one is logged by its label. */
   readonly onSearch: () => void;
 };
 
@@ -34,6 +36,11 @@ type Props = {
 export function SearchForm({ title, backLabel, sections, onSearch }: Props) {
   const pack = useTextPack();
   const navigation = useAppNavigation();
+  const search = () => {
+    const missing = sections.flatMap(({ choices }) => choices).find(({ value }) => value === null);
+    if (missing) Log.info(`${title}: no ${missing.label} chosen`);
+    else onSearch();
+  };
   return (
     <View style={ScreenStyles.container}>
       <HeaderBar title={String(FindLanguage(title, pack))} backLabel={backLabel} navigation={navigation} />
@@ -54,7 +61,7 @@ export function SearchForm({ title, backLabel, sections, onSearch }: Props) {
             ))}
           </View>
         ))}
-        <ActionButton value={String(FindLanguage('Search', pack))} onPress={onSearch} style={styles.search} />
+        <ActionButton value={String(FindLanguage('Search', pack))} onPress={search} style={styles.search} />
       </ScrollView>
     </View>
   );
