@@ -109,3 +109,17 @@ it('two taps while the request runs send it once; the rows are disabled meanwhil
   await settle();
   expect(resets).toEqual([false]);
 });
+
+it('the stored language still resets the view when back closed the panel while the request ran', async () => {
+  let answer: (response: Response) => void = () => {};
+  request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await openPanel();
+  await fireEvent.press(row('strTH'));
+  await fireEvent(screen.getByTestId('language-panel'), 'requestClose');
+  expect(panelOpen()).toBe(false);
+
+  await act(async () => answer(reply({ sts: 0, result: { Home: 'หน้าแรก' } })));
+  await settle();
+  expect(await AsyncStorage.getItem('current_language')).toBe('th');
+  expect(resets).toEqual([false]);
+});

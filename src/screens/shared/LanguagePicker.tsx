@@ -29,7 +29,13 @@ const isPack = (value: unknown): value is Record<string, unknown> =>
 export function LanguagePicker({ pack }: LanguagePickerProps) {
   const alive = useAlive();
   const [code, setCode] = useState(AppConfig.DEFAULT_LANGUAGE);
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  // The panel's state now: back or Escape may close it while the request is running.
+  const panelOpen = useRef(false);
+  const setOpen = useCallback((value: boolean) => {
+    panelOpen.current = value;
+    setOpenState(value);
+  }, []);
   const [busy, setBusy] = useState(false);
   // Set once the new language is stored: the root rebuilds the view after the panel has closed.
   const resetDue = useRef(false);
@@ -68,9 +74,13 @@ export function LanguagePicker({ pack }: LanguagePickerProps) {
           [StorageKeys.CURRENT_LANGUAGE, chosen],
         ]);
         if (!alive()) return;
-        resetDue.current = true;
         setCode(chosen);
-        setOpen(false);
+        if (panelOpen.current) {
+          resetDue.current = true;
+          setOpen(false);
+        } else {
+          EventBus.emit('resetNavigator');
+        }
       } catch (error) {
         Log.info(`Language change failed: ${String(error)}`);
         if (alive()) setOpen(false);
@@ -79,7 +89,7 @@ export function LanguagePicker({ pack }: LanguagePickerProps) {
         if (alive()) setBusy(false);
       }
     },
-    [alive],
+    [alive, setOpen],
   );
 
   const label = String(FindLanguage(code, pack));
