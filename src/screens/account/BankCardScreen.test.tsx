@@ -70,7 +70,8 @@ describe('BankCardScreen', () => {
     const confirm = await swipe(1);
     await confirm('OK');
     await settle();
-    expect(backend.sent('GetBankCardsDeleteRequest')).toEqual([['amy', 'tok-1', '12']]);
+    // The Id goes back as the list gave it: the number 12, not the text "12".
+    expect(backend.sent('GetBankCardsDeleteRequest')).toEqual([['amy', 'tok-1', 12]]);
     expect(screen.queryByText('OCBC Bank')).toBeNull();
     expect(screen.getByText('DBS Bank')).toBeOnTheScreen();
   });
@@ -110,6 +111,26 @@ describe('BankCardScreen', () => {
     expect(alerts).toHaveLength(1);
     await act(async () => answer.release({ sts: 0 }));
     expect(backend.sent('GetBankCardsDeleteRequest')).toHaveLength(1);
+  });
+
+  it('a list asked before a confirmed deletion lands after it without the deleted card', async () => {
+    await showCards();
+    const list = held();
+    backend.answer('GetBankCardListRequest', () => list.promise);
+    await act(async () => EventBus.emit('updateBankCard'));
+    await (
+      await swipe(1)
+    )('OK');
+    await settle();
+    expect(screen.queryByText('OCBC Bank')).toBeNull();
+
+    await act(async () =>
+      list.release({ sts: 0, result: [...CARDS, { ...CARDS[0], Id: 13, BankName: 'UOB' }] }),
+    );
+    expect(screen.queryByText('OCBC Bank')).toBeNull();
+    // The rest of that list still shows.
+    expect(screen.getByText('UOB')).toBeOnTheScreen();
+    expect(screen.getAllByText(/CardNumber/)).toHaveLength(2);
   });
 
   it('reloads the list when a card was added, and keeps only the newest list', async () => {

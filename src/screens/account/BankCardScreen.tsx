@@ -26,20 +26,25 @@ export function BankCardScreen() {
   const [cards, setCards] = useState<CardRow[]>([]);
   // Cards whose deletion is being confirmed or sent: a second swipe meanwhile asks nothing.
   const deleting = useRef(new Set<string>());
+  // Cards the backend has deleted, in order: a list asked before a deletion may still hold its card.
+  const deleted = useRef<string[]>([]);
 
   /** The newest card list, or null when it was refused (shown), failed or was overtaken (logged). */
   const loadCards = useCallback(async (): Promise<CardRow[] | null> => {
     const record = latest();
     if (!record) return null;
     const current = begin();
+    const deletedBefore = deleted.current.length;
     try {
       const read = await readReply(
         await ApiClient.GetBankCardListRequest(record.Token, record.MemberAccount ?? ''),
       );
       if (!current()) return null;
       if (!read.ok) Log.info('Bank card list: unreadable reply');
-      else if (isSuccess(read.body)) return cardRows(readResult(read.body));
-      else showRefusal(read.body, pack());
+      else if (isSuccess(read.body)) {
+        const since = new Set(deleted.current.slice(deletedBefore));
+        return cardRows(readResult(read.body)).filter(({ key }) => !since.has(key));
+      } else showRefusal(read.body, pack());
     } catch (error) {
       Log.info(`Bank card list failed: ${String(error)}`);
     }
@@ -70,7 +75,8 @@ export function BankCardScreen() {
         checkBankCard();
       } else if (isSuccess(read.body)) {
         removed = true;
-        setCards((shown) => shown.filter(({ Id }) => Id !== card.Id));
+        deleted.current.push(card.key);
+        setCards((shown) => shown.filter(({ key }) => key !== card.key));
       } else {
         showRefusal(read.body, pack());
       }
@@ -79,15 +85,15 @@ export function BankCardScreen() {
       // The card may or may not be gone: the list shows what the backend holds.
       if (alive()) checkBankCard();
     } finally {
-      deleting.current.delete(card.Id);
+      deleting.current.delete(card.key);
       // A card that stays keeps its normal look, never a row left reading "Deleting...".
       if (!removed && alive()) close();
     }
   };
 
   const deleteBankCard = (card: CardRow, close: () => void) => {
-    if (deleting.current.has(card.Id)) return;
-    deleting.current.add(card.Id);
+    if (deleting.current.has(card.key)) return;
+    deleting.current.add(card.key);
     const shown = pack();
     Alerts.show({
       message: String(FindLanguage('Areyousure', shown)),
@@ -98,7 +104,7 @@ export function BankCardScreen() {
           text: String(FindLanguage('CANCEL', shown)),
           style: 'cancel',
           onPress: () => {
-            deleting.current.delete(card.Id);
+            deleting.current.delete(card.key);
             close();
           },
         },
@@ -112,7 +118,7 @@ export function BankCardScreen() {
       <FlatList
         data={cards}
         extraData={texts}
-        keyExtractor={(card) => card.Id}
+        keyExtractor={(card) => card.key}
         renderItem={({ item }) => (
           <SwipeRow
             panelWidth={width}
@@ -138,7 +144,7 @@ function CardBackground() {
 
 function BankCardView({ card, pack }: { card: CardRow; pack: TextPack }) {
   return (
-    <View style={styles.row} testID={`bank-card-${card.Id}`}>
+    <View style={styles.row} testID={`bank-card-${card.key}`}>
       <View style={styles.card}>
         <CardBackground />
         <View style={styles.bank}>

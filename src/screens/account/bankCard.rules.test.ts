@@ -11,7 +11,7 @@ describe('card rows', () => {
     expect(cardRows([{ Id: 7, BankName: 'B', BankAccNo }])[0].BankAccount).toBe(shown);
   });
 
-  it('keeps reply order, identifies rows by the Id as text and shows only http(s) pictures', () => {
+  it('keeps reply order, identifies rows by the Id as text, keeps the Id as given and shows only http(s) pictures', () => {
     expect(
       cardRows([
         { Id: 2, BankName: 'DBS', BankImage: 'https://img.test/dbs.png', BankAccNo: '1111' },
@@ -20,8 +20,14 @@ describe('card rows', () => {
         'junk',
       ]),
     ).toEqual([
-      { Id: '2', BankName: 'DBS', BankImage: 'https://img.test/dbs.png', BankAccount: '**** **** **** 1111' },
-      { Id: '1', BankName: '5', BankImage: null, BankAccount: '**** **** **** 2222' },
+      {
+        key: '2',
+        Id: 2,
+        BankName: 'DBS',
+        BankImage: 'https://img.test/dbs.png',
+        BankAccount: '**** **** **** 1111',
+      },
+      { key: '1', Id: '1', BankName: '5', BankImage: null, BankAccount: '**** **** **** 2222' },
     ]);
   });
 

@@ -8,7 +8,10 @@ import { isRecord, textOf } from './replyValues';
 
 /** One card as the list shows it. */
 export type CardRow = {
-  readonly Id: string;
+  /** The row's identity: `Id` as text. */
+  readonly key: string;
+  /** `Id` as the list gave it (text or number), which is what a deletion sends back. */
+  readonly Id: string | number;
   readonly BankName: string;
   /** An http(s) picture address, or null when the backend gave none that can be shown. */
   readonly BankImage: string | null;
@@ -26,11 +29,12 @@ const pictureAddress = (value: unknown) =>
 export function cardRows(result: unknown): CardRow[] {
   if (!Array.isArray(result)) return [];
   return result.filter(isRecord).flatMap((card) => {
-    const Id = idText(card.Id);
-    if (Id === '') return [];
+    const key = idText(card.Id);
+    if (key === '') return [];
     return [
       {
-        Id,
+        key,
+        Id: card.Id as string | number,
         BankName: textOf(card.BankName),
         BankImage: pictureAddress(card.BankImage),
         BankAccount: maskAccountNumber(card.BankAccNo),
