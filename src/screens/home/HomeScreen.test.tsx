@@ -156,6 +156,19 @@ describe('wallet shortcuts', () => {
     expect(screen.getByTestId('glyph-lock', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('a logout while Withdrawal asks for the personal information sends the member to Login', async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    backend.answer('GetPersonalInfoRequest', new Error('offline'));
+    await mountInHomeTab(HomeScreen);
+    const answer = backend.hold('GetPersonalInfoRequest');
+    await fireEvent.press(screen.getByTestId('shortcut-Withdrawal'));
+    await renew(null);
+    await answer({ sts: 0, currency: 'SGD', turnoverremain: 0 });
+    await settle();
+    expect(openedRoute('Login')).toEqual({ source: 'Home' });
+    expect(screen.queryByTestId('pending-Home-Withdrawal')).toBeNull();
+  });
+
   it('the header and the shortcuts share one personal-information request', async () => {
     isAuth.mockResolvedValue(member('amy'));
     await mountInHomeTab(HomeScreen);

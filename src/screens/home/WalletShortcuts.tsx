@@ -36,7 +36,8 @@ export function WalletShortcuts({ member, pack }: { readonly member: MemberInfo;
       info = await member.reload().finally(() => (asking.current = false));
       if (!alive()) return;
     }
-    const destination = shortcutDestination(route, member.session !== null, info);
+    // A logout during that request must send the member to the login, not to the withdrawal.
+    const destination = shortcutDestination(route, member.latest() !== null, info);
     navigation.navigate(destination.route, destination.params);
   };
 
