@@ -40,13 +40,18 @@ export function Pager<T>({
   // The page in place now, so that scrolling to the page already shown does nothing and a swipe is
   // reported once.
   const shown = useRef(0);
+  // The width the pages were placed at: after a rotation the old width's offset shows half pages.
+  const placedAt = useRef(width);
   const count = pages.length;
 
   useEffect(() => {
+    if (width <= 0) return;
     const target = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
-    if (target === shown.current || width <= 0) return;
+    const resized = width !== placedAt.current;
+    placedAt.current = width;
+    if (target === shown.current && !resized) return;
     shown.current = target;
-    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    list.current?.scrollToOffset({ offset: target * width, animated: !resized });
   }, [page, count, width]);
 
   const onScroll = useCallback(
