@@ -1,7 +1,6 @@
 import type { StackEntry } from '../../app/navigation';
 import { stackHolds, type TabName } from '../../app/routes';
-import type { Check } from '../shared';
-import { filled } from './valueChecks';
+import { type Check, required } from '../shared';
 
 export type RecoveryKind = 'email' | 'phone';
 
@@ -15,19 +14,19 @@ export const RECOVERY = {
 export type ResetStartFields = { readonly address?: string; readonly OTP?: string };
 
 export const codeRequestChecks = (kind: RecoveryKind): readonly Check<ResetStartFields>[] => [
-  filled('address', RECOVERY[kind].label),
+  required('address', RECOVERY[kind].label),
 ];
 
 export const resetStartChecks = (kind: RecoveryKind): readonly Check<ResetStartFields>[] => [
-  filled('address', RECOVERY[kind].label),
-  filled('OTP', 'verificationCode'),
+  required('address', RECOVERY[kind].label),
+  required('OTP', 'verificationCode'),
 ];
 
 export type NewPasswordFields = { readonly NewPassword?: string; readonly ConfirmPassword?: string };
 
 export const newPasswordChecks: readonly Check<NewPasswordFields>[] = [
-  filled('NewPassword', 'NewPassword'),
-  filled('ConfirmPassword', 'ConfirmPassword'),
+  required('NewPassword', 'NewPassword'),
+  required('ConfirmPassword', 'ConfirmPassword'),
   { fails: (f) => (f.NewPassword ?? '').length < 8, alert: 'Passwordformat' },
   { fails: (f) => f.NewPassword !== f.ConfirmPassword, alert: 'ConfirmPasswordNotMatch' },
 ];

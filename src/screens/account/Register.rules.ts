@@ -1,9 +1,9 @@
 import { isSuccess, readField, readMessage, readResult } from '../../api';
 import { AppConfig } from '../../config';
 import type { DropdownItem } from '../../widgets';
-import { type Check, requiredText } from '../shared';
+import { type Check, required, requiredText } from '../shared';
 import { textOf } from './replyValues';
-import { filled, given } from './valueChecks';
+import { given } from './valueChecks';
 
 /** The registration form as typed; a field never given a text is undefined. */
 export type RegisterForm = {
@@ -67,12 +67,12 @@ export const codeChecks: readonly Check<RegisterCheckInput>[] = [
 
 /** Before an SMS code is asked for. */
 export const smsCodeChecks: readonly Check<RegisterForm>[] = [
-  filled('selectedPhoneCode', 'PhoneCode'),
-  filled('phone', 'Phone'),
+  required('selectedPhoneCode', 'PhoneCode'),
+  required('phone', 'Phone'),
 ];
 
 /** Before an e-mail code is asked for. */
-export const emailCodeChecks: readonly Check<RegisterForm>[] = [filled('email', 'Email')];
+export const emailCodeChecks: readonly Check<RegisterForm>[] = [required('email', 'Email')];
 
 /** The code a successful code request issued (the backend sends it in `msg`); none when it sent none. */
 export const issuedCode = (body: unknown): string | undefined => readMessage(body) || undefined;

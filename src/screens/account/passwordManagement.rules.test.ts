@@ -11,6 +11,9 @@ describe('password change', () => {
     [['old', 'abcdefgh', 'abcdefgX'], 'ConfirmPasswordNotMatch'],
     [['old', 'abcdefgh', 'abcdefgh'], null],
     [['same1234', 'same1234', 'same1234'], null],
+    // A password of blanks, which registration accepts, can be changed.
+    [['        ', 'abcdefgh', 'abcdefgh'], null],
+    [['old', '        ', '        '], null],
   ])('%j → %s', ([OldPassword, NewPassword, ConfirmPassword], expected) => {
     expect(firstFailure(passwordChecks, { OldPassword, NewPassword, ConfirmPassword })).toBe(expected);
   });

@@ -17,13 +17,15 @@ export type ProfileForm = {
 /** Only China's addresses have districts. */
 export const CHINA = 'CN';
 
+const district = required<ProfileForm>('District');
+
 export const profileChecks: readonly Check<ProfileForm>[] = [
   required('Fullname'),
   required('DOB'),
   required('Gender'),
   required('Province'),
   required('City'),
-  { ...required<ProfileForm>('District'), fails: (f) => f.Country === CHINA && String(f.District) === '' },
+  { ...district, fails: (f) => f.Country === CHINA && district.fails(f) },
   required('Street'),
 ];
 

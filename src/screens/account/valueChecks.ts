@@ -1,19 +1,11 @@
 import { type Check, requiredText } from '../shared';
 
-// The entry forms tell "never given a value" apart from "emptied": a field typed into and then
-// emptied holds the empty text, which some checks let through on purpose (the backend decides).
+// Login and registration tell "never given a value" apart from "emptied": a field typed into and
+// then emptied holds the empty text, which these checks let through on purpose (the backend decides).
 
 /** Fails only while the field was never given a text; alerts "Label IsRequired". */
 export function given<F>(field: keyof F & string, label: string): Check<F> {
   return { fails: (form) => form[field] === undefined, alert: (pack) => requiredText(label, pack) };
-}
-
-/** Fails while the field has no value or holds the empty text (blanks are a value). */
-export function filled<F>(field: keyof F & string, label: string): Check<F> {
-  return {
-    fails: (form) => form[field] === undefined || form[field] === '',
-    alert: (pack) => requiredText(label, pack),
-  };
 }
 
 /** A route parameter as text; anything else reads as the empty text. */

@@ -20,7 +20,9 @@ describe('payout checks, in screen order', () => {
       { ...bank, Amount },
       'Amount not a number',
     ]),
-    [{ ...bank, BankName: ' ' }, 'BankName IsRequired'],
+    [{ ...bank, BankName: '' }, 'BankName IsRequired'],
+    // Blanks are a value: the backend judges them.
+    [{ ...bank, BankName: ' ' }, null],
     [{ ...bank, BankAccountNo: '' }, 'BankAccountNo IsRequired'],
     [{ ...bank, BankCity: '' }, 'BankCity IsRequired'],
     [{ ...bank, BankCountryId: null }, 'Country IsRequired'],

@@ -11,7 +11,8 @@ const ok: Form = { name: 'ann', password: 'secret1', confirm: 'secret1' };
 
 describe('form checks stop at the first failure, in order', () => {
   it.each([
-    [{ ...ok, name: '  ', password: '' }, 'UserName IsRequired'],
+    // Blanks are a value; only the empty text (or none) is missing.
+    [{ ...ok, name: '  ', password: '' }, 'Password IsRequired'],
     [{ ...ok, password: '' }, 'Password IsRequired'],
     [{ ...ok, password: 'abc', confirm: 'xyz' }, 'PasswordTooShort'],
     [{ ...ok, confirm: 'other' }, 'PasswordNotMatch'],
@@ -19,4 +20,15 @@ describe('form checks stop at the first failure, in order', () => {
   ])('%j → %s', (form, expected) => {
     expect(firstFailure(checks, form)).toBe(expected);
   });
+});
+
+it.each([
+  [undefined, true],
+  [null, true],
+  ['', true],
+  [' ', false],
+  ['\t', false],
+  [0, false],
+])('a required field holding %j fails: %p', (value, fails) => {
+  expect(required<{ field: unknown }>('field').fails({ field: value })).toBe(fails);
 });

@@ -9,10 +9,16 @@ export type Check<F> = {
   readonly alert: string | ((pack: TextPack) => string);
 };
 
-/** Fails when the field is empty (blanks count as empty); alerts "Label IsRequired". */
+/**
+ * Fails when the field has no value or holds the empty text; alerts "Label IsRequired". Blanks are a
+ * value: a password of spaces is a password the backend accepted.
+ */
 export function required<F>(field: keyof F & string, label: string = field): Check<F> {
   return {
-    fails: (form) => String(form[field] ?? '').trim() === '',
+    fails: (form) => {
+      const value: unknown = form[field];
+      return value === undefined || value === null || value === '';
+    },
     alert: (pack) => requiredText(label, pack),
   };
 }

@@ -56,7 +56,8 @@ describe('transfer checks, in screen order', () => {
   it.each([
     [{ ...ok, from: '', to: '', amount: '' }, 'TransferIn IsRequired'],
     [{ ...ok, to: '', amount: 'x' }, 'TransferOut IsRequired'],
-    [{ ...ok, amount: '  ' }, 'Amount IsRequired'],
+    [{ ...ok, amount: '' }, 'Amount IsRequired'],
+    [{ ...ok, amount: '  ' }, 'Amount not a number'],
     [{ ...ok, amount: 'ten' }, 'Amount not a number'],
     [{ ...ok, amount: '12.75', currency: 'VND' }, 'Amount not a number'],
     [ok, null],
