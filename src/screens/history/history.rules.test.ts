@@ -1,4 +1,11 @@
+import { Locale } from '../../platform/Locale';
 import { betTotals, moneyValue, statusColor, transactionEntry, translatedWords } from './history.rules';
+
+let locale: jest.SpyInstance;
+beforeEach(() => {
+  locale = jest.spyOn(Locale, 'numbers').mockReturnValue('en-US');
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('status colour', () => {
   it.each([
@@ -25,8 +32,22 @@ describe('money values', () => {
     ['-20', '(20.00)', true],
     ['n/a', 'n/a', false],
     [null, '', false],
+    // Zero on screen is never red.
+    [-0, '0.00', false],
+    [-0.0004, '0.00', false],
+    [-0.0005, '(0.001)', true],
   ])('%j → %s', (value, text, negative) => {
     expect(moneyValue(value)).toEqual({ text, negative });
+  });
+
+  it.each([
+    ['de-DE', -1234.5, '(1.234,50)', '-1.234,50'],
+    ['fr-FR', 1234.5, '1\u202f234,50', '1\u202f234,50'],
+    ['en-IN', 1234567, '12,34,567.00', '12,34,567.00'],
+  ])('in %s, %j shows as %s and as the total %s', (tag, value, money, total) => {
+    locale.mockReturnValue(tag);
+    expect(moneyValue(value).text).toBe(money);
+    expect(betTotals({ winlose: value }).winlose).toBe(total);
   });
 });
 
@@ -53,4 +74,10 @@ it('shows the starting totals only until the first reply', () => {
     turnover: '1,200.00',
     winlose: '-35.00',
   });
+  // A total of -0 or a negative too small to show has no minus sign.
+  expect([-0, '-0', -0.0001].map((winlose) => betTotals({ winlose }).winlose)).toEqual([
+    '0.00',
+    '0.00',
+    '0.00',
+  ]);
 });

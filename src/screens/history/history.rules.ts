@@ -1,4 +1,5 @@
 import { FindLanguage, type TextPack } from '../../config';
+import { Locale } from '../../platform/Locale';
 import type { DropdownItem } from '../../widgets';
 import { textOf } from '../shared/replyValues';
 
@@ -54,20 +55,47 @@ export const translatedWords = (text: string, pack: TextPack): string =>
     .map((word) => `${FindLanguage(word, pack)} `)
     .join('');
 
-const numberFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 3 });
+const MAX_FRACTION_DIGITS = 3;
+const formats = new Map<string, Intl.NumberFormat>();
+
+/** The device's number format with grouping and two to three decimals (one per locale, made once). */
+function numberFormat(): Intl.NumberFormat {
+  const locale = Locale.numbers();
+  let format = formats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: MAX_FRACTION_DIGITS,
+    });
+    formats.set(locale, format);
+  }
+  return format;
+}
+
+/** A number, or null for a value that is not one; a numeric text counts. */
+function numberOf(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+// -0 and a negative too small to show are zero on screen: no "-0.00", no red "(0.00)". `toFixed`
+// rounds the exact value half away from zero, as the number format does.
+const nonZeroNegative = (number: number) =>
+  number < 0 && Number((-number).toFixed(MAX_FRACTION_DIGITS)) !== 0;
 
 /** A figure with grouping and at least two decimals; a text that is not a number shows as it is. */
 export function figureText(value: unknown): string {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? numberFormat.format(number) : textOf(value);
+  const number = numberOf(value);
+  if (number === null) return textOf(value);
+  return numberFormat().format(nonZeroNegative(number) ? number : Math.abs(number));
 }
 
 /** A money value: its absolute figure, a negative one between parentheses (drawn in red). */
 export function moneyValue(value: unknown): { text: string; negative: boolean } {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) return { text: textOf(value), negative: false };
-  const text = numberFormat.format(Math.abs(number));
-  return number < 0 ? { text: `(${text})`, negative: true } : { text, negative: false };
+  const number = numberOf(value);
+  if (number === null) return { text: textOf(value), negative: false };
+  const text = numberFormat().format(Math.abs(number));
+  return nonZeroNegative(number) ? { text: `(${text})`, negative: true } : { text, negative: false };
 }
 
 export type TransactionEntry = {
