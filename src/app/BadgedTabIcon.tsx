@@ -42,7 +42,7 @@ function useUnreadCount(): number {
         const stored = await KeyValueStore.get(StorageKeys.NOTIFICATION_COUNT);
         if (alive() && !heardEvent) setUnread(toCount(stored));
       } catch (error) {
-        Log.error('Reading the unread count failed', error);
+        Log.info('Reading the unread count failed', error);
       }
     })();
     return () => EventBus.unsubscribe(subscription);

@@ -85,7 +85,7 @@ export function WebAppScreen() {
         shell.backLabel = plan.newHome.label;
         setBackLabel(plan.newHome.label);
         KeyValueStore.set(LiteralKeys.DEFAULT_URL, plan.newHome.address).catch((error) =>
-          Log.error('Storing the home address failed', error),
+          Log.info('Storing the home address failed', error),
         );
       }
       if (plan.handOff) {
@@ -100,7 +100,7 @@ export function WebAppScreen() {
             await OtherApps.open(target);
             if (thenHome && alive()) backToHome();
           })
-          .catch((error) => Log.error(`Opening ${target} failed`, error));
+          .catch((error) => Log.info(`Opening ${target} failed`, error));
       }
       setProviderURL(plan.providerBar);
     },

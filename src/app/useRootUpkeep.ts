@@ -15,7 +15,7 @@ import { readTextPack } from './textPack';
 const RENEWAL_INTERVAL_MS = 60_000;
 
 function logFailure(what: string) {
-  return (error: unknown) => Log.error(`${what} failed`, error);
+  return (error: unknown) => Log.info(`${what} failed`, error);
 }
 
 /** Tells the badges that nobody is logged in. */

@@ -27,7 +27,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockScanner.scans.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('LockGate', () => {

@@ -40,7 +40,7 @@ export function LockGate({ authenticate }: LockGateProps) {
       await Logout();
     } catch (error) {
       // The session may still be there: the gate stays.
-      Log.error('Logout from the lock failed', error);
+      Log.info('Logout from the lock failed', error);
       return;
     }
     if (alive()) authenticate(true);

@@ -20,7 +20,7 @@ async function storedPasscode(): Promise<string | null> {
   try {
     return await SessionStorage.get(StorageKeys.PASSCODE);
   } catch (error) {
-    Log.error('Passcode not read', error);
+    Log.info('Passcode not read', error);
     return null;
   }
 }

@@ -182,14 +182,22 @@ describe('login', () => {
     ['an array', '[{"sts":1,"msg":"LoginFailed"}]'],
     ['a bare number', '7'],
     ['a refusal without a message', '{"sts":1}'],
-  ])('a reply that is %s is logged; login and registration show no alert', async (_case, body) => {
-    const errors = jest.spyOn(console, 'error');
-    fake.mockImplementation(async () => new Response(body, { status: 200 }));
-    expect(await Login('Alice', 'x')).toBe(false);
-    expect(await registerBob()).toBeNull();
-    expect(mockAlerts).toHaveLength(0);
-    expect(errors.mock.calls.map(([line]) => String(line).split(' ')[0])).toEqual(['Login', 'Registration']);
-  });
+  ])(
+    'a reply that is %s is logged as a plain line; login and registration show no alert',
+    async (_case, body) => {
+      const lines = jest.spyOn(console, 'log');
+      const errors = jest.spyOn(console, 'error');
+      fake.mockImplementation(async () => new Response(body, { status: 200 }));
+      expect(await Login('Alice', 'x')).toBe(false);
+      expect(await registerBob()).toBeNull();
+      expect(mockAlerts).toHaveLength(0);
+      expect(lines.mock.calls.map(([line]) => String(line))).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^Login /), expect.stringMatching(/^Registration /)]),
+      );
+      // Only a failed push registration is an error line.
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 
   it('a success without a token gives false and stores nothing', async () => {
     fake.mockResolvedValueOnce(jsonReply({ sts: 0, currency: 'SGD' }));

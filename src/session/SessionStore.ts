@@ -65,9 +65,9 @@ async function replyOf(what: string, request: () => Promise<Response>): Promise<
   try {
     const read = await readReply(await request());
     if (isRecord(read.body)) return read.body;
-    Log.error(`${what} failed`, read.ok ? 'reply is not a record' : 'unreadable reply');
+    Log.info(`${what} failed`, read.ok ? 'reply is not a record' : 'unreadable reply');
   } catch (error) {
-    Log.error(`${what} failed`, error);
+    Log.info(`${what} failed`, error);
   }
   return undefined;
 }
@@ -75,7 +75,7 @@ async function replyOf(what: string, request: () => Promise<Response>): Promise<
 /** A refusal's alert; a refusal with nothing to say is logged instead of an empty dialog. */
 function showRefusal(what: string, message: string) {
   if (message) Alerts.show({ message });
-  else Log.error(`${what} refused`, 'no message');
+  else Log.info(`${what} refused`, 'no message');
 }
 
 async function pushToken(): Promise<string> {
@@ -103,7 +103,7 @@ export async function Login(loginName: string, password: string): Promise<boolea
   const token = text(readField(reply, 'accesstoken'));
   if (!token) {
     // A success without a token would report a login that no screen can see.
-    Log.error('Login reply without a token');
+    Log.info('Login reply without a token');
     return false;
   }
   const currency = text(readField(reply, 'currency'));
@@ -120,7 +120,7 @@ export async function Login(loginName: string, password: string): Promise<boolea
       if (!currency) await SessionStorage.removeMany([StorageKeys.CURRENT_CURRENCY]);
     });
   } catch (error) {
-    Log.error('Storing the session failed', error);
+    Log.info('Storing the session failed', error);
     return false;
   }
   EventBus.emit('updateAuth');
@@ -148,7 +148,7 @@ async function storeUnreadCount(token: string, memberAccount: string): Promise<v
     });
     if (stored) EventBus.emit('notificationCount', { unread_count: count });
   } catch (error) {
-    Log.error('Unread count failed', error);
+    Log.info('Unread count failed', error);
   }
 }
 

@@ -29,7 +29,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockSecure.values.clear();
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('SetPasscode', () => {

@@ -37,7 +37,7 @@ export function SetPasscode({ navigation, route }: SetPasscodeProps) {
       await SessionStorage.set(StorageKeys.PASSCODE, code);
     } catch (error) {
       // Not stored: the lock must not be switched on without its passcode.
-      Log.error('Passcode not stored', error);
+      Log.info('Passcode not stored', error);
       if (!alive()) return;
       setStoring(false);
       startOver();

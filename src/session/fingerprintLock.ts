@@ -27,7 +27,7 @@ export async function CheckFingerPrintAvailability(): Promise<boolean> {
     });
     return lockKept && sensor.available && (await IsAuth()) !== null;
   } catch (error) {
-    Log.error('Fingerprint check failed', error);
+    Log.info('Fingerprint check failed', error);
     return false;
   }
 }
@@ -46,14 +46,14 @@ export async function SetFingerprintLock(on: boolean): Promise<boolean> {
         return true;
       }
       if ((await SessionStorage.get(StorageKeys.PASSCODE)) === null) {
-        Log.error('Fingerprint lock not turned on', 'no passcode stored');
+        Log.info('Fingerprint lock not turned on', 'no passcode stored');
         return false;
       }
       await SessionStorage.set(StorageKeys.FINGERPRINT_LOCK, 'true');
       return true;
     });
   } catch (error) {
-    Log.error('Fingerprint lock not changed', error);
+    Log.info('Fingerprint lock not changed', error);
     return false;
   }
 }

@@ -30,7 +30,7 @@ function moveSecretsOutOfPlainStore(): Promise<void> {
       if (found.length > 0) await KeyValueStore.removeMany(found);
     } catch (error) {
       moved = null;
-      Log.error('Moving secrets to the secure store failed', error);
+      Log.info('Moving secrets to the secure store failed', error);
     }
   })();
   return moved;

@@ -42,7 +42,7 @@ export async function checkSavedApk(record: VersionRecord, showDownload: ShowDow
 
 function updateAction(record: VersionRecord, { showDownload }: UpdateActions): () => void {
   return Device.osName() === 'android'
-    ? () => void checkSavedApk(record, showDownload).catch((error) => Log.error('Update failed', error))
+    ? () => void checkSavedApk(record, showDownload).catch((error) => Log.info('Update failed', error))
     : () => void openURL(record.appDownloadURL);
 }
 
@@ -73,7 +73,7 @@ export async function newAppVerHandling(
           text: FindLanguage('SkipThisVersion'),
           onPress: () =>
             void KeyValueStore.set(StorageKeys.SKIPPED_APP_VER, record.appVer).catch((error) =>
-              Log.error('Storing the skipped version failed', error),
+              Log.info('Storing the skipped version failed', error),
             ),
         },
         { text: FindLanguage('CANCEL') },

@@ -14,7 +14,7 @@ export function StoredLogo({ style }: { style?: StyleProp<ImageStyle> }) {
       (url) => {
         if (alive()) setUri(url);
       },
-      (error: unknown) => Log.error('Logo address not read', error),
+      (error: unknown) => Log.info('Logo address not read', error),
     );
   }, [alive]);
   if (!uri) return null;

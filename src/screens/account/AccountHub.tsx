@@ -71,7 +71,7 @@ export function AccountHub() {
       (count) => {
         if (count !== NOT_LOGGED_IN && isCurrent()) setUnread(count);
       },
-      (error: unknown) => Log.error('Unread count not read', error),
+      (error: unknown) => Log.info('Unread count not read', error),
     );
   }, [latest]);
 
@@ -128,7 +128,7 @@ export function AccountHub() {
   const doLogout = () => {
     Logout().then(
       () => navigation.reset([{ name: 'Root' }]),
-      (error: unknown) => Log.error('Logout failed', error),
+      (error: unknown) => Log.info('Logout failed', error),
     );
   };
 

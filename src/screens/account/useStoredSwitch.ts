@@ -36,7 +36,7 @@ export function useStoredSwitch(
       if (pending.current === 0) asked.current = value;
       setShown(value);
     } catch (error) {
-      Log.error(`${name} switch not read`, error);
+      Log.info(`${name} switch not read`, error);
     }
   }, [alive, name, read]);
 
@@ -48,7 +48,7 @@ export function useStoredSwitch(
         asked.current = value;
         setShown(value);
       },
-      (error: unknown) => Log.error(`${name} switch not read`, error),
+      (error: unknown) => Log.info(`${name} switch not read`, error),
     );
   }, [alive, name, read]);
 
@@ -59,7 +59,7 @@ export function useStoredSwitch(
       pending.current += 1;
       queue.current = queue.current.then(async () => {
         const stored = await store(value).catch((error: unknown) => {
-          Log.error(`${name} switch not stored`, error);
+          Log.info(`${name} switch not stored`, error);
           return false;
         });
         pending.current -= 1;
