@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs, nativeUrl } from './support/login';
+import { field } from './support/accountEntry';
+import { loginAs, nativeUrl, registerMember } from './support/login';
 
 // The native client in the browser: its address follows the stacks, so the browser's back,
 // forward and reload move through the app instead of leaving it or landing on Home.
@@ -62,4 +63,29 @@ test('an address opens its route with the parameters it may carry, and no one-ti
   const screen = shown(page, 'Account', 'PhoneManagementSuccess');
   await expect(screen).toContainText('+65 9123 4567');
   await expect(screen).not.toContainText('918273');
+});
+
+test("after a password reset from Home's login, the browser's back returns to the home screen", async ({
+  page,
+}) => {
+  const member = await registerMember(page.request);
+  await page.goto(nativeUrl());
+  await page.getByRole('button', { name: 'LoginSignUp' }).click();
+  await shown(page, 'Home', 'Login').getByRole('link', { name: 'ForgetPassword' }).click();
+  await page.getByRole('button', { name: 'ResetByEmail' }).click();
+  await field(page, 'Email').fill(`${member}@example.com`);
+  await field(page, 'verificationCode').fill('123456');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await field(page, 'NewPassword').fill('renewed99');
+  await field(page, 'ConfirmPassword').fill('renewed99');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(shown(page, 'Home', 'Login')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/home/login');
+
+  // The reset removed the recovery steps from the stack, and so from the browser's history.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/home');
+  await expect(shown(page, 'Home', 'Root')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ForgotPassword' })).toHaveCount(0);
 });

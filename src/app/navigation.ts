@@ -44,8 +44,14 @@ export function useAppNavigation(): AppNavigation {
           ? navigation.dispatch(StackActions.push(route, params))
           : openInOtherTab(route, params),
       goBack: () => navigation.goBack(),
-      reset: (routes) =>
-        navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes: [...routes] })),
+      reset: (routes) => {
+        // The stack keeps its key: the browser build then sees the screens the reset removed as gone
+        // and steps its history back over them, rather than writing the new top over the last entry
+        // (whose back would show the removed screens again). The router gives the routes new keys.
+        const state = navigation.getState();
+        const next = { index: routes.length - 1, routes: [...routes] };
+        navigation.dispatch(CommonActions.reset(state ? { ...state, ...next } : next));
+      },
     };
   }, [navigation, stack]);
 }
