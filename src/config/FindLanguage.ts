@@ -38,6 +38,6 @@ export function FindLanguage<K extends string | number>(key: K, pack?: TextPack)
   if (has(table, key)) return table[key];
   if (AppConfig.TEXT_SOURCE !== 'pack') return key;
   const texts = textPackOf(pack);
-  const text = texts !== null && has(texts, key) ? texts[key] : undefined;
+  const text = texts && has(texts, key) ? texts[key] : undefined;
   return typeof text === 'string' && text !== '' ? text : key;
 }
