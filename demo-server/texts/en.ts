@@ -106,12 +106,12 @@ export const en: Record<string, string> = {
   Total: 'Total',
   Method: 'Method',
 
-  // languages
-  zh: '中文',
-  en: 'English',
-  th: 'ไทย',
-  id: 'Bahasa Indonesia',
-  vn: 'Tiếng Việt',
+  // the language panel's rows, each in its own language
+  strZH: '中文',
+  strEN: 'English',
+  strTH: 'ไทย',
+  strID: 'Bahasa Indonesia',
+  strVN: 'Tiếng Việt',
 
   // home
   BrandAmb: 'Brand Ambassador',
@@ -301,6 +301,7 @@ export const en: Record<string, string> = {
   SPORTBOOK: 'Sports',
   POKER: 'Poker',
   ESPORT: 'E-sports',
+  'E-sports': 'E-sports',
   FISHING: 'Fishing',
   PENDING: 'Pending',
   APPROVED: 'Approved',

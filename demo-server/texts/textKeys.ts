@@ -8,7 +8,7 @@ import ts from 'typescript';
 // the lookup, names in a text attribute of a component, or writes in the keys' own shape (words run
 // together, capitalised) — less the literals of that shape that are not texts.
 
-/** Attributes of the client's components that take a text key. */
+/** Attributes of the client's components, and fields of its choice tables, that take a text key. */
 const KEY_ATTRIBUTES = new Set([
   'title',
   'label',
@@ -78,7 +78,7 @@ export const NOT_TEXTS = new Set([
 /** Codes written in capitals that are also shown as texts; all other capitals are codes. */
 const CAPITAL_TEXTS = new Set(['OK', 'CANCEL', 'CS', 'DOB', 'OTP', 'PENDING']);
 
-/** Keys the screens take from the backend's data: deposit types, statuses, categories, languages. */
+/** Keys the screens take from the backend's data: deposit types, statuses, categories. */
 export const DATA_KEYS = [
   'Localbank',
   'eWallet',
@@ -101,11 +101,6 @@ export const DATA_KEYS = [
   'POKER',
   'ESPORT',
   'FISHING',
-  'zh',
-  'en',
-  'th',
-  'id',
-  'vn',
 ];
 
 const isKeyShape = (text: string) => /^[A-Z][A-Za-z0-9]*$/.test(text) && !NOT_TEXTS.has(text);
@@ -158,7 +153,7 @@ export function clientKeys(root: string): Map<string, string> {
       ) {
         valuesOf(node.arguments[0]).forEach(add);
       } else if (
-        ts.isJsxAttribute(node) &&
+        (ts.isJsxAttribute(node) || ts.isPropertyAssignment(node)) &&
         KEY_ATTRIBUTES.has(node.name.getText(source)) &&
         node.initializer
       ) {
