@@ -1,5 +1,5 @@
 import { ApiClient, isSuccess, readReply, readResult } from '../api';
-import { AppConfig, StorageKeys, textPackOf, type TextPack } from '../config';
+import { AppConfig, StorageKeys, setRootTextPack, textPackOf, type TextPack } from '../config';
 import { KeyValueStore, Log } from '../platform';
 
 // The parsed "language_pack", shared by the root's dialogs and the tab labels.
@@ -19,6 +19,7 @@ export async function readTextPack(): Promise<TextPack> {
     pack = null;
   }
   if (pack === null && AppConfig.TEXT_SOURCE === 'pack') pack = await firstPackWithin(FIRST_PACK_WAIT_MS);
+  setRootTextPack(pack);
   return pack;
 }
 

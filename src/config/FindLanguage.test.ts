@@ -1,4 +1,4 @@
-import { FindLanguage } from './FindLanguage';
+import { FindLanguage, setRootTextPack } from './FindLanguage';
 
 let mockBrandType = 'zvbet';
 let mockTextSource: string | undefined;
@@ -56,6 +56,15 @@ describe('FindLanguage in a build that reads texts from the pack', () => {
     ['no pack', null, 'LoginExpire'],
   ])('%s', (_, given, expected) => {
     expect(FindLanguage('LoginExpire', given as Record<string, unknown>)).toBe(expected);
+  });
+
+  it("takes the root's pack where a lookup has none of its own", () => {
+    setRootTextPack({ LoginExpire: 'Please log in again.' });
+    expect(FindLanguage('LoginExpire')).toBe('Please log in again.');
+    expect(FindLanguage('LoginExpire', null)).toBe('Please log in again.');
+    expect(FindLanguage('LoginExpire', { LoginExpire: 'Own text' })).toBe('Own text');
+    setRootTextPack(null);
+    expect(FindLanguage('LoginExpire')).toBe('LoginExpire');
   });
 
   it('keeps the built-in texts before the pack, inherited names out, and numbers as numbers', () => {
