@@ -43,22 +43,22 @@ test('the login reads as sentences and a refusal shows the pack text with its va
   await expect(alertText(page)).toHaveText('Too many failed attempts. Try again in 15 minutes.');
 });
 
-test('the deposit amount asks for a sentence with the real limits; a language switch changes the texts at once', async ({
+test('the deposit limits read as a sentence with the real minimum and maximum; a language switch changes the texts at once', async ({
   page,
 }) => {
   await loginAs(page, 'demo', DEMO_PASSWORD, url());
   await page.goto(url());
   await page.getByTestId('shortcut-Deposit').click();
-  await expect(page.getByPlaceholder('Enter an amount from 50 to 50,000')).toBeVisible();
+  await expect(page.getByText('Enter an amount from 50 to 50,000', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Local Bank' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/deposit.png` });
 
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('language-button').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('screen-Home-Root').getByTestId('language-button').click();
   await page.getByRole('button', { name: '中文', exact: true }).click();
   await expect(page.getByTestId('tab-Home')).toContainText('首页');
   await expect(page.getByTestId('tab-Account')).toContainText('我的');
   await page.getByTestId('shortcut-Deposit').click();
-  await expect(page.getByPlaceholder('请输入 50 至 50,000 的金额')).toBeVisible();
+  await expect(page.getByText('请输入 50 至 50,000 的金额', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/deposit-zh.png` });
 });
