@@ -38,6 +38,9 @@ export const settingDefaults = {
   shared_key: DEV_SHARED_KEY,
   // "webapp": the root shows the brand's web app; "native": the native client.
   main_view: 'webapp',
+  // "keys": every text is its key (the pack is passed but not read); "pack": the backend's text
+  // pack gives the texts, the key stays where the pack has none.
+  text_source: 'keys',
   android_package: 'com.zv.mobile',
   // Firebase configuration of the Android build (push token); empty: none.
   google_services_file: '',

@@ -1,33 +1,12 @@
 import { PROVIDERS, type Provider } from './catalogue';
 import type { Site } from './site';
+import { textsOf } from '../texts';
 
-// What the home screen shows: a text pack per language, banners and announcements that differ by
+// What the home screen shows: a text pack per language (texts in ../texts), banners and announcements that differ by
 // language (so a switch of language is visible), and the lobby's categories.
 
-const TEXTS: Record<string, Record<string, string>> = {
-  zh: { Home: '首页', Game: '游戏', CS: '客服', My: '我的', LoginSignUp: '登录/注册', Deposit: '存款' },
-  en: { Home: 'Home', Game: 'Game', CS: 'CS', My: 'My', LoginSignUp: 'Login/Sign Up', Deposit: 'Deposit' },
-  th: { Home: 'หน้าแรก', Game: 'เกม', CS: 'บริการ', My: 'ของฉัน', LoginSignUp: 'เข้าสู่ระบบ', Deposit: 'ฝาก' },
-  id: {
-    Home: 'Beranda',
-    Game: 'Permainan',
-    CS: 'Layanan',
-    My: 'Saya',
-    LoginSignUp: 'Masuk',
-    Deposit: 'Setor',
-  },
-  vn: {
-    Home: 'Trang chủ',
-    Game: 'Trò chơi',
-    CS: 'Hỗ trợ',
-    My: 'Của tôi',
-    LoginSignUp: 'Đăng nhập',
-    Deposit: 'Nạp',
-  },
-};
-
 /** The text pack of a language: a record of text keys to texts. */
-export const textPackOf = (lang: string) => ({ LanguageCode: lang, ...TEXTS[lang] });
+export const textPackOf = (lang: string) => ({ LanguageCode: lang, ...textsOf(lang) });
 
 const BANNERS: Record<string, string[]> = {
   zh: ['欢迎奖金', '体育周报', '老虎机锦标赛'],

@@ -1,8 +1,12 @@
-import { StorageKeys, textPackOf, type TextPack } from '../config';
-import { KeyValueStore } from '../platform';
+import { ApiClient, isSuccess, readReply, readResult } from '../api';
+import { AppConfig, StorageKeys, setRootTextPack, textPackOf, type TextPack } from '../config';
+import { KeyValueStore, Log } from '../platform';
 
 // The parsed "language_pack", shared by the root's dialogs and the tab labels.
 let pack: TextPack = null;
+
+/** How long the start waits for a first pack before it shows the keys (the pack still lands). */
+export const FIRST_PACK_WAIT_MS = 3000;
 
 export function currentTextPack(): TextPack {
   return pack;
@@ -14,5 +18,37 @@ export async function readTextPack(): Promise<TextPack> {
   } catch {
     pack = null;
   }
+  if (pack === null && AppConfig.TEXT_SOURCE === 'pack') pack = await firstPackWithin(FIRST_PACK_WAIT_MS);
+  setRootTextPack(pack);
   return pack;
+}
+
+/**
+ * A build that shows the pack's texts has none until a language is chosen: it asks for the pack of
+ * the stored (or default) language and stores both as the language picker does. A slow reply does
+ * not hold the start; it is stored when it lands and read at the next reset or start.
+ */
+function firstPackWithin(waitMs: number): Promise<TextPack> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<TextPack>((resolve) => {
+    timer = setTimeout(() => resolve(null), waitMs);
+  });
+  return Promise.race([storeFirstPack(), late]).finally(() => clearTimeout(timer));
+}
+
+async function storeFirstPack(): Promise<TextPack> {
+  try {
+    const language = (await KeyValueStore.get(StorageKeys.CURRENT_LANGUAGE)) || AppConfig.DEFAULT_LANGUAGE;
+    const read = await readReply(await ApiClient.GetLanguageRequest(language));
+    const fetched = read.ok && isSuccess(read.body) ? textPackOf(readResult(read.body)) : null;
+    if (fetched === null) return null;
+    await KeyValueStore.setMany([
+      [StorageKeys.LANGUAGE_PACK, JSON.stringify(fetched)],
+      [StorageKeys.CURRENT_LANGUAGE, language],
+    ]);
+    return fetched;
+  } catch (error) {
+    Log.info(`Text pack not loaded: ${String(error)}`);
+    return null;
+  }
 }

@@ -11,6 +11,7 @@ it('exposes the build record with the fixed values of this build', () => {
     BRAND_TYPE: 'zvbet',
     FIXED_REFERRAL_CODE: '',
     APP_VERSION: '1.2.9',
+    TEXT_SOURCE: 'keys',
   });
   expect(AppConfig.API_URL).not.toMatch(/\/$/);
   expect(AppConfig.SHARED_KEY).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
@@ -24,6 +25,8 @@ it.each([
   [{}, 'country', 'PUBLIC'],
   [{ APP_MAIN_VIEW: 'native' }, 'main_view', 'native'],
   [{ MAIN_VIEW: 'native' }, 'main_view', 'webapp'],
+  [{ TEXT_SOURCE: 'pack' }, 'text_source', 'pack'],
+  [{}, 'text_source', 'keys'],
 ] as const)('the environment %j sets %s', (env, key, expected) => {
   expect(buildSettings(env)[key]).toBe(expected);
 });

@@ -34,4 +34,6 @@ export const AppConfig = Object.freeze({
   SHARED_KEY: setting('shared_key'),
   /** What the root shows under its covers: the web app ("webapp") or the native client ("native"). */
   MAIN_VIEW: setting('main_view') === 'native' ? 'native' : 'webapp',
+  /** Where the texts come from: the keys themselves ("keys") or the backend's text pack ("pack"). */
+  TEXT_SOURCE: setting('text_source') === 'pack' ? 'pack' : 'keys',
 });

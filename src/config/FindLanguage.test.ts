@@ -1,10 +1,14 @@
-import { FindLanguage } from './FindLanguage';
+import { FindLanguage, setRootTextPack } from './FindLanguage';
 
 let mockBrandType = 'zvbet';
+let mockTextSource: string | undefined;
 jest.mock('./AppConfig', () => ({
   AppConfig: {
     get BRAND_TYPE() {
       return mockBrandType;
+    },
+    get TEXT_SOURCE() {
+      return mockTextSource;
     },
   },
 }));
@@ -29,5 +33,43 @@ describe('FindLanguage', () => {
     mockBrandType = 'zvbet';
     expect(FindLanguage('LoginExpire', { LoginExpire: 'Session over' })).toBe('LoginExpire');
     expect(FindLanguage(7, null)).toBe(7);
+  });
+});
+
+describe('FindLanguage in a build that reads texts from the pack', () => {
+  beforeEach(() => {
+    mockBrandType = 'zvbet';
+    mockTextSource = 'pack';
+  });
+  afterAll(() => {
+    mockTextSource = undefined;
+  });
+
+  const pack = { LoginExpire: 'Your session has ended.', Empty: '', Count: 3, ForceUpdateTitle: 'from pack' };
+  it.each<[string, unknown, string]>([
+    ['the pack text of a key', pack, 'Your session has ended.'],
+    ['an empty text: the key', { LoginExpire: '' }, 'LoginExpire'],
+    ['a text that is not a string: the key', { LoginExpire: 7 }, 'LoginExpire'],
+    ['no entry: the key', { Other: 'x' }, 'LoginExpire'],
+    ['a list as pack: none', ['Your session has ended.'], 'LoginExpire'],
+    ['a text as pack: none', 'LoginExpire', 'LoginExpire'],
+    ['no pack', null, 'LoginExpire'],
+  ])('%s', (_, given, expected) => {
+    expect(FindLanguage('LoginExpire', given as Record<string, unknown>)).toBe(expected);
+  });
+
+  it("takes the root's pack where a lookup has none of its own", () => {
+    setRootTextPack({ LoginExpire: 'Please log in again.' });
+    expect(FindLanguage('LoginExpire')).toBe('Please log in again.');
+    expect(FindLanguage('LoginExpire', null)).toBe('Please log in again.');
+    expect(FindLanguage('LoginExpire', { LoginExpire: 'Own text' })).toBe('Own text');
+    setRootTextPack(null);
+    expect(FindLanguage('LoginExpire')).toBe('LoginExpire');
+  });
+
+  it('keeps the built-in texts before the pack, inherited names out, and numbers as numbers', () => {
+    expect(FindLanguage('ForceUpdateTitle', pack)).toBe('New Update Available');
+    expect(FindLanguage('toString', pack)).toBe('toString');
+    expect(FindLanguage(7, { 7: 'July' })).toBe(7);
   });
 });

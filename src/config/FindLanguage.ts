@@ -25,15 +25,27 @@ export const LumabetTexts: Readonly<Record<string, string>> = Object.freeze({
   BackHome: '返回首页',
 });
 
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+// The pack the root read last: the texts of lookups made without one (the session's alerts, the
+// update dialogs), and of screens until their own read lands.
+let rootPack: TextPack = null;
+
+export function setRootTextPack(pack: TextPack): void {
+  rootPack = textPackOf(pack);
+}
+
 /**
- * The text shown for a text key. The pack is accepted for every caller but not
- * consulted: only the five built-in keys have texts, every other key is shown
- * as it is (a number stays a number).
+ * The text shown for a text key. The five built-in keys have their table's text. Every other key
+ * is shown as it is (a number stays a number) — unless the build reads texts from the pack, where
+ * a non-empty text of the pack's own for the key is shown instead (the root's pack when none is given).
  */
-export function FindLanguage<K extends string | number>(key: K, _pack?: TextPack): string | K {
+export function FindLanguage<K extends string | number>(key: K, pack?: TextPack): string | K {
+  if (typeof key !== 'string') return key;
   const table = AppConfig.BRAND_TYPE === 'lumabet' ? LumabetTexts : DefaultTexts;
-  if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)) {
-    return table[key];
-  }
-  return key;
+  if (has(table, key)) return table[key];
+  if (AppConfig.TEXT_SOURCE !== 'pack') return key;
+  const texts = textPackOf(pack) ?? rootPack;
+  const text = texts && has(texts, key) ? texts[key] : undefined;
+  return typeof text === 'string' && text !== '' ? text : key;
 }

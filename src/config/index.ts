@@ -1,3 +1,10 @@
 export { AppConfig } from './AppConfig';
 export { StorageKeys, LiteralKeys } from './StorageKeys';
-export { FindLanguage, DefaultTexts, LumabetTexts, textPackOf, type TextPack } from './FindLanguage';
+export {
+  FindLanguage,
+  DefaultTexts,
+  LumabetTexts,
+  setRootTextPack,
+  textPackOf,
+  type TextPack,
+} from './FindLanguage';

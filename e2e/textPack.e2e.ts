@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { rm } from 'node:fs/promises';
+import type { ChildProcess } from 'node:child_process';
+
+import { startDemo } from './support/globalSetup';
+import { DEMO_PASSWORD, loginAs } from './support/login';
+
+// A build that reads its texts from the backend's pack (TEXT_SOURCE=pack): the member reads
+// sentences, refusals are filled in, and a language switch changes the texts at once.
+
+const DIST = 'dist-text-pack';
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/text-pack';
+let demo: { base: number; server: ChildProcess } | undefined;
+const url = () => `http://127.0.0.1:${demo!.base}/`;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  demo = await startDemo({ APP_MAIN_VIEW: 'native', TEXT_SOURCE: 'pack', DEMO_DIST_DIR: DIST });
+});
+
+test.afterAll(async () => {
+  if (demo?.server.pid) process.kill(-demo.server.pid, 'SIGTERM');
+  await rm(DIST, { recursive: true, force: true });
+});
+
+const alertText = (page: Page) => page.getByTestId('alert').getByTestId('alert-message');
+
+test('the login reads as sentences and a refusal shows the pack text with its value', async ({ page }) => {
+  await page.context().addCookies([{ name: 'demo_refuse', value: 'login', url: url() }]);
+  await page.goto(url());
+  await page.getByTestId('tab-Account').click();
+  const login = page.getByRole('button', { name: 'Log In', exact: true });
+  await expect(login).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Forgot password?' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Sign Up', exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/login.png` });
+
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('demo');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
+  await login.click();
+  await expect(alertText(page)).toHaveText('Too many failed attempts. Try again in 15 minutes.');
+});
+
+test('the deposit limits read as a sentence with the real minimum and maximum; a language switch changes the texts at once', async ({
+  page,
+}) => {
+  await loginAs(page, 'demo', DEMO_PASSWORD, url());
+  await page.goto(url());
+  await page.getByTestId('shortcut-Deposit').click();
+  await expect(page.getByText('Enter an amount from 50 to 50,000', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Local Bank' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/deposit.png` });
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('screen-Home-Root').getByTestId('language-button').click();
+  await page.getByRole('button', { name: '中文', exact: true }).click();
+  await expect(page.getByTestId('tab-Home')).toContainText('首页');
+  await expect(page.getByTestId('tab-Account')).toContainText('我的');
+  await page.getByTestId('shortcut-Deposit').click();
+  await expect(page.getByText('请输入 50 至 50,000 的金额', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/deposit-zh.png` });
+});
