@@ -6,8 +6,9 @@ import { loginAs } from '../e2e/support/login';
 
 // The requests the native client sends when Home is first shown, for a guest and for a member,
 // against the set the Home screen asks for (each once) beside those of the root and the other tabs;
-// then what two idle minutes add, on the page's own clock run forward: only the minute's timers and
-// the token renewal, whose new token makes nothing reload.
+// then what two idle minutes add, on the page's own clock run forward: the minute's timers and the
+// token renewal, on which Home quietly re-reads the personal information (once, for the header and
+// the shortcuts together) and the lobby's game list; the balance has its own minute timer.
 // Run: npx tsx bench/home.bench.ts
 
 type Who = 'guest' | 'member';
@@ -35,11 +36,14 @@ const BESIDE_HOME: Record<Who, Expected> = {
   guest: GUEST_BESIDE,
   member: [...GUEST_BESIDE, ['/profile/personalinfo', 'Account hub']],
 };
-// Each minute: the root's token renewal, the header's balance and the announcements.
+// Each minute: the root's token renewal and what Home re-reads on it, the header's balance and the
+// announcements. A guest has no token to renew.
 const IDLE_MINUTE: Record<Who, Expected> = {
   guest: [['/annoucements', 'Home']],
   member: [
     ['/account/renewtoken', 'root: renewal'],
+    ['/profile/personalinfo', 'Home'],
+    ['/game2', 'Home'],
     ['/providerbalance', 'Home'],
     ['/annoucements', 'Home'],
   ],
@@ -122,7 +126,7 @@ async function main() {
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }
   console.log(
-    `\n${ok ? 'Home asks for its set once, and idling adds only the timers' : 'MISMATCH: see above'}`,
+    `\n${ok ? 'Home asks for its set once, and idling adds only the timers and what the renewal re-reads' : 'MISMATCH: see above'}`,
   );
   if (!ok) process.exitCode = 1;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { heldReply, installFetch, jsonReply, type FakeFetch } from '../api/testSupport';
 import { AppConfig } from '../config';
@@ -123,4 +123,28 @@ describe('the splash and the version check', () => {
     expect(await screen.findByTestId('web-view')).toBeTruthy();
     expect(currentTextPack()).toEqual({ Reload: 'Reload' });
   });
+});
+
+it('a main view that fails to draw shows a notice whose reload draws it again', async () => {
+  const { WebView } = jest.requireMock('react-native-webview');
+  const draw = WebView.render;
+  let failing = true;
+  WebView.render = (...args: unknown[]) => {
+    if (failing) throw new Error('web view broke');
+    return draw(...args);
+  };
+  const { error } = console;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!args.some((arg) => String(arg).includes('web view broke'))) error(...args);
+  });
+  try {
+    await render(<AppRoot />);
+    const notice = await screen.findByTestId('view-failed');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(within(notice).getByRole('button', { name: 'Reload' })));
+    expect(await screen.findByTestId('web-view')).toBeTruthy();
+  } finally {
+    WebView.render = draw;
+  }
 });

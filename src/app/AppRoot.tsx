@@ -6,6 +6,7 @@ import { AppConfig } from '../config';
 import { EventBus, useIconFont } from '../platform';
 import { LockGate } from '../session';
 import { UpdateDownloadView } from '../update';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { NativeClient } from './NativeClient';
 import { SplashScreen } from './SplashScreen';
 import { readTextPack } from './textPack';
@@ -56,15 +57,26 @@ export function AppRoot() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar barStyle="light-content" backgroundColor="#000000" />
-        {isLoading || !iconFontReady ? <SplashScreen /> : <MainView key={mainViewKey} />}
+        {isLoading || !iconFontReady ? (
+          <SplashScreen />
+        ) : (
+          <ErrorBoundary what="Main view" key={mainViewKey}>
+            <MainView />
+          </ErrorBoundary>
+        )}
+        {/* A cover that fails still covers: its notice stands where it was. */}
         {newAppInfo !== null && (
           <View style={styles.cover}>
-            <UpdateDownloadView newAppInfo={newAppInfo} />
+            <ErrorBoundary what="Update view">
+              <UpdateDownloadView newAppInfo={newAppInfo} />
+            </ErrorBoundary>
           </View>
         )}
         {showGate && (
           <View style={styles.cover}>
-            <LockGate authenticate={authenticate} />
+            <ErrorBoundary what="Lock gate">
+              <LockGate authenticate={authenticate} />
+            </ErrorBoundary>
           </View>
         )}
       </View>

@@ -6,6 +6,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FindLanguage } from '../config';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { BadgedTabIcon, TabIcon, unreadCountLayout } from './BadgedTabIcon';
 import { StackContext } from './navigation';
 import { AppScreens, type ScreenTable, type SharedRoute } from './screenTable';
@@ -35,10 +36,16 @@ function TabStack({ route }: { route: RouteProp<ParamListBase> }) {
     <StackContext.Provider value={stack}>
       <Stack.Navigator
         screenOptions={{ headerShown: false }}
-        // Every route, built or not, can be found by the stack and name it shows.
-        screenLayout={({ children, route: shown }) => (
+        // Every route, built or not, can be found by the stack and name it shows; a screen that
+        // fails to draw fails alone.
+        screenLayout={({ children, route: shown, navigation }) => (
           <View style={styles.screen} testID={`screen-${stack}-${shown.name}`}>
-            {children}
+            <ErrorBoundary
+              what={`Screen ${stack} ${shown.name}`}
+              onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+            >
+              {children}
+            </ErrorBoundary>
           </View>
         )}
       >

@@ -6,6 +6,7 @@ import { AffiliateRoutes } from '../screens/affiliate/routes';
 import { GameRoutes, GameStart } from '../screens/games/routes';
 import { HistoryRoutes } from '../screens/history/routes';
 import { HomeStart } from '../screens/home/routes';
+import { memberOnly } from '../screens/shared/memberOnly';
 import { SupportStart } from '../screens/support/routes';
 import { WalletRoutes } from '../screens/wallet/routes';
 import { SetPasscode } from '../session/SetPasscode';
@@ -22,15 +23,37 @@ export type ScreenTable = {
   readonly routes: Readonly<Record<SharedRoute, ComponentType>>;
 };
 
+/** Screens with nothing to show but the member's own data: without a session they offer the login. */
+const MemberOnlyRoutes: ReadonlySet<SharedRoute> = new Set<SharedRoute>([
+  'Deposit',
+  'Transfer',
+  'Promotion',
+  'Withdrawal',
+  'InboxScreen',
+  'AddBankCard',
+  'TransactionDetail',
+  'BetDetail',
+  'AffiliateCommDetail',
+  'AffiliateSummaryGrossDetail',
+  'AffiliatePaymentHistoryDetail',
+]);
+
+const routes: Record<SharedRoute, ComponentType> = {
+  ...GameRoutes,
+  ...AccountEntryRoutes,
+  ...AccountHubRoutes,
+  ...WalletRoutes,
+  ...HistoryRoutes,
+  ...AffiliateRoutes,
+  SetPasscode: SetPasscode as ComponentType,
+};
+
 export const AppScreens: ScreenTable = {
   starts: { Home: HomeStart, Game: GameStart, Support: SupportStart, Account: AccountStart },
-  routes: {
-    ...GameRoutes,
-    ...AccountEntryRoutes,
-    ...AccountHubRoutes,
-    ...WalletRoutes,
-    ...HistoryRoutes,
-    ...AffiliateRoutes,
-    SetPasscode: SetPasscode as ComponentType,
-  },
+  routes: Object.fromEntries(
+    Object.entries(routes).map(([name, screen]) => [
+      name,
+      MemberOnlyRoutes.has(name as SharedRoute) ? memberOnly(screen) : screen,
+    ]),
+  ) as Record<SharedRoute, ComponentType>,
 };

@@ -20,3 +20,5 @@ export { StoredLogo } from './StoredLogo';
 export { Pager, type PagerProps } from './Pager';
 export { TickerText, type TickerTextProps } from './TickerText';
 export { IconGlyph, type IconGlyphName, type IconGlyphProps } from './IconGlyph';
+export { ErrorBoundary } from './ErrorBoundary';
+export { NoticeScreen, type NoticeAction } from './NoticeScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
 import { ApiClient } from '../../api';
-import { Alerts, EventBus } from '../../platform';
+import { Alerts, EventBus, Log } from '../../platform';
 import { IsAuth } from '../../session';
 import { HomeGameLobby } from './HomeGameLobby';
 import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
@@ -91,14 +91,43 @@ it('shows the reply, stores it, and alerts a refusal once without dropping the l
   expect(tile('PlayStar')).toBeTruthy();
 });
 
-it('a token renewal asks for nothing; a login, a logout and another member ask again', async () => {
+it('a login, a logout, another member and a token renewal each ask again', async () => {
   isAuth.mockResolvedValue(member('amy'));
   await mountInHomeTab(Lobby);
   await renew(member('amy', 'amy-t2'));
-  expect(api.GetGameRequest2.mock.calls).toEqual([['amy']]);
+  expect(api.GetGameRequest2.mock.calls).toEqual([['amy'], ['amy']]);
   await renew(null);
   await renew(member('bob'));
-  expect(api.GetGameRequest2.mock.calls).toEqual([['amy'], [''], ['bob']]);
+  expect(api.GetGameRequest2.mock.calls).toEqual([['amy'], ['amy'], [''], ['bob']]);
+});
+
+it('a renewal shows the new maintenance marks on the page shown, and alerts a refusal it already alerted only once', async () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  isAuth.mockResolvedValue(member('amy'));
+  await mountInHomeTab(Lobby);
+  await fireEvent.press(screen.getByTestId('category-SLOT'));
+  const scrolled = scrolls.mock.calls.length;
+
+  backend.answer('GetGameRequest2', {
+    sts: 0,
+    result: [
+      LIST[0],
+      category('SLOT', entry('PlayStar', { HaveList: true }), entry('WM', { MaintenanceStatus: true })),
+    ],
+  });
+  await renew(member('amy', 'amy-t2'));
+  expect(tile('WM').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(marked()).toEqual(['SLOT']);
+  expect(scrolls.mock.calls).toHaveLength(scrolled);
+
+  const logged = jest.spyOn(Log, 'info').mockImplementation(() => {});
+  backend.answer('GetGameRequest2', { sts: 1, msg: 'GamesOff' });
+  for (let i = 0; i < 3; i++) await renew(member('amy', `amy-t${i + 3}`));
+  backend.answer('GetGameRequest2', { sts: 1, msg: 'GamesDown' });
+  await renew(member('amy', 'amy-t6'));
+  expect(alert.mock.calls).toEqual([[{ message: 'GamesOff' }], [{ message: 'GamesDown' }]]);
+  expect(logged).toHaveBeenCalledWith('Game list refused again: GamesOff');
+  expect(tile('PlayStar')).toBeTruthy();
 });
 
 describe('a tile tapped', () => {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
-import { ApiClient } from '../../api';
+import { ApiClient, readMessage } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { LiteralKeys, type TextPack } from '../../config';
+import { Log } from '../../platform';
 import { LoadingOverlay, Pager } from '../../widgets';
 import { useGameLaunch } from '../games/useGameLaunch';
 import { showRefusal, useLatest } from '../shared';
@@ -33,17 +34,37 @@ export function HomeGameLobby({ member, pack }: Props) {
   const packNow = useCurrent(pack);
   const { busy, launch } = useGameLaunch();
   const [selected, setSelected] = useState(FIRST_SELECTED);
-  const { checked, session, latest } = member;
+  const { checked, session, latest, renewals } = member;
+  // The refusal last alerted: a renewal's quiet read does not alert the same one again.
+  const alerted = useRef<string | null>(null);
 
-  // Asked again only when the member changes; a renewed token does not reload the lobby.
+  const askList = useCallback(
+    (quiet: boolean) =>
+      askContent('Game list', () => ApiClient.GetGameRequest2(latest()?.MemberAccount ?? ''), {
+        current: begin(),
+        onRefusal: (body) => {
+          const message = readMessage(body);
+          if (quiet && message !== '' && message === alerted.current)
+            return Log.info(`Game list refused again: ${message}`);
+          alerted.current = message;
+          showRefusal(body, packNow());
+        },
+        onResult: (result) => {
+          alerted.current = null;
+          showFresh(readGameList(result));
+        },
+      }),
+    [begin, latest, packNow, showFresh],
+  );
+
+  // Asked at each login, logout or change of member, and quietly at each token renewal (the
+  // maintenance marks follow the backend); the shown list and page stay until the reply.
   useEffect(() => {
-    if (!checked) return;
-    askContent('Game list', () => ApiClient.GetGameRequest2(session?.MemberAccount ?? ''), {
-      current: begin(),
-      onRefusal: (body) => showRefusal(body, packNow()),
-      onResult: (result) => showFresh(readGameList(result)),
-    });
-  }, [checked, session, begin, packNow, showFresh]);
+    if (checked) askList(false);
+  }, [checked, session, askList]);
+  useEffect(() => {
+    if (renewals > 0) askList(true);
+  }, [renewals, askList]);
 
   const categories = list ?? [];
   // The bar and the pages both follow the selected category, or the first one when it is gone.

@@ -85,14 +85,29 @@ describe('header', () => {
     expect(balance()).toBe('SGD 12.00');
   });
 
-  it('a renewal reloads nothing; the next minute asks with the renewed token', async () => {
+  it('a renewal quietly re-reads the personal information, not the balance; the next minute asks with the renewed token', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     isAuth.mockResolvedValue(member('amy'));
+    backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'SGD', turnoverremain: 12.5 });
     await mountInHomeTab(HomeScreen);
+    expect(screen.getByTestId('glyph-lock', { includeHiddenElements: true })).toBeTruthy();
+
+    // The member finished wagering meanwhile; while the read is on its way, what is shown stays.
+    const info = backend.hold('GetPersonalInfoRequest');
     await renew(member('amy', 'amy-t2'));
-    for (const name of ['GetPersonalInfoRequest', 'GetProviderBalanceRequest', 'GetGameRequest2']) {
-      expect(calls(name)).toHaveLength(1);
-    }
+    expect(balance()).toBe('SGD 1,000.50');
+    expect(screen.getByTestId('glyph-lock', { includeHiddenElements: true })).toBeTruthy();
+    await info({ sts: 0, currency: 'SGD', turnoverremain: 0 });
+    await settle();
+    expect(screen.getByTestId('glyph-unlock', { includeHiddenElements: true })).toBeTruthy();
+    expect(calls('GetPersonalInfoRequest')).toEqual([
+      ['amy', 'amy-t1'],
+      ['amy', 'amy-t2'],
+    ]);
+    expect(calls('GetGameRequest2')).toEqual([['amy'], ['amy']]);
+    expect(calls('GetProviderBalanceRequest')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('shortcut-Withdrawal'));
+    expect(openedRoute('Withdrawal')).toEqual({});
 
     await act(async () => jest.advanceTimersByTime(60_000));
     await settle();
@@ -100,7 +115,6 @@ describe('header', () => {
       ['amy', 'amy-t1', 'MASTER'],
       ['amy', 'amy-t2', 'MASTER'],
     ]);
-    expect(calls('GetPersonalInfoRequest')).toHaveLength(1);
   });
 
   it('never shows a late balance of the member who left to the next one', async () => {

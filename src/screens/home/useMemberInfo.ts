@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient, isSuccess, readReply } from '../../api';
 import { Log } from '../../platform';
@@ -9,17 +9,22 @@ export type MemberInfo = SessionCheck & {
   readonly info: unknown;
   /** Asks for the personal information again; gives it, or null when it could not be had. */
   readonly reload: () => Promise<unknown>;
+  /** Counts the token renewals seen: the lobby re-reads its list on each. */
+  readonly renewals: number;
 };
 
 type Kept = { readonly member: string | null; readonly info: unknown };
 
 /**
- * The member the home screen shows and their personal information, asked once per login for the
- * header and the shortcuts together. A token renewal asks nothing; a reply for an earlier member is
- * dropped.
+ * The member the home screen shows and their personal information, asked for the header and the
+ * shortcuts together at each login and again, quietly, at each token renewal (the padlock follows
+ * the turnover still owed; what is shown stays until the new reply). A reply for an earlier member
+ * is dropped.
  */
 export function useMemberInfo(): MemberInfo {
-  const check = useSessionCheck();
+  const [renewals, setRenewals] = useState(0);
+  const renewed = useRef<() => void>(() => {});
+  const check = useSessionCheck({ onRenewal: () => renewed.current() });
   const { session, latest } = check;
   const begin = useLatest();
   const [kept, setKept] = useState<Kept | null>(null);
@@ -57,6 +62,13 @@ export function useMemberInfo(): MemberInfo {
     return answer.info;
   }, [begin, ask]);
 
+  useEffect(() => {
+    renewed.current = () => {
+      setRenewals((count) => count + 1);
+      void reload();
+    };
+  });
+
   const info = session !== null && kept !== null && kept.member === session.MemberAccount ? kept.info : null;
-  return { ...check, info, reload };
+  return { ...check, info, reload, renewals };
 }

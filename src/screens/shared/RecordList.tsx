@@ -1,6 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, type ReactNode, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage } from '../../config';
@@ -21,16 +29,32 @@ type Props<T> = {
 
 /**
  * A report's result screen: a spinner until the first page, then the empty view or the records,
- * virtualised, asking for the next page whenever the end comes within one list height.
+ * virtualised, asking for the next page whenever the end comes within one list height. After a
+ * failed page the foot offers a reload, and only the member's own scroll towards the end lets the
+ * end signal ask again (a content height change alone fires it too).
  */
 export function RecordList<T>({ title, backLabel, list, renderEntry, summary, testID }: Props<T>) {
   const pack = useTextPack();
   const navigation = useAppNavigation();
+  const offset = useRef(0);
+  // Content that shrinks can pull the offset back, never forward: only the member moves it on.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = nativeEvent.contentOffset.y;
+    if (y > offset.current) list.resume();
+    offset.current = y;
+  };
   return (
     <View style={ScreenStyles.container} testID={testID}>
       <HeaderBar title={String(FindLanguage(title, pack))} backLabel={backLabel} navigation={navigation} />
       {list.loading ? (
-        <SpinnerWithReload size="large" style={styles.fill} onPressReload={list.loadMore} />
+        // A new spinner after a failure, so that its reload shows at once.
+        <SpinnerWithReload
+          key={list.failed ? 'failed' : 'asking'}
+          size="large"
+          style={styles.fill}
+          showReload={list.failed}
+          onPressReload={list.reload}
+        />
       ) : (
         <>
           {summary}
@@ -45,15 +69,13 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
               contentContainerStyle={styles.list}
               onEndReached={list.loadMore}
               onEndReachedThreshold={1}
+              onScroll={onScroll}
+              scrollEventThrottle={100}
               initialNumToRender={10}
               maxToRenderPerBatch={10}
               windowSize={5}
               removeClippedSubviews
-              ListFooterComponent={
-                list.loadingMore ? (
-                  <ActivityIndicator color={Colors.yellow} testID="list-loading-more" />
-                ) : null
-              }
+              ListFooterComponent={<ListFoot list={list} />}
             />
           )}
         </>
@@ -63,6 +85,12 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
 }
 
 const Gap = () => <View style={styles.gap} />;
+
+function ListFoot({ list }: { list: PagedList<unknown> }) {
+  if (list.loadingMore) return <ActivityIndicator color={Colors.yellow} testID="list-loading-more" />;
+  if (list.failed) return <SpinnerWithReload showReload onPressReload={list.reload} />;
+  return null;
+}
 
 function EmptyRecord() {
   const pack = useTextPack();

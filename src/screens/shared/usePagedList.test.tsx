@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Alerts } from '../../platform';
+import { Alerts, Log } from '../../platform';
 import { usePagedList } from './usePagedList';
 
 const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as Response;
@@ -44,7 +44,10 @@ async function scrollToEnd(server: ReturnType<typeof backend>, loadMore: () => v
   });
 }
 
-beforeEach(() => jest.spyOn(Alerts, 'show').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(Alerts, 'show').mockImplementation(() => {});
+  jest.spyOn(Log, 'info').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 it('asks one page at a time and stops after the last of 25 records', async () => {
@@ -68,17 +71,70 @@ it.each([
   expect(server.held).toHaveLength(0);
 });
 
-it('can load again after a failed page', async () => {
-  const fetchPage = jest
-    .fn<Promise<Response>, [number]>()
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValue(reply({ sts: 0, result: [1], page: 1, totalcount: 1, totalpage: 1 }));
+it.each([
+  ['an empty page, with no totals given', () => ({}), [10, 10, 0], [1, 2, 3]],
+  ['totalpage', () => ({ totalpage: 2 }), [10], [1, 2]],
+  ['totalcount', () => ({ totalcount: 20 }), [10], [1, 2]],
+])('stops on %s', async (_case, totals, sizes, asked) => {
+  // Pages stay full unless told otherwise, so only the condition under test can end the list.
+  const fetchPage = jest.fn(async (page: number) => {
+    const size = sizes[Math.min(page, sizes.length) - 1];
+    return reply({
+      sts: 0,
+      result: Array.from({ length: size }, (_, i) => page * 100 + i),
+      page,
+      ...totals(),
+    });
+  });
   const { result } = await mount(fetchPage);
-  await act(async () => {});
-  expect(result.current).toMatchObject({ loading: true, loadingMore: false });
-  await act(async () => result.current.loadMore());
-  expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1]);
-  expect(result.current.entries).toEqual([1]);
+  for (let i = 0; i < 6; i++) await act(async () => result.current.loadMore());
+  expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(asked);
+});
+
+describe('after a page that did not come', () => {
+  const pageOne = reply({ sts: 0, result: [1, 2], page: 1, totalcount: 4, totalpage: 2 });
+  it.each([
+    ['failed to arrive', () => Promise.reject(new Error('offline')), 0],
+    ['was unreadable', async () => ({ text: async () => '<html>' }) as Response, 0],
+    ['was refused', async () => reply({ sts: 1, msg: 'InvalidToken' }), 1],
+  ])(
+    'that %s, end signals ask nothing until the member reloads or scrolls on',
+    async (_case, page2, alerts) => {
+      const fetchPage = jest.fn((page: number) => (page === 1 ? Promise.resolve(pageOne) : page2()));
+      const { result } = await mount(fetchPage);
+      await act(async () => {});
+      await act(async () => result.current.loadMore());
+      // The list fires its end signal again on each new content height.
+      for (let i = 0; i < 5; i++) await act(async () => result.current.loadMore());
+      const asked = () => fetchPage.mock.calls.map(([page]) => page);
+      expect(asked()).toEqual([1, 2]);
+      expect(result.current).toMatchObject({ entries: [1, 2], loadingMore: false, failed: true });
+      expect(Alerts.show).toHaveBeenCalledTimes(alerts);
+
+      await act(async () => result.current.reload());
+      for (let i = 0; i < 5; i++) await act(async () => result.current.loadMore());
+      expect(asked()).toEqual([1, 2, 2]);
+
+      await act(async () => result.current.resume());
+      await act(async () => result.current.loadMore());
+      expect(asked()).toEqual([1, 2, 2, 2]);
+      expect(Alerts.show).toHaveBeenCalledTimes(alerts * 3);
+    },
+  );
+
+  it('a failed first page is asked again by the reload', async () => {
+    const fetchPage = jest
+      .fn<Promise<Response>, [number]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(reply({ sts: 0, result: [1], page: 1, totalcount: 1, totalpage: 1 }));
+    const { result } = await mount(fetchPage);
+    await act(async () => {});
+    expect(result.current).toMatchObject({ loading: true, loadingMore: false, failed: true });
+    await act(async () => result.current.loadMore());
+    await act(async () => result.current.reload());
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1]);
+    expect(result.current).toMatchObject({ entries: [1], failed: false });
+  });
 });
 
 it('a new search starts at page 1 and drops the old list’s late reply', async () => {

@@ -12,8 +12,17 @@ export type PagedList<T> = {
   readonly loading: boolean;
   /** A page request is on its way: the foot spinner. */
   readonly loadingMore: boolean;
-  /** Asks for the next page, unless one is on its way or the list has ended. */
+  /** The last page asked failed or was refused: the list waits for the member. */
+  readonly failed: boolean;
+  /**
+   * The list's end signal: asks for the next page, unless one is on its way, the list has ended or
+   * the last page failed and the member has not scrolled on since.
+   */
   readonly loadMore: () => void;
+  /** The member's reload: asks for the page that failed (or the next one) at once. */
+  readonly reload: () => void;
+  /** The member scrolled on: the next end signal may ask again after a failure. */
+  readonly resume: () => void;
   /** The latest page's reply, for fields beside the list (bet totals). */
   readonly lastReply: unknown;
 };
@@ -44,6 +53,7 @@ type ListState<T> = {
   entries: readonly T[];
   loading: boolean;
   loadingMore: boolean;
+  failed: boolean;
   lastReply: unknown;
 };
 const fresh = <T>(key: string | null): ListState<T> => ({
@@ -51,6 +61,7 @@ const fresh = <T>(key: string | null): ListState<T> => ({
   entries: [],
   loading: true,
   loadingMore: false,
+  failed: false,
   lastReply: undefined,
 });
 /** What is shown of the list named `key`: an older list's state counts as nothing loaded. */
@@ -60,7 +71,9 @@ const of = <T>(state: ListState<T>, key: string | null) => (state.key === key ? 
  * A list the backend gives page by page. One page request at a time (the guard is a ref, so two
  * end-of-list signals in one frame ask once); pages are counted by what was asked, and the list
  * ends on an empty page, at `totalpage` or once `totalcount` entries are loaded, so records added
- * meanwhile cannot make it ask for ever. A failed page clears the busy mark: loading again works.
+ * meanwhile cannot make it ask for ever. After a failed or refused page the end signal is held:
+ * the list fires it again whenever its content height changes (its foot spinner comes and goes),
+ * so only the member's reload, or an end signal after the member's own scroll, asks again.
  */
 export function usePagedList<T>({
   what,
@@ -72,24 +85,29 @@ export function usePagedList<T>({
 }: Options<T>): PagedList<T> {
   const alive = useAlive();
   const [state, setState] = useState<ListState<T>>(() => fresh(listKey));
-  const list = useRef({ round: 0, asked: 0, loaded: 0, busy: false, ended: false });
+  const list = useRef({ round: 0, asked: 0, loaded: 0, busy: false, ended: false, held: false });
   const latest = useRef({ fetchPage, entryOf, pack, listKey, onePage });
   useEffect(() => {
     latest.current = { fetchPage, entryOf, pack, listKey, onePage };
   });
 
-  const loadMore = useCallback(() => {
+  const ask = useCallback(() => {
     const current = list.current;
     if (current.busy || current.ended || latest.current.listKey === null) return;
     current.busy = true;
+    current.held = false;
     const { round } = current;
     const page = current.asked + 1;
     const { fetchPage: fetch, entryOf: read, pack: texts, listKey: key } = latest.current;
-    setState((shown) => ({ ...of(shown, key), loadingMore: true }));
+    setState((shown) => ({ ...of(shown, key), loadingMore: true, failed: false }));
 
     const settle = (change: (shown: ListState<T>) => ListState<T>) => {
       current.busy = false;
       setState((shown) => change({ ...of(shown, key), loadingMore: false }));
+    };
+    const fail = () => {
+      current.held = true;
+      settle((shown) => ({ ...shown, failed: true }));
     };
     fetch(page)
       .then(readReply)
@@ -98,11 +116,11 @@ export function usePagedList<T>({
           if (!alive() || list.current.round !== round) return;
           if (!reply.ok) {
             Log.info(`${what} page ${page}: unreadable reply`);
-            return settle((shown) => shown);
+            return fail();
           }
           if (!isSuccess(reply.body)) {
             showRefusal(reply.body, texts);
-            return settle((shown) => shown);
+            return fail();
           }
           const elements = readResult(reply.body);
           const added = (Array.isArray(elements) ? elements : []).map(read).filter((e): e is T => e !== null);
@@ -120,28 +138,46 @@ export function usePagedList<T>({
             entries: [...shown.entries, ...added],
             loading: false,
             loadingMore: false,
+            failed: false,
             lastReply: reply.body,
           }));
         },
         (error: unknown) => {
           if (!alive() || list.current.round !== round) return;
           Log.info(`${what} page ${page} failed: ${String(error)}`);
-          settle((shown) => shown);
+          fail();
         },
       );
   }, [alive, what]);
 
+  const loadMore = useCallback(() => {
+    if (!list.current.held) ask();
+  }, [ask]);
+  const resume = useCallback(() => {
+    list.current.held = false;
+  }, []);
+
   useEffect(() => {
-    list.current = { round: list.current.round + 1, asked: 0, loaded: 0, busy: false, ended: false };
-    if (listKey !== null) loadMore();
-  }, [listKey, loadMore]);
+    list.current = {
+      round: list.current.round + 1,
+      asked: 0,
+      loaded: 0,
+      busy: false,
+      ended: false,
+      held: false,
+    };
+    if (listKey !== null) ask();
+  }, [listKey, ask]);
 
   const shown = of(state, listKey);
   return {
     entries: shown.entries,
     loading: shown.loading,
     loadingMore: shown.loadingMore,
+    failed: shown.failed,
     lastReply: shown.lastReply,
     loadMore,
+    reload: ask,
+    resume,
   };
 }

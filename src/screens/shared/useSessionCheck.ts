@@ -19,14 +19,28 @@ export type SessionCheck = {
 const sameMember = (a: SessionRecord | null, b: SessionRecord | null) =>
   a === b || (a !== null && b !== null && a.MemberAccount === b.MemberAccount);
 
+type Options = {
+  /**
+   * Called when an `updateAuth` finds the same member again (a token renewal): for the few reads
+   * that must follow the backend, done quietly over what is shown.
+   */
+  readonly onRenewal?: () => void;
+};
+
 /** `IsAuth` when shown and on every `updateAuth`; a late answer of an earlier check is dropped. */
-export function useSessionCheck(): SessionCheck {
+export function useSessionCheck({ onRenewal }: Options = {}): SessionCheck {
   const alive = useAlive();
   const [state, setState] = useState<{ checked: boolean; session: SessionRecord | null }>({
     checked: false,
     session: null,
   });
   const latest = useRef<SessionRecord | null>(null);
+  // The member as last checked: unknown before the first answer.
+  const seen = useRef<SessionRecord | null | undefined>(undefined);
+  const renewal = useRef(onRenewal);
+  useEffect(() => {
+    renewal.current = onRenewal;
+  });
   const round = useRef(0);
   const [latestFn] = useState(() => () => latest.current);
 
@@ -38,9 +52,12 @@ export function useSessionCheck(): SessionCheck {
         (record) => {
           if (!alive() || mine !== rounds.current) return;
           latest.current = record;
+          const renewed = record !== null && seen.current != null && sameMember(seen.current, record);
+          seen.current = record;
           setState((shown) =>
             shown.checked && sameMember(shown.session, record) ? shown : { checked: true, session: record },
           );
+          if (renewed) renewal.current?.();
         },
         (error: unknown) => {
           Log.info(`Session check failed: ${String(error)}`);

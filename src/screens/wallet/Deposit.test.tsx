@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { jsonReply } from '../../api/testSupport';
-import { Alerts, OtherApps, ReceiptPicker, type ReceiptPick } from '../../platform';
+import { Alerts, Log, OtherApps, ReceiptPicker, type ReceiptPick } from '../../platform';
 import type { DateFieldProps } from '../../widgets';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { Deposit } from './Deposit';
@@ -309,11 +309,19 @@ describe('online payments', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('a payment code is shown over the form with its order', async () => {
-    await payOnline({ sts: 0, isbarcode: 1, barcodeimg: 'PAY|DE5', orderno: 'DE5', amount: 150 });
+  it.each([
+    ['a payment code is drawn', 'PAY|DE5', 1],
+    // More bytes than the largest QR symbol holds at its error-correction level.
+    ['a code too long for a QR symbol is left out', `https://pay.example/qr?${'x'.repeat(2400)}`, 0],
+  ])('%s over the form with its order and payment text', async (_case, code, pictures) => {
+    const log = jest.spyOn(Log, 'info').mockImplementation(() => {});
+    await payOnline({ sts: 0, isbarcode: 1, barcodeimg: code, orderno: 'DE5', amount: 150 });
     const modal = screen.getByTestId('payment-modal');
     expect(within(modal).getByText('TransactionId : DE5')).toBeTruthy();
     expect(within(modal).getByText('TransactionAmount : 150')).toBeTruthy();
+    expect(within(modal).getByText('PaymentProcessingDetail')).toBeTruthy();
+    expect(within(modal).queryAllByTestId('qr-picture')).toHaveLength(pictures);
+    if (pictures === 0) expect(log).toHaveBeenCalledWith(expect.stringMatching(/^QR code not drawn: /));
     expect(mockNavigation.reset).not.toHaveBeenCalled();
   });
 });

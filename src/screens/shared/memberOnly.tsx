@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { stackHolds } from '../../app/routes';
+import { FindLanguage } from '../../config';
+import { HeaderBar, NoticeScreen, ScreenStyles } from '../../widgets';
+import { useTextPack } from '../../widgets/useTextPack';
+import { useSessionCheck } from './useSessionCheck';
+
+/**
+ * A screen that needs the member: opened without a session (a guest at a browser address, or a
+ * logout while it was shown) it offers the login instead of waiting for ever, and it is drawn
+ * anew for each member.
+ */
+export function memberOnly(Screen: ComponentType): ComponentType {
+  function MemberOnly() {
+    const { checked, session } = useSessionCheck();
+    if (!checked) return <View style={ScreenStyles.container} testID="member-checking" />;
+    if (!session) return <PleaseLogin />;
+    return <Screen key={session.MemberAccount ?? ''} />;
+  }
+  MemberOnly.displayName = `memberOnly(${Screen.displayName ?? Screen.name})`;
+  return MemberOnly;
+}
+
+function PleaseLogin() {
+  const pack = useTextPack();
+  const navigation = useAppNavigation();
+  // The Account stack has no login route of its own: its first screen is the login for a guest.
+  const toLogin = () =>
+    stackHolds(navigation.stack, 'Login')
+      ? navigation.navigate('Login', { source: navigation.stack })
+      : navigation.reset([{ name: 'Root' }]);
+  return (
+    <NoticeScreen
+      testID="please-login"
+      message={String(FindLanguage('PleaseLogin', pack))}
+      actions={[{ label: String(FindLanguage('Login', pack)), onPress: toLogin }]}
+    >
+      <HeaderBar navigation={navigation} backLabel="Back" />
+    </NoticeScreen>
+  );
+}
