@@ -93,6 +93,7 @@ export const en: Record<string, string> = {
   OTP: 'Verification code',
   'App Version: ': 'App Version: ',
   PleaseLogin: 'Please log in first.',
+  SomethingWentWrong: 'Something went wrong on this screen.',
   EmptyRecord: 'No records found.',
   Name: 'Name',
   Action: 'Action',

@@ -90,6 +90,7 @@ export const zh: Record<string, string> = {
   OTP: '验证码',
   'App Version: ': '版本：',
   PleaseLogin: '请先登录。',
+  SomethingWentWrong: '此页面出错了。',
   EmptyRecord: '暂无记录。',
   Name: '名称',
   Action: '操作',
