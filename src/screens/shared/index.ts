@@ -1,4 +1,5 @@
 export { useSessionCheck, type SessionCheck } from './useSessionCheck';
+export { useSessionAtSend } from './useSessionAtSend';
 export { useEventBus } from './useEventBus';
 export { useLatest } from './useLatest';
 export { OUTCOME_UNKNOWN, sendForOutcome, useSubmitOnce, type Outcome, type SubmitOnce } from './submitOnce';
