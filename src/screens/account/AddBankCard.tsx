@@ -26,6 +26,7 @@ import {
   showRefusal,
   useCodeRequest,
   useLatest,
+  useSessionAtSend,
   useSessionCheck,
   useSubmitOnce,
 } from '../shared';
@@ -61,6 +62,7 @@ export function AddBankCard() {
   const { session, latest } = useSessionCheck();
   const code = useCodeRequest();
   const { busy, submit } = useSubmitOnce();
+  const sessionAtSend = useSessionAtSend(latest, texts);
   const country = AppConfig.COUNTRY;
   const full = needsAddressAndCode(country);
 
@@ -159,8 +161,8 @@ export function AddBankCard() {
   const submitAddBankCard = () =>
     submit(async () => {
       if (!passesChecks(cardChecks(country), form, pack())) return;
-      const record = latest();
-      if (!record) return;
+      const record = await sessionAtSend('Bank card add');
+      if (!record || !alive()) return;
       const { card, code: verificationcode } = cardRequest(form, country);
       const outcome = await sendForOutcome(
         'Bank card add',

@@ -5,7 +5,6 @@ import { FindLanguage, type TextPack } from '../../config';
 import { Alerts, Log } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
 import { useCurrent } from './useCurrent';
-import type { SessionCheck } from './useSessionCheck';
 
 // A money or account request goes out as the member the session store holds at that moment, never
 // as the one the screen saw when it opened: after a logout (in another tab, too) or a change of
@@ -13,15 +12,15 @@ import type { SessionCheck } from './useSessionCheck';
 
 /**
  * Gives the stored session for a request about to be sent, or null when there is none (or it is
- * another member's); then nothing may be sent, and the member is offered the login.
+ * another member's than `latest`, the screen's own); then nothing may be sent, and the member is
+ * offered the login.
  */
 export function useSessionAtSend(
-  check: SessionCheck,
+  latest: () => SessionRecord | null,
   pack?: TextPack,
 ): (what: string) => Promise<SessionRecord | null> {
   const navigation = useAppNavigation();
   const packNow = useCurrent(pack);
-  const { latest } = check;
   return useCallback(
     async (what: string) => {
       const stored = await IsAuth().catch((error: unknown) => {

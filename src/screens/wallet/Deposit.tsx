@@ -17,7 +17,14 @@ import {
 } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import { sendForOutcome, showRefusal, useLatest, useSessionCheck, useSubmitOnce } from '../shared';
+import {
+  sendForOutcome,
+  showRefusal,
+  useLatest,
+  useSessionAtSend,
+  useSessionCheck,
+  useSubmitOnce,
+} from '../shared';
 import {
   amountToSend,
   claimsPromotion,
@@ -105,6 +112,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const read = useLatestRead(pack);
   const begin = useLatest();
   const { busy, submit } = useSubmitOnce();
+  const sessionAtSend = useSessionAtSend(latest, pack);
 
   const [types, setTypes] = useState<readonly DepositType[] | null>(null);
   const [selected, setSelected] = useState<DepositType | null>(null);
@@ -250,11 +258,12 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
 
   const submitDeposit = () =>
     submit(async () => {
-      const record = latest();
       const type = selected;
       const amount = amountToSend(entry.amount, currency);
-      if (!record || !type) return;
+      if (!latest() || !type) return;
       if (amount === null || !isReady(type, entry, currency)) return say(limitsNotice(type));
+      const record = await sessionAtSend('Deposit');
+      if (!record || !alive()) return;
       const claims = claimsPromotion(type, entry.amount, currency);
       const promotionId = claims ? entry.promotionId : 0;
       const referralCode = claims && entry.needsCode ? entry.referralCode : undefined;

@@ -46,9 +46,8 @@ export function Transfer() {
   const alive = useAlive();
   const pack = useTextPack();
   const logoURL = useStoredText(StorageKeys.LOGO_URL);
-  const check = useSessionCheck();
-  const { session, latest } = check;
-  const sessionAtSend = useSessionAtSend(check, pack);
+  const { session, latest } = useSessionCheck();
+  const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletBalances({ latest, pack, onMasterBalance: publishMasterBalance });
   const { readBalance, loadProviders, codes, isProviderListLoading } = wallets;
   const { busy, submit } = useSubmitOnce();

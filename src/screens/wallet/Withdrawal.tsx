@@ -49,9 +49,8 @@ export function Withdrawal() {
   const pack = useTextPack();
   const currentPack = useCurrent(pack);
   const begin = useLatest();
-  const check = useSessionCheck();
-  const { session, latest } = check;
-  const sessionAtSend = useSessionAtSend(check, pack);
+  const { session, latest } = useSessionCheck();
+  const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletBalances({ latest, pack });
   const { loadProviders, readBalance } = wallets;
   const { busy, submit } = useSubmitOnce();
