@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readField } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
@@ -12,6 +12,7 @@ import {
   HeaderBar,
   LoadingOverlay,
   ScreenStyles,
+  SpinnerWithReload,
   useAlive,
   type DropdownValue,
 } from '../../widgets';
@@ -98,9 +99,15 @@ export function Deposit() {
   );
 }
 
-function Loading() {
+/** A spinner; with `onReload`, one the member can ask again from (the load it waits for failed). */
+function Loading({ onReload }: { onReload?: () => void }) {
   return (
-    <ActivityIndicator size="large" color={Colors.yellow} style={styles.loading} testID="deposit-loading" />
+    <SpinnerWithReload
+      size="large"
+      style={styles.loading}
+      testID="deposit-loading"
+      onPressReload={onReload}
+    />
   );
 }
 
@@ -181,12 +188,13 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
       },
     );
 
-  const startLoading = useEffectEvent(() => {
+  const loadAll = () => {
     const record = latest();
     if (!record) return;
     loadTypes(record);
     loadCurrency(record);
-  });
+  };
+  const startLoading = useEffectEvent(loadAll);
   useEffect(() => startLoading(), []);
 
   useEffect(() => {
@@ -309,7 +317,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   return (
     <View style={styles.fill}>
       {types === null ? (
-        <Loading />
+        <Loading onReload={loadAll} />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <DepositTypeTabs types={types} selected={selected} onSelect={selectType} pack={pack} />
