@@ -130,9 +130,7 @@ test('a refused currency list shows its message and keeps the selector loading; 
   await switchRefusals(page, 'currency');
   await openRegister(page);
   await closeAlert(page, 'CurrencyListUnavailable');
-  await expect(
-    page.getByRole('button', { name: 'Currency *' }).getByTestId('dropdown-loading'),
-  ).toBeVisible();
+  await expect(page.getByLabel('Currency *', { exact: true }).getByTestId('dropdown-loading')).toBeVisible();
   await fillForm(page, newName());
   await requestCodes(page);
   await field(page, 'NewRegisterTitleOTP *').fill(CODE);

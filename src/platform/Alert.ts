@@ -1,5 +1,7 @@
 import { Alert as NativeAlert } from 'react-native';
 
+import { openOnce } from './alertsShown';
+
 export type AlertButton = {
   text: string;
   onPress?: () => void;
@@ -15,7 +17,19 @@ export type AlertOptions = {
 };
 
 export const Alerts = {
+  /** A dialog that is the same as one still showing (title and message) is not opened again. */
   show({ title = '', message, buttons, cancelable = true }: AlertOptions): void {
-    NativeAlert.alert(title, message, buttons, { cancelable });
+    openOnce(title, message, (closed) => {
+      // The platform's one "OK" button, named so that its press can be heard.
+      const given = buttons?.length ? buttons : [{ text: 'OK' }];
+      const heard = given.map((button) => ({
+        ...button,
+        onPress: () => {
+          closed();
+          button.onPress?.();
+        },
+      }));
+      NativeAlert.alert(title, message, heard, { cancelable, onDismiss: closed });
+    });
   },
 };

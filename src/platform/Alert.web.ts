@@ -1,4 +1,5 @@
 import type { AlertOptions } from './Alert';
+import { openOnce } from './alertsShown';
 
 export type { AlertButton, AlertOptions } from './Alert';
 
@@ -6,66 +7,76 @@ export type { AlertButton, AlertOptions } from './Alert';
 // dialogs with several buttons, and ones that must not be dismissed, work.
 export const Alerts = {
   show({ title = '', message, buttons, cancelable = true }: AlertOptions): void {
-    const overlay = document.createElement('div');
-    overlay.setAttribute('role', 'alertdialog');
-    overlay.setAttribute('data-testid', 'alert');
-    Object.assign(overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.6)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '10000',
-      fontFamily: 'sans-serif',
-    });
-    const box = document.createElement('div');
-    Object.assign(box.style, {
-      background: '#ffffff',
-      color: '#0c0c0c',
-      borderRadius: '12px',
-      padding: '20px',
-      minWidth: '240px',
-      maxWidth: '80%',
-    });
-    if (title) {
-      const heading = document.createElement('div');
-      heading.textContent = title;
-      Object.assign(heading.style, { fontWeight: 'bold', fontSize: '18px', marginBottom: '8px' });
-      box.appendChild(heading);
-    }
-    const text = document.createElement('div');
-    text.textContent = message;
-    text.setAttribute('data-testid', 'alert-message');
-    box.appendChild(text);
-
-    const row = document.createElement('div');
-    Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '12px', marginTop: '16px' });
-    const close = () => overlay.remove();
-    for (const button of buttons?.length ? buttons : [{ text: 'OK' }]) {
-      const element = document.createElement('button');
-      element.textContent = button.text;
-      Object.assign(element.style, {
-        border: '0',
-        background: 'transparent',
-        color: '#997A1F',
-        fontWeight: 'bold',
-        fontSize: '16px',
-        cursor: 'pointer',
-      });
-      element.addEventListener('click', () => {
-        close();
-        button.onPress?.();
-      });
-      row.appendChild(element);
-    }
-    box.appendChild(row);
-    overlay.appendChild(box);
-    if (cancelable) {
-      overlay.addEventListener('click', (event) => {
-        if (event.target === overlay) close();
-      });
-    }
-    document.body.appendChild(overlay);
+    openOnce(title, message, (closed) => draw({ title, message, buttons, cancelable }, closed));
   },
 };
+
+function draw(
+  { title, message, buttons, cancelable }: AlertOptions & { title: string; cancelable: boolean },
+  closed: () => void,
+) {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'alertdialog');
+  overlay.setAttribute('data-testid', 'alert');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0,0,0,0.6)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '10000',
+    fontFamily: 'sans-serif',
+  });
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    background: '#ffffff',
+    color: '#0c0c0c',
+    borderRadius: '12px',
+    padding: '20px',
+    minWidth: '240px',
+    maxWidth: '80%',
+  });
+  if (title) {
+    const heading = document.createElement('div');
+    heading.textContent = title;
+    Object.assign(heading.style, { fontWeight: 'bold', fontSize: '18px', marginBottom: '8px' });
+    box.appendChild(heading);
+  }
+  const text = document.createElement('div');
+  text.textContent = message;
+  text.setAttribute('data-testid', 'alert-message');
+  box.appendChild(text);
+
+  const row = document.createElement('div');
+  Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '12px', marginTop: '16px' });
+  const close = () => {
+    overlay.remove();
+    closed();
+  };
+  for (const button of buttons?.length ? buttons : [{ text: 'OK' }]) {
+    const element = document.createElement('button');
+    element.textContent = button.text;
+    Object.assign(element.style, {
+      border: '0',
+      background: 'transparent',
+      color: '#997A1F',
+      fontWeight: 'bold',
+      fontSize: '16px',
+      cursor: 'pointer',
+    });
+    element.addEventListener('click', () => {
+      close();
+      button.onPress?.();
+    });
+    row.appendChild(element);
+  }
+  box.appendChild(row);
+  overlay.appendChild(box);
+  if (cancelable) {
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) close();
+    });
+  }
+  document.body.appendChild(overlay);
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DropdownPicker, type DropdownPickerProps } from './DropdownPicker';
 
@@ -59,6 +59,21 @@ describe('DropdownPicker', () => {
       await fireEvent.press(screen.getByText('Slots'));
       expect(onChangeText).toHaveBeenCalledWith('SLOT');
       expect(screen.queryByText('Slots')).toBeNull();
+    },
+  );
+
+  it.each([{ look: { type1: true } }, { look: { type2: true } }, { look: {} }])(
+    'while loading with a reload: no button of its own, the reload after 6 s ($look)',
+    async ({ look }) => {
+      jest.useFakeTimers();
+      const onReload = jest.fn();
+      await render(<DropdownPicker {...look} data={null} label="Currency" isLoading onReload={onReload} />);
+      expect(screen.queryByRole('button', { name: 'Currency' })).toBeNull();
+      expect(screen.queryByText('Reload')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(onReload).toHaveBeenCalledTimes(1);
+      jest.useRealTimers();
     },
   );
 });

@@ -16,6 +16,7 @@ import {
 import { AppConfig } from '../config';
 import { Arrow } from './Arrow';
 import { FieldText } from './FieldText';
+import { SpinnerWithReload } from './SpinnerWithReload';
 import { Colors, rowStyles } from './theme';
 
 export type DropdownValue = string | number;
@@ -32,6 +33,8 @@ export type DropdownPickerProps = {
   label?: string;
   onChangeText?: (value: DropdownValue) => void;
   isLoading?: boolean;
+  /** Asks for `data` again: while `isLoading`, the spinner offers it (after its delay). */
+  onReload?: () => void;
   /** How many rows the open list shows before it scrolls. */
   itemCount?: number;
   /** Style of the shown text. */
@@ -79,24 +82,34 @@ export function DropdownPicker(props: DropdownPickerProps) {
     onChangeText?.(item.value);
   };
 
+  const look = props.type1 ? (
+    <RowChoice {...props} shown={shown ?? label} hasData={hasData} />
+  ) : props.type2 ? (
+    <PhonePrefix {...props} />
+  ) : (
+    <PlainField {...props} shown={shown} hasData={hasData} />
+  );
+
   return (
     <View ref={field} collapsable={false} style={containerStyle}>
-      <Pressable
-        onPress={openList}
-        disabled={!hasData}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={shown !== undefined ? { text: String(shown) } : undefined}
-        testID={testID}
-      >
-        {props.type1 ? (
-          <RowChoice {...props} shown={shown ?? label} hasData={hasData} />
-        ) : props.type2 ? (
-          <PhonePrefix {...props} />
-        ) : (
-          <PlainField {...props} shown={shown} hasData={hasData} />
-        )}
-      </Pressable>
+      {props.isLoading && props.onReload ? (
+        // Not a button itself while it holds the reload button: one control inside another is
+        // neither pressable nor readable.
+        <View accessibilityLabel={label} testID={testID}>
+          {look}
+        </View>
+      ) : (
+        <Pressable
+          onPress={openList}
+          disabled={!hasData}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityValue={shown !== undefined ? { text: String(shown) } : undefined}
+          testID={testID}
+        >
+          {look}
+        </Pressable>
+      )}
       {open && hasData ? (
         <DropdownList
           items={data}
@@ -115,15 +128,19 @@ export function DropdownPicker(props: DropdownPickerProps) {
 
 type LookProps = DropdownPickerProps & { shown?: string | number; hasData: boolean };
 
-function Busy() {
-  return <ActivityIndicator size="small" color={Colors.yellow} testID="dropdown-loading" />;
+function Busy({ onReload }: { onReload?: () => void }) {
+  return onReload ? (
+    <SpinnerWithReload size="small" onPressReload={onReload} testID="dropdown-loading" />
+  ) : (
+    <ActivityIndicator size="small" color={Colors.yellow} testID="dropdown-loading" />
+  );
 }
 
-function RowChoice({ shown, isLoading, hasData, style }: LookProps) {
+function RowChoice({ shown, isLoading, onReload, hasData, style }: LookProps) {
   return (
     <View style={styles.rowChoice}>
       {isLoading ? (
-        <Busy />
+        <Busy onReload={onReload} />
       ) : (
         <Text style={[styles.rowChoiceText, style]} numberOfLines={1}>
           {shown}
@@ -134,11 +151,11 @@ function RowChoice({ shown, isLoading, hasData, style }: LookProps) {
   );
 }
 
-function PhonePrefix({ data, value, label, isLoading, style }: DropdownPickerProps) {
+function PhonePrefix({ data, value, label, isLoading, onReload, style }: DropdownPickerProps) {
   return (
     <View style={[rowStyles.darkRow, styles.field]}>
       {isLoading ? (
-        <Busy />
+        <Busy onReload={onReload} />
       ) : (
         <FieldText
           value={isChosen(value) ? findLabel(data, value) : null}
@@ -151,11 +168,11 @@ function PhonePrefix({ data, value, label, isLoading, style }: DropdownPickerPro
   );
 }
 
-function PlainField({ shown, label, isLoading, hasData, selectedColor, style }: LookProps) {
+function PlainField({ shown, label, isLoading, onReload, hasData, selectedColor, style }: LookProps) {
   return (
     <View style={[rowStyles.darkRow, styles.field, !hasData && rowStyles.faded]}>
       <FieldText value={shown} placeholder={label} color={selectedColor} style={style} />
-      {isLoading ? <Busy /> : <Arrow direction="down" faded />}
+      {isLoading ? <Busy onReload={onReload} /> : <Arrow direction="down" faded />}
     </View>
   );
 }

@@ -21,6 +21,7 @@ export type SpinnerWithReloadProps = {
   /** Show the reload button at once. */
   showReload?: boolean;
   onPressReload?: () => void;
+  testID?: string;
 };
 
 const RELOAD_DELAY_MS = 6000;
@@ -31,6 +32,7 @@ export function SpinnerWithReload({
   style,
   showReload = false,
   onPressReload,
+  testID,
 }: SpinnerWithReloadProps) {
   const pack = useTextPack();
   const [reloadShown, setReloadShown] = useState(showReload);
@@ -45,7 +47,7 @@ export function SpinnerWithReload({
   }, [canReload]);
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID}>
       <ActivityIndicator size={size} color={color} />
       {reloadShown ? (
         <Pressable onPress={onPressReload} style={styles.button} accessibilityRole="button">

@@ -42,8 +42,8 @@ const choose = async (picker: string, item: string) => {
   await fireEvent.press(screen.getByRole('menuitem', { name: item }));
   await settle();
 };
-const shownIn = (picker: string) =>
-  screen.getByRole('button', { name: picker }).props.accessibilityValue?.text;
+// By label: a picker still loading is no button (it holds its reload button).
+const shownIn = (picker: string) => screen.getByLabelText(picker).props.accessibilityValue?.text;
 
 async function showForm() {
   await render(<AddBankCard />);

@@ -32,6 +32,7 @@ beforeEach(() => {
   subscription = EventBus.subscribe('updateBankCard', () => cardEvents++);
 });
 afterEach(() => {
+  jest.useRealTimers();
   EventBus.unsubscribe(subscription);
   jest.restoreAllMocks();
 });
@@ -64,6 +65,28 @@ describe('AddBankCard in a PUBLIC build', () => {
     await showForm();
     expect(alerts).toEqual(['InvalidToken']);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+
+  it('a personal info or bank list that failed offers its reload after 6 s, and each asks again', async () => {
+    backend.answer('GetPersonalInfoRequest', { sts: 1, msg: 'InvalidToken' });
+    backend.answer('GetBankListRequest', () => Promise.reject(new Error('offline')));
+    jest.useFakeTimers();
+    await render(<AddBankCard />);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    backend.answer('GetPersonalInfoRequest', { sts: 0, fullname: 'Amy Tan' });
+    await fireEvent.press(screen.getByText('Reload'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByLabelText('BankHolderName:').props.value).toBe('Amy Tan');
+
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    backend.answer('GetBankListRequest', { sts: 0, result: [{ Code: 'UOB', Name: 'UOB' }] });
+    await fireEvent.press(screen.getByText('Reload'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(backend.sent('GetBankListRequest')).toHaveLength(2);
+    await fillCard();
+    expect(screen.getByRole('button', { name: 'BankName' }).props.accessibilityValue).toEqual({
+      text: 'UOB',
+    });
   });
 
   it.each([

@@ -26,6 +26,8 @@ import {
   showRefusal,
   useCodeRequest,
   useLatest,
+  useReload,
+  useSessionAtSend,
   useSessionCheck,
   useSubmitOnce,
 } from '../shared';
@@ -61,11 +63,13 @@ export function AddBankCard() {
   const { session, latest } = useSessionCheck();
   const code = useCodeRequest();
   const { busy, submit } = useSubmitOnce();
+  const sessionAtSend = useSessionAtSend(latest, texts);
   const country = AppConfig.COUNTRY;
   const full = needsAddressAndCode(country);
 
   const [form, setForm] = useState<CardForm>(EMPTY_FORM);
   const [isLoading, setLoading] = useState(true);
+  const info = useReload();
   const [banks, setBanks] = useState<Choices>(null);
   const [provinces, setProvinces] = useState<Choices>(null);
   const [cities, setCities] = useState<Choices>([]);
@@ -94,24 +98,35 @@ export function AddBankCard() {
     [pack],
   );
 
+  const loadBanks = useCallback(
+    () =>
+      void loadChoices('Bank list', () => ApiClient.GetBankListRequest(), 'Code', begin('banks')).then(
+        (items) => items && setBanks(items),
+      ),
+    [begin, loadChoices],
+  );
+  const loadProvinces = useCallback(
+    () =>
+      void loadChoices('Province list', () => ApiClient.GetProvinceRequest(), 'ID', begin('provinces')).then(
+        (items) => items && setProvinces(items),
+      ),
+    [begin, loadChoices],
+  );
+
   useEffect(() => {
-    void loadChoices('Bank list', () => ApiClient.GetBankListRequest(), 'Code', alive).then(
-      (items) => items && setBanks(items),
-    );
-    if (!full) return;
-    void loadChoices('Province list', () => ApiClient.GetProvinceRequest(), 'ID', alive).then(
-      (items) => items && setProvinces(items),
-    );
-  }, [alive, full, loadChoices]);
+    loadBanks();
+    if (full) loadProvinces();
+  }, [full, loadBanks, loadProvinces]);
 
   useEffect(() => {
     if (!session) return;
+    const current = begin('info');
     (async () => {
       try {
         const read = await readReply(
           await ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token),
         );
-        if (!alive()) return;
+        if (!current()) return;
         if (!read.ok) Log.info('Personal info: unreadable reply');
         else if (!isSuccess(read.body)) showRefusal(read.body, pack());
         else {
@@ -125,7 +140,7 @@ export function AddBankCard() {
         Log.info(`Personal info failed: ${String(error)}`);
       }
     })();
-  }, [alive, pack, session]);
+  }, [begin, pack, session, info.attempt]);
 
   // A later choice drops the replies of the lists it replaced: cities of a province left are never shown.
   const onProvinceChange = async (Province: DropdownValue) => {
@@ -159,8 +174,8 @@ export function AddBankCard() {
   const submitAddBankCard = () =>
     submit(async () => {
       if (!passesChecks(cardChecks(country), form, pack())) return;
-      const record = latest();
-      if (!record) return;
+      const record = await sessionAtSend('Bank card add');
+      if (!record || !alive()) return;
       const { card, code: verificationcode } = cardRequest(form, country);
       const outcome = await sendForOutcome(
         'Bank card add',
@@ -190,7 +205,7 @@ export function AddBankCard() {
     return (
       <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
         <HeaderBar navigation={navigation} backLabel="BankCard" title="RegisterCard" />
-        <SpinnerWithReload size="large" style={styles.spinner} />
+        <SpinnerWithReload size="large" style={styles.spinner} onPressReload={info.reload} />
       </View>
     );
   }
@@ -213,6 +228,7 @@ export function AddBankCard() {
             value={form.bankname}
             label={String(FindLanguage('BankName', texts))}
             isLoading={banks === null}
+            onReload={loadBanks}
             selectedColor={Colors.grey}
             onChangeText={(bankname) => change({ bankname })}
             containerStyle={styles.picker}
@@ -226,6 +242,7 @@ export function AddBankCard() {
                 value={form.Province}
                 label={String(FindLanguage('Province', texts))}
                 isLoading={provinces === null}
+                onReload={loadProvinces}
                 onChangeText={(value) => void onProvinceChange(value)}
                 containerStyle={styles.picker}
               />
@@ -236,6 +253,7 @@ export function AddBankCard() {
                 value={form.City}
                 label={String(FindLanguage('City', texts))}
                 isLoading={cities === null}
+                onReload={() => void onProvinceChange(form.Province)}
                 onChangeText={(value) => void onCityChange(value)}
                 containerStyle={styles.picker}
               />
@@ -244,6 +262,7 @@ export function AddBankCard() {
                 value={form.District}
                 label={String(FindLanguage('District', texts))}
                 isLoading={districts === null}
+                onReload={() => void onCityChange(form.City)}
                 onChangeText={(District) => change({ District })}
                 containerStyle={styles.picker}
               />

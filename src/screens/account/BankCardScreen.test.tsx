@@ -25,7 +25,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.answer('GetBankCardListRequest', { sts: 0, result: CARDS });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 async function showCards() {
@@ -58,6 +61,27 @@ describe('BankCardScreen', () => {
     expect(screen.queryByText(/CardNumber/)).toBeNull();
     expect(screen.getByRole('button', { name: 'addDepositBank' })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['refused', () => Promise.resolve({ text: async () => '{"sts":1,"msg":"InvalidToken"}' })],
+    ['lost', () => Promise.reject(new Error('offline'))],
+  ])(
+    'a %s list is not shown as "no cards": its spinner offers a reload after 6 s',
+    async (_case, failure) => {
+      backend.answer('GetBankCardListRequest', failure);
+      jest.useFakeTimers();
+      await render(<BankCardScreen />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.queryByRole('button', { name: 'addDepositBank' })).toBeNull();
+      expect(screen.queryByText('Reload')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      backend.answer('GetBankCardListRequest', { sts: 0, result: CARDS });
+      await fireEvent.press(screen.getByText('Reload'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('CardNumber: **** **** **** 9012')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'addDepositBank' })).toBeOnTheScreen();
+    },
+  );
 
   it('CANCEL closes the row and keeps the card; OK deletes exactly that card once the backend agrees', async () => {
     await showCards();

@@ -7,7 +7,7 @@ import { FindLanguage, type TextPack } from '../../config';
 import cardPicture from '../../images/bg/bankcard.png';
 import addCardPicture from '../../images/revamp/add-card.png';
 import { Alerts, Log, SwipeRow } from '../../platform';
-import { HeaderBar, ScreenStyles, useAlive } from '../../widgets';
+import { HeaderBar, ScreenStyles, SpinnerWithReload, useAlive } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
 import { showRefusal, useEventBus, useLatest, useSessionCheck } from '../shared';
@@ -24,6 +24,8 @@ export function BankCardScreen() {
   const { session, latest } = useSessionCheck();
   const { width } = useWindowDimensions();
   const [cards, setCards] = useState<CardRow[]>([]);
+  // Until a list has arrived there is nothing to show: a list that failed is not "no cards".
+  const [listed, setListed] = useState(false);
   // Cards whose deletion is being confirmed or sent: a second swipe meanwhile asks nothing.
   const deleting = useRef(new Set<string>());
   // Cards the backend has deleted, in order: a list asked before a deletion may still hold its card.
@@ -52,7 +54,12 @@ export function BankCardScreen() {
   }, [begin, latest, pack]);
 
   const checkBankCard = useCallback(
-    () => void loadCards().then((rows) => rows && setCards(rows)),
+    () =>
+      void loadCards().then((rows) => {
+        if (!rows) return;
+        setCards(rows);
+        setListed(true);
+      }),
     [loadCards],
   );
 
@@ -115,24 +122,28 @@ export function BankCardScreen() {
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} backLabel="PersonalCenter" title="BankCard" />
-      <FlatList
-        data={cards}
-        extraData={texts}
-        keyExtractor={(card) => card.key}
-        renderItem={({ item }) => (
-          <SwipeRow
-            panelWidth={width}
-            openDistance={(width * 2) / 3}
-            panel={<DeletingPanel pack={texts} />}
-            onOpen={(close) => deleteBankCard(item, close)}
-          >
-            <BankCardView card={item} pack={texts} />
-          </SwipeRow>
-        )}
-        ListFooterComponent={
-          <AddCardButton pack={texts} onPress={() => navigation.navigate('AddBankCard')} />
-        }
-      />
+      {listed ? (
+        <FlatList
+          data={cards}
+          extraData={texts}
+          keyExtractor={(card) => card.key}
+          renderItem={({ item }) => (
+            <SwipeRow
+              panelWidth={width}
+              openDistance={(width * 2) / 3}
+              panel={<DeletingPanel pack={texts} />}
+              onOpen={(close) => deleteBankCard(item, close)}
+            >
+              <BankCardView card={item} pack={texts} />
+            </SwipeRow>
+          )}
+          ListFooterComponent={
+            <AddCardButton pack={texts} onPress={() => navigation.navigate('AddBankCard')} />
+          }
+        />
+      ) : (
+        <SpinnerWithReload size="large" style={styles.spinner} onPressReload={checkBankCard} />
+      )}
     </View>
   );
 }
@@ -182,6 +193,7 @@ function AddCardButton({ pack, onPress }: { pack: TextPack; onPress: () => void 
 const styles = StyleSheet.create({
   // A size of its own, or the browser draws the picture at its natural size.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  spinner: { marginTop: 40 },
   row: { height: 160, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Colors.nearBlack },
   card: { flex: 1, padding: 16, justifyContent: 'space-between', borderRadius: 12, overflow: 'hidden' },
   bank: { flexDirection: 'row', alignItems: 'center' },

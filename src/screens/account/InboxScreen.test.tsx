@@ -45,6 +45,7 @@ beforeEach(async () => {
   backend.answer('GetInboxRequest', { sts: 0, result: MESSAGES });
 });
 afterEach(() => {
+  jest.useRealTimers();
   EventBus.unsubscribe(subscription);
   jest.restoreAllMocks();
 });
@@ -94,6 +95,20 @@ describe('InboxScreen', () => {
     expect(alerts).toEqual(['InvalidToken']);
     expect(screen.queryByText('EmptyInbox')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Welcome' })).toBeNull();
+  });
+
+  it('a list that was refused offers a reload after 6 s that asks again', async () => {
+    backend.answer('GetInboxRequest', { sts: 1, msg: 'InvalidToken' });
+    jest.useFakeTimers();
+    await render(<InboxScreen />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText('Reload')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    backend.answer('GetInboxRequest', { sts: 0, result: MESSAGES });
+    await fireEvent.press(screen.getByText('Reload'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(backend.sent('GetInboxRequest')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Welcome' })).toBeOnTheScreen();
   });
 
   it('the first opening of an unread message marks it read and lowers the count once', async () => {

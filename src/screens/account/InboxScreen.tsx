@@ -6,10 +6,10 @@ import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage, type TextPack } from '../../config';
 import emptyInboxPicture from '../../images/revamp/empty-inbox.png';
 import { Log } from '../../platform';
-import { HeaderBar, IconGlyph, ScreenStyles, SpinnerWithReload, useAlive } from '../../widgets';
+import { HeaderBar, IconGlyph, ScreenStyles, SpinnerWithReload } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import { showRefusal, useSessionCheck } from '../shared';
+import { showRefusal, useLatest, useReload, useSessionCheck } from '../shared';
 import { type InboxMessage, inboxMessages, rowText } from './inbox.rules';
 import { MessageView } from './MessageView';
 import { lowerUnreadCount } from './unreadCount';
@@ -20,9 +20,10 @@ export function InboxScreen() {
   const navigation = useAppNavigation();
   const texts = useTextPack();
   const pack = useCurrent(texts);
-  const alive = useAlive();
   const { session, latest } = useSessionCheck();
-  // None while loading; a refused or failed list keeps the loading view.
+  const begin = useLatest();
+  const { attempt, reload } = useReload();
+  // None while loading; a refused or failed list keeps the loading view, with its reload.
   const [messages, setMessages] = useState<InboxMessage[] | null>(null);
   const [shown, setShown] = useState<InboxMessage | null>(null);
   // Places of the messages marked read in this visit: two taps in one frame send one request.
@@ -30,12 +31,13 @@ export function InboxScreen() {
 
   useEffect(() => {
     if (!session) return;
+    const current = begin();
     (async () => {
       try {
         const read = await readReply(
           await ApiClient.GetInboxRequest(session.Token, session.MemberAccount ?? ''),
         );
-        if (!alive()) return;
+        if (!current()) return;
         if (!read.ok) Log.info('Inbox: unreadable reply');
         // A reply of JSON null is an empty inbox.
         else if (read.body === null || isSuccess(read.body))
@@ -45,7 +47,7 @@ export function InboxScreen() {
         Log.info(`Inbox failed: ${String(error)}`);
       }
     })();
-  }, [alive, pack, session]);
+  }, [begin, pack, session, attempt]);
 
   const markRead = async (message: InboxMessage) => {
     const record = latest();
@@ -78,7 +80,7 @@ export function InboxScreen() {
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} backLabel="PersonalCenter" title="Inbox" />
       {messages === null ? (
-        <SpinnerWithReload size="large" style={styles.spinner} />
+        <SpinnerWithReload size="large" style={styles.spinner} onPressReload={reload} />
       ) : messages.length === 0 ? (
         <EmptyInbox pack={texts} />
       ) : (

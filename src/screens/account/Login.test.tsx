@@ -50,7 +50,10 @@ beforeEach(async () => {
   login.mockResolvedValue(false);
   jest.spyOn(Alerts, 'show').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openAccountTab() {
   await renderApp();
@@ -70,6 +73,19 @@ describe('Account tab', () => {
     expect(loginForm()).toBeOnTheScreen();
     expect(fieldValue('Username')).toBe('amy');
     expect(screen.queryByTestId('floating-back')).toBeNull();
+  });
+
+  it('a first check that never answers offers a reload after 6 s that asks again', async () => {
+    isAuth.mockReturnValue(new Promise(() => {}));
+    jest.useFakeTimers();
+    await openAccountTab();
+    expect(screen.queryByText('Reload')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    isAuth.mockResolvedValue(null);
+    await press('Reload');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    jest.useRealTimers();
+    expect(loginForm()).toBeOnTheScreen();
   });
 
   it('a login shows the hub; a renewal neither blanks the tab nor rebuilds the hub; a logout shows the login again', async () => {

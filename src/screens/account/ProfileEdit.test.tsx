@@ -44,6 +44,7 @@ beforeEach(async () => {
   updates = countProfileUpdates();
 });
 afterEach(() => {
+  jest.useRealTimers();
   updates.stop();
   jest.restoreAllMocks();
 });
@@ -112,6 +113,29 @@ describe('address cascade', () => {
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'City' }));
     expect(screen.queryByRole('menuitem', { name: 'Petaling Jaya' })).toBeNull();
+  });
+
+  it('a country list that was refused keeps loading and offers a reload after 6 s that asks again', async () => {
+    let refuse = true;
+    jest.useFakeTimers();
+    const backend = routeFetch({
+      ...ADDRESSES,
+      '/country': () => (refuse ? jsonReply({ sts: 1, msg: 'Busy' }) : ADDRESSES['/country']()),
+    });
+    await render(<ProfileEdit />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alerts).toEqual(['Busy']);
+    expect(screen.queryByText('Reload')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    refuse = false;
+    await fireEvent.press(screen.getByText('Reload'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    jest.useRealTimers();
+    expect(backend.to('/country')).toHaveLength(2);
+    await choose('Country', 'Malaysia');
+    expect(backend.to('/province')).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ countrycode: 'MY' }) }),
+    ]);
   });
 
   it('China shows the district and asks for it; nothing is sent without it', async () => {

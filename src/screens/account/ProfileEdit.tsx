@@ -61,6 +61,7 @@ export function ProfileEdit() {
       data={cascade.levels[level].choices}
       value={cascade.levels[level].chosen}
       isLoading={cascade.levels[level].loading}
+      onReload={() => cascade.reload(level)}
       onChangeText={(value) => cascade.choose(level, value)}
     />
   );

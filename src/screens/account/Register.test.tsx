@@ -206,12 +206,29 @@ describe('where the form starts', () => {
     expect(api.GetRegistrationOTP).toHaveBeenCalledWith('phone', '+1 81234567');
   });
 
+  it.each([
+    ['refused', () => Promise.resolve(reply({ sts: 1, msg: 'CurrencyListUnavailable' }))],
+    ['lost', () => Promise.reject(new Error('offline'))],
+  ])('a %s currency list offers a reload after 6 s that asks again', async (_case, failure) => {
+    api.GetCurrencyRequest.mockImplementationOnce(failure);
+    jest.useFakeTimers();
+    await openRegister();
+    expect(screen.queryByText('Reload')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    await press('Reload');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    jest.useRealTimers();
+    expect(api.GetCurrencyRequest).toHaveBeenCalledTimes(2);
+    await press('Currency *');
+    expect(screen.getByRole('menuitem', { name: 'THB' })).toBeOnTheScreen();
+  });
+
   it('a failed lookup falls back to the default calling code; a refused list shows its message and stays loading', async () => {
     api.GetLocation.mockRejectedValue(new Error('offline'));
     api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 1, msg: 'CurrencyListUnavailable' }));
     await openRegister();
     expect(alertMessages()).toEqual(['CurrencyListUnavailable']);
-    const currency = screen.getByRole('button', { name: 'Currency *' });
+    const currency = screen.getByLabelText('Currency *');
     expect(within(currency).getByTestId('dropdown-loading')).toBeOnTheScreen();
     await fillForm({ 'Phone *': '812' });
     await fireEvent.press(codeButtons()[0]);

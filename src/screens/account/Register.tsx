@@ -27,6 +27,8 @@ import {
   type PlayScreenParams,
   showRefusal,
   useCodeRequest,
+  useLatest,
+  useReload,
   useSubmitOnce,
 } from '../shared';
 import { EntryField } from './EntryField';
@@ -82,35 +84,46 @@ export function Register() {
   const phoneCodes = useMemo(() => callingCodeChoices('code'), []);
   const latestDOB = useMemo(() => latestBirthDate(new Date()), []);
   const packNow = useCurrent(pack);
+  const begin = useLatest();
+  const currencies = useReload();
+  const located = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
-    const loadChoices = async () => {
-      const start = locatedStart(await locate());
+    located.current = locate().then((found) => {
       if (!alive()) return;
+      const start = locatedStart(found);
       // A calling code the member picked meanwhile stays.
       setForm((shown) => ({
         ...shown,
         selectedPhoneCode: shown.selectedPhoneCode ?? start.selectedPhoneCode,
         Currency: start.Currency ?? shown.Currency,
       }));
-      const read = await readReply(await ApiClient.GetCurrencyRequest());
-      if (!alive()) return;
-      if (!read.ok) return Log.info('Currency list: unreadable reply');
-      // A refused list leaves the selector loading; the form keeps its currency.
-      if (!isSuccess(read.body)) return showRefusal(read.body, packNow());
-      const choices = currencyChoices(read.body);
-      setForm((shown) => ({ ...shown, Currency: keptCurrency(shown.Currency, choices) }));
-      setCurrencyDDL(choices);
-      setCurrencyLoading(false);
-    };
-    loadChoices().catch((error: unknown) => Log.info(`Currency list failed: ${String(error)}`));
+    });
     KeyValueStore.get(StorageKeys.CURRENT_LANGUAGE).then(
       (stored) => {
         if (alive()) setLanguage(termsLanguage(stored));
       },
       (error: unknown) => Log.info(`Language not read: ${String(error)}`),
     );
-  }, [alive, packNow]);
+  }, [alive]);
+
+  useEffect(() => {
+    const current = begin();
+    const loadCurrencies = async () => {
+      // The located currency is in the form before the list checks it.
+      await located.current;
+      const read = await readReply(await ApiClient.GetCurrencyRequest());
+      if (!current()) return;
+      if (!read.ok) return Log.info('Currency list: unreadable reply');
+      // A refused list leaves the selector loading, with its reload; the form keeps its currency.
+      if (!isSuccess(read.body)) return showRefusal(read.body, packNow());
+      const choices = currencyChoices(read.body);
+      setForm((shown) => ({ ...shown, Currency: keptCurrency(shown.Currency, choices) }));
+      setCurrencyDDL(choices);
+      setCurrencyLoading(false);
+    };
+    loadCurrencies().catch((error: unknown) => Log.info(`Currency list failed: ${String(error)}`));
+  }, [begin, packNow, currencies.attempt]);
 
   const text = (key: string) => String(FindLanguage(key, pack));
   const starred = (key: string) => `${text(key)} *`;
@@ -201,6 +214,7 @@ export function Register() {
             value={form.Currency}
             label={starred('Currency')}
             isLoading={currencyLoading}
+            onReload={currencies.reload}
             onChangeText={(value) => change('Currency')(String(value))}
             containerStyle={styles.spaced}
           />

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { isSuccess } from '../../api';
 import type { TextPack } from '../../config';
-import { EventBus, Log } from '../../platform';
+import { EventBus } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { useAlive } from '../../widgets/useAlive';
-import { sendForOutcome, showRefusal, useSessionCheck, useSubmitOnce } from '../shared';
+import { sendForOutcome, showRefusal, useSessionAtSend, useSessionCheck, useSubmitOnce } from '../shared';
 
 // Profile, contact and password changes are sent once per tap and never retried by the screen: a
 // lost reply does not mean the backend did nothing, so the member is told the outcome is unknown.
@@ -43,12 +43,13 @@ export function useAccountChange({ pack, unknownText, announce }: Options): Acco
   const alive = useAlive();
   const { latest } = useSessionCheck();
   const { busy, submit } = useSubmitOnce();
+  const sessionAtSend = useSessionAtSend(latest, pack);
 
   const change = useCallback<AccountChange['change']>(
     (what, request, onDone) =>
       submit(async () => {
-        const session = latest();
-        if (!session) return Log.info(`${what} without a session`);
+        const session = await sessionAtSend(what);
+        if (!session || !alive()) return;
         const sent = await sendForOutcome(what, () => request(session), pack, unknownText);
         const done = sent.known && isSuccess(sent.body);
         // After a lost reply too: the hub then shows what the backend holds.
@@ -57,7 +58,7 @@ export function useAccountChange({ pack, unknownText, announce }: Options): Acco
         if (done) onDone(sent.body);
         else showRefusal(sent.body, pack);
       }),
-    [alive, announce, latest, pack, submit, unknownText],
+    [alive, announce, pack, sessionAtSend, submit, unknownText],
   );
 
   return { busy, session: latest, change };

@@ -68,6 +68,8 @@ export type AddressCascade = {
   /** The district selector is hidden once a country other than China is chosen. */
   readonly hideDistrict: boolean;
   readonly choose: (level: Level, value: DropdownValue) => void;
+  /** Asks again for a level's list that is still loading (its request failed or was refused). */
+  readonly reload: (level: Level) => void;
 };
 
 export function useAddressCascade(pack: TextPack): AddressCascade {
@@ -87,10 +89,28 @@ export function useAddressCascade(pack: TextPack): AddressCascade {
     [latest, packNow],
   );
 
+  // The request of a level's list, given the choice above it (none for the first level).
+  const requestFor = useCallback(
+    (level: Level, above: DropdownValue | ''): (() => Promise<Response>) =>
+      level === 'country'
+        ? () => ApiClient.GetCountryRequest()
+        : level === 'province' && !isPublic
+          ? () => ApiClient.GetProvinceRequest()
+          : () => requestOf[level as Exclude<Level, 'country'>](above),
+    [],
+  );
+
   useEffect(() => {
-    if (isPublic) load('country', () => ApiClient.GetCountryRequest());
-    else load('province', () => ApiClient.GetProvinceRequest());
-  }, [load]);
+    load(isPublic ? 'country' : 'province', requestFor(isPublic ? 'country' : 'province', ''));
+  }, [load, requestFor]);
+
+  const reload = useCallback(
+    (level: Level) => {
+      const above = LEVELS[LEVELS.indexOf(level) - 1];
+      load(level, requestFor(level, above ? levels[above].chosen : ''));
+    },
+    [levels, load, requestFor],
+  );
 
   const choose = useCallback(
     (level: Level, value: DropdownValue) => {
@@ -104,10 +124,10 @@ export function useAddressCascade(pack: TextPack): AddressCascade {
         return cascade;
       });
       if (level === 'country') setHideDistrict(value !== CHINA);
-      if (next && next !== 'country') load(next, () => requestOf[next](value));
+      if (next) load(next, requestFor(next, value));
     },
-    [latest, load],
+    [latest, load, requestFor],
   );
 
-  return { levels, hideDistrict, choose };
+  return { levels, hideDistrict, choose, reload };
 }

@@ -22,6 +22,7 @@ import { passesChecks } from '../shared/formChecks';
 import { showRefusal } from '../shared/showRefusal';
 import { sendForOutcome, useSubmitOnce } from '../shared/submitOnce';
 import { useSessionCheck } from '../shared/useSessionCheck';
+import { useSessionAtSend } from '../shared/useSessionAtSend';
 import {
   ACCEPTANCE_METHODS,
   BANK,
@@ -97,16 +98,18 @@ export function AffiliatePaymentAdd() {
   const countries = useCountries(session !== null);
   const [form, setForm] = useState<PayoutForm>(EMPTY_PAYOUT);
   const { busy, submit } = useSubmitOnce();
+  const sessionAtSend = useSessionAtSend(latest, pack);
   const set = (field: keyof PayoutForm) => (value: PayoutForm[typeof field]) =>
     setForm((before) => ({ ...before, [field]: value }));
   const text = (key: string) => String(FindLanguage(key, pack));
 
   const send = () =>
     submit(async () => {
-      const member = latest();
-      if (!member) return;
+      if (!latest()) return;
       const currency = (await KeyValueStore.get(StorageKeys.CURRENT_CURRENCY)) || AppConfig.DEFAULT_CURRENCY;
       if (!passesChecks(payoutChecks(currency), form, pack)) return;
+      const member = await sessionAtSend('Payout request');
+      if (!member || !alive()) return;
       const bank = bankValues(form);
       const outcome = await sendForOutcome(
         'Payout request',

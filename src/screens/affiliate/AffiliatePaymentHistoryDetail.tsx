@@ -13,6 +13,7 @@ import { RecordList } from '../shared/RecordList';
 import { showRefusal } from '../shared/showRefusal';
 import { sendForOutcome, useSubmitOnce } from '../shared/submitOnce';
 import { useMemberList } from '../shared/useMemberList';
+import { useSessionAtSend } from '../shared/useSessionAtSend';
 import { paymentOf } from './affiliate.rules';
 
 export function AffiliatePaymentHistoryDetail() {
@@ -30,11 +31,13 @@ export function AffiliatePaymentHistoryDetail() {
     entryOf: (element) => element,
     pack,
   });
+  const sessionAtSend = useSessionAtSend(session, pack);
 
   const cancel = (id: string) =>
     submit(async () => {
-      const member = session();
-      if (!member) return;
+      if (!session()) return;
+      const member = await sessionAtSend('Payment cancel');
+      if (!member || !alive()) return;
       const outcome = await sendForOutcome(
         'Payment cancel',
         () => ApiClient.GetAffiliatePaymentCancelRequest(member.MemberAccount ?? '', member.Token, id),

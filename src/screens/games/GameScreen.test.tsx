@@ -53,7 +53,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   isAuth.mockReset().mockResolvedValue(null);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openCatalogue() {
   await renderInStack({ Game: GameScreen, PlayScreen: RouteProbe, Login: RouteProbe });
@@ -104,6 +107,20 @@ describe('the catalogue', () => {
     fakeBackend({ ...answers(), '/api/game': { sts: 0, result: [provider('UG', false)] } });
     await openCatalogue();
     expect(screen.getByTestId('catalogue-loading')).toBeTruthy();
+  });
+
+  it('a provider list that failed keeps the spinner, whose reload after 6 s loads the catalogue again', async () => {
+    const backend = fakeBackend({ ...answers(), '/api/game': { sts: 1, msg: 'ListUnavailable' } });
+    jest.useFakeTimers();
+    await renderInStack({ Game: GameScreen, PlayScreen: RouteProbe, Login: RouteProbe });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText('Reload')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    backend.answers['/api/game'] = answers()['/api/game'];
+    await fireEvent.press(screen.getByText('Reload'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(backend.bodiesTo('/api/game')).toHaveLength(2);
+    expect(tiles()).toEqual(['LuckyDragon', 'GoldenTiger', 'DRAGONBALL', 'FruitParty']);
   });
 
   it('shows one refusal for a round, however many of its requests are refused', async () => {

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage } from '../../config';
 import { Arrow } from '../../widgets/Arrow';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
+import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
 import { useSessionCheck } from '../shared/useSessionCheck';
@@ -21,7 +22,7 @@ import { useGameLaunch } from './useGameLaunch';
 export function GameScreen() {
   const pack = useTextPack();
   const { checked, session, latest } = useSessionCheck();
-  const { loading, providers, recommended } = useCatalogue(checked, session, pack);
+  const { loading, providers, recommended, reload } = useCatalogue(checked, session, pack);
   const { busy, launch } = useGameLaunch();
   const [selection, setSelection] = useState<Choice>({ code: ALL_GAMES });
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -65,11 +66,11 @@ export function GameScreen() {
         pack={pack}
       />
       {loading ? (
-        <ActivityIndicator
+        <SpinnerWithReload
           style={styles.fill}
           size="large"
-          color={Colors.yellow}
           testID="catalogue-loading"
+          onPressReload={reload}
         />
       ) : (
         <GameTileGrid games={games} onPress={play} pack={pack} />

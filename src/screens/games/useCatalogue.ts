@@ -6,6 +6,7 @@ import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { showRefusal } from '../shared/showRefusal';
 import { useLatest } from '../shared/useLatest';
+import { useReload } from '../shared/useReload';
 import {
   gameEntries,
   type GameEntry,
@@ -21,6 +22,8 @@ export type Catalogue = {
   readonly loading: boolean;
   readonly providers: readonly ProviderEntry[];
   readonly recommended: readonly GameEntry[];
+  /** Loads everything again (the member's reload while the spinner stays). */
+  readonly reload: () => void;
 };
 
 /**
@@ -34,6 +37,7 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
   const [loading, setLoading] = useState(true);
   const [providers, setProviders] = useState<readonly ProviderEntry[]>([]);
   const [recommended, setRecommended] = useState<readonly GameEntry[]>([]);
+  const { attempt, reload } = useReload();
 
   useEffect(() => {
     if (!checked) return;
@@ -86,7 +90,7 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
         if (result !== undefined && result !== null) setRecommended(recommendedEntries(result));
       },
     );
-  }, [begin, checked, packNow, session]);
+  }, [begin, checked, packNow, session, attempt]);
 
-  return { loading, providers, recommended };
+  return { loading, providers, recommended, reload };
 }

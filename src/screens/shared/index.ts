@@ -1,6 +1,8 @@
 export { useSessionCheck, type SessionCheck } from './useSessionCheck';
+export { useSessionAtSend } from './useSessionAtSend';
 export { useEventBus } from './useEventBus';
 export { useLatest } from './useLatest';
+export { useReload, type Reload } from './useReload';
 export { OUTCOME_UNKNOWN, sendForOutcome, useSubmitOnce, type Outcome, type SubmitOnce } from './submitOnce';
 export {
   compareDecimal,

@@ -5,9 +5,14 @@ import { IsAuth, type SessionRecord } from '../../session';
 import { OUTCOME_UNKNOWN, sendForOutcome, useSubmitOnce } from './submitOnce';
 import { useCodeRequest } from './useCodeRequest';
 import { useLatest } from './useLatest';
+import { useSessionAtSend } from './useSessionAtSend';
 import { useSessionCheck } from './useSessionCheck';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('../../app/navigation', () => ({
+  useAppNavigation: () => ({ stack: 'Home', navigate: mockNavigate }),
+}));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 
 const record = (MemberAccount: string, Token: string): SessionRecord => ({
@@ -22,6 +27,31 @@ beforeEach(() => {
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('session at the moment of sending', () => {
+  it.each([
+    ['the member as stored now, with the renewed token', record('amy', 't2'), 't2'],
+    ['nothing after a logout elsewhere', null, null],
+    ['nothing when another member logged in meanwhile', record('bob', 't9'), null],
+  ])('gives %s', async (_case, stored, token) => {
+    isAuth.mockResolvedValueOnce(stored);
+    const { result } = await renderHook(() => useSessionAtSend(() => record('amy', 't1')));
+    let sent: SessionRecord | null = null;
+    await act(async () => void (sent = await result.current('Transfer')));
+    expect((sent as SessionRecord | null)?.Token ?? null).toBe(token);
+    expect(alert).toHaveBeenCalledTimes(token ? 0 : 1);
+  });
+
+  it('offers the login when there is no session to send with', async () => {
+    isAuth.mockResolvedValueOnce(null);
+    const { result } = await renderHook(() => useSessionAtSend(() => record('amy', 't1')));
+    await act(async () => void (await result.current('Withdrawal')));
+    const [{ message, buttons }] = alert.mock.calls[0];
+    expect(message).toBe('PleaseLogin');
+    buttons.find((button: { text: string }) => button.text === 'Login').onPress();
+    expect(mockNavigate).toHaveBeenCalledWith('Login', { source: 'Home' });
+  });
+});
 
 describe('session check', () => {
   it('keeps the same session through a renewal but hands out the new token', async () => {

@@ -14,6 +14,8 @@ export type SessionCheck = {
   readonly session: SessionRecord | null;
   /** The freshest record (a renewed token included), for the next request. */
   readonly latest: () => SessionRecord | null;
+  /** Asks `IsAuth` again (the member's reload while a first check has not answered). */
+  readonly recheck: () => void;
 };
 
 const sameMember = (a: SessionRecord | null, b: SessionRecord | null) =>
@@ -43,6 +45,8 @@ export function useSessionCheck({ onRenewal }: Options = {}): SessionCheck {
   });
   const round = useRef(0);
   const [latestFn] = useState(() => () => latest.current);
+  const checkNow = useRef(() => {});
+  const [recheck] = useState(() => () => checkNow.current());
 
   useEffect(() => {
     const rounds = round;
@@ -69,6 +73,7 @@ export function useSessionCheck({ onRenewal }: Options = {}): SessionCheck {
         },
       );
     };
+    checkNow.current = check;
     check();
     const subscription = EventBus.subscribe('updateAuth', check);
     return () => {
@@ -77,5 +82,5 @@ export function useSessionCheck({ onRenewal }: Options = {}): SessionCheck {
     };
   }, [alive]);
 
-  return { checked: state.checked, session: state.session, latest: latestFn };
+  return { checked: state.checked, session: state.session, latest: latestFn, recheck };
 }

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
-import { ActionButton } from '../../widgets';
+import { ActionButton, SpinnerWithReload } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import type { WalletBalances } from './useWalletBalances';
 import { MASTER } from './wallets';
@@ -13,10 +13,12 @@ type Props = {
   readonly onGatherAll: () => void;
   /** "TransferAllIn": one provider's balance back into the main wallet. */
   readonly onGather: (code: string) => void;
+  /** Asks for the provider list again (a list that failed keeps its spinner). */
+  readonly onReloadList: () => void;
 };
 
 /** The main balance and one row per provider, each with its button. */
-export function BalanceTable({ wallets, pack, onGatherAll, onGather }: Props) {
+export function BalanceTable({ wallets, pack, onGatherAll, onGather, onReloadList }: Props) {
   const { isProviderListLoading } = wallets;
   return (
     <View style={styles.table}>
@@ -34,7 +36,7 @@ export function BalanceTable({ wallets, pack, onGatherAll, onGather }: Props) {
         disabled={isProviderListLoading}
       />
       {isProviderListLoading ? (
-        <ActivityIndicator size="large" color={Colors.yellow} style={styles.listSpinner} />
+        <SpinnerWithReload size="large" style={styles.listSpinner} onPressReload={onReloadList} />
       ) : (
         wallets.codes.map((code) => (
           <BalanceRow
@@ -69,7 +71,11 @@ function BalanceRow({ code, label, wallets, button, onPress, disabled }: RowProp
       </Text>
       <View style={styles.amount}>
         {isBalanceLoading ? (
-          <ActivityIndicator size="small" color={Colors.yellow} style={styles.cellSpinner} />
+          <SpinnerWithReload
+            size="small"
+            style={styles.cellSpinner}
+            onPressReload={() => void wallets.readBalance(code)}
+          />
         ) : (
           <Text style={[styles.cell, styles.right]} testID={`balance-${code}`}>
             {Balance}

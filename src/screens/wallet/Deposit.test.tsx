@@ -133,7 +133,29 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.replaceProperty(ReceiptPicker, 'sources', ['library']);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('deposit types that failed keep the screen loading, with a reload after 6 s that asks again', async () => {
+  let refuse = true;
+  jest.useFakeTimers();
+  server = backend({
+    ...standardAnswers,
+    '/deposittype': () => (refuse ? { sts: 1, msg: 'TokenExpired' } : { sts: 0, type: TYPES }),
+  });
+  await render(<Deposit />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(alerts).toEqual(['TokenExpired']);
+  expect(screen.queryByText('Reload')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(6000));
+  refuse = false;
+  await fireEvent.press(screen.getByText('Reload'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(server.sent('/deposittype')).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+});
 
 describe('amounts', () => {
   it('a preset is shown grouped and sent without commas; the bank chosen is the account sent', async () => {

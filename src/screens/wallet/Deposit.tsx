@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readField } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
@@ -12,12 +12,20 @@ import {
   HeaderBar,
   LoadingOverlay,
   ScreenStyles,
+  SpinnerWithReload,
   useAlive,
   type DropdownValue,
 } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import { sendForOutcome, showRefusal, useLatest, useSessionCheck, useSubmitOnce } from '../shared';
+import {
+  sendForOutcome,
+  showRefusal,
+  useLatest,
+  useSessionAtSend,
+  useSessionCheck,
+  useSubmitOnce,
+} from '../shared';
 import {
   amountToSend,
   claimsPromotion,
@@ -91,9 +99,15 @@ export function Deposit() {
   );
 }
 
-function Loading() {
+/** A spinner; with `onReload`, one the member can ask again from (the load it waits for failed). */
+function Loading({ onReload }: { onReload?: () => void }) {
   return (
-    <ActivityIndicator size="large" color={Colors.yellow} style={styles.loading} testID="deposit-loading" />
+    <SpinnerWithReload
+      size="large"
+      style={styles.loading}
+      testID="deposit-loading"
+      onPressReload={onReload}
+    />
   );
 }
 
@@ -105,6 +119,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const read = useLatestRead(pack);
   const begin = useLatest();
   const { busy, submit } = useSubmitOnce();
+  const sessionAtSend = useSessionAtSend(latest, pack);
 
   const [types, setTypes] = useState<readonly DepositType[] | null>(null);
   const [selected, setSelected] = useState<DepositType | null>(null);
@@ -173,12 +188,13 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
       },
     );
 
-  const startLoading = useEffectEvent(() => {
+  const loadAll = () => {
     const record = latest();
     if (!record) return;
     loadTypes(record);
     loadCurrency(record);
-  });
+  };
+  const startLoading = useEffectEvent(loadAll);
   useEffect(() => startLoading(), []);
 
   useEffect(() => {
@@ -250,11 +266,12 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
 
   const submitDeposit = () =>
     submit(async () => {
-      const record = latest();
       const type = selected;
       const amount = amountToSend(entry.amount, currency);
-      if (!record || !type) return;
+      if (!latest() || !type) return;
       if (amount === null || !isReady(type, entry, currency)) return say(limitsNotice(type));
+      const record = await sessionAtSend('Deposit');
+      if (!record || !alive()) return;
       const claims = claimsPromotion(type, entry.amount, currency);
       const promotionId = claims ? entry.promotionId : 0;
       const referralCode = claims && entry.needsCode ? entry.referralCode : undefined;
@@ -300,7 +317,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   return (
     <View style={styles.fill}>
       {types === null ? (
-        <Loading />
+        <Loading onReload={loadAll} />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <DepositTypeTabs types={types} selected={selected} onSelect={selectType} pack={pack} />

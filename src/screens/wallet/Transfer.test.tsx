@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, EventBus, type Subscription } from '../../platform';
+import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
 import { Transfer } from './Transfer';
@@ -202,4 +203,73 @@ it('gathers one provider and reads back it and the main wallet; "Refresh" gather
   await settle();
   expect(backend.sent('/transferall')).toEqual([expect.objectContaining({ code: 'MASTER' })]);
   expect(backend.balanceReads().sort()).toEqual(['MASTER', 'PT', 'WM']);
+});
+
+describe('a second tap never sends again nor meets the form the first one emptied', () => {
+  it('a quick second tap on Submit after an instant reply shows no "IsRequired" and sends nothing', async () => {
+    const backend = walletBackend();
+    await openTransfer();
+    await fillForm('MASTER', 'WM', '10');
+    await submit();
+    await settle();
+    await submit();
+    await settle();
+    expect(backend.sent('/transferadd')).toHaveLength(1);
+    expect(alerts).toEqual([]);
+
+    // Once the member fills the form again, it is checked as always.
+    await fireEvent.changeText(screen.getByLabelText('Amount'), '5');
+    await submit();
+    expect(alerts).toEqual(['TransferIn IsRequired']);
+  });
+
+  it.each([
+    ['TransferAllIn', 1],
+    ['Refresh', 0],
+  ])('"%s" tapped again while its balances are read back sends once', async (name, index) => {
+    const backend = walletBackend();
+    await openTransfer();
+    const reread = held<unknown>();
+    backend.on('/providerbalance', () => reread.promise);
+    const button = () => screen.getAllByRole('button', { name })[index];
+    await fireEvent.press(button());
+    await settle();
+    await fireEvent.press(button());
+    await settle();
+    expect(backend.sent('/transferall')).toHaveLength(1);
+
+    await act(async () => reread.release({ sts: 0, result: 1 }));
+    await settle();
+    await fireEvent.press(button());
+    await settle();
+    expect(backend.sent('/transferall')).toHaveLength(2);
+  });
+});
+
+it('a member logged out elsewhere since the screen opened: nothing is sent and the login is offered', async () => {
+  const backend = walletBackend();
+  await openTransfer();
+  await fillForm('MASTER', 'WM', '10');
+  jest.mocked(IsAuth).mockResolvedValueOnce(null);
+  await submit();
+  await settle();
+  expect(backend.sent('/transferadd')).toEqual([]);
+  expect(alerts).toEqual(['PleaseLogin']);
+});
+
+it('a provider list that failed keeps its spinner with a reload that asks again', async () => {
+  const backend = walletBackend();
+  backend.on('/provider', () => ({ sts: 1, msg: 'Maintenance' }));
+  jest.useFakeTimers();
+  await render(<Transfer />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByText('Reload')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+
+  await act(() => jest.advanceTimersByTimeAsync(6000));
+  backend.on('/provider', () => ({ sts: 0, result: [{ Code: 'WM' }] }));
+  await fireEvent.press(screen.getAllByText('Reload')[0]);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(shown('WM')).toBe('250');
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
 });

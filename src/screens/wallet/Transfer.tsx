@@ -3,7 +3,7 @@
 // member did not type (a cut fraction, an exponent read as digits); a lost reply reported as a
 // success or a refusal (the outcome is unknown: the member is told so and the balances are read
 // again); an older balance read replacing a newer one on this screen or on Home.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readMessage } from '../../api';
@@ -13,7 +13,14 @@ import { EventBus, KeyValueStore, Log } from '../../platform';
 import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles, useAlive } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import { passesChecks, sendForOutcome, showRefusal, useSessionCheck, useSubmitOnce } from '../shared';
+import {
+  passesChecks,
+  sendForOutcome,
+  showRefusal,
+  useSessionAtSend,
+  useSessionCheck,
+  useSubmitOnce,
+} from '../shared';
 import { BalanceTable } from './BalanceTable';
 import {
   transferAmount,
@@ -40,14 +47,24 @@ export function Transfer() {
   const pack = useTextPack();
   const logoURL = useStoredText(StorageKeys.LOGO_URL);
   const { session, latest } = useSessionCheck();
+  const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletBalances({ latest, pack, onMasterBalance: publishMasterBalance });
   const { readBalance, loadProviders, codes, isProviderListLoading } = wallets;
   const { busy, submit } = useSubmitOnce();
   const [pair, setPair] = useState<WalletPair>(NO_WALLETS);
   const [amount, setAmount] = useState('');
+  // The form a transfer emptied, untouched since: a tap on it is the second of a double tap whose
+  // first was answered quickly, not a request to check an empty form.
+  const emptiedBySent = useRef(false);
+  const edit =
+    <T,>(change: (value: T) => void) =>
+    (value: T) => {
+      emptiedBySent.current = false;
+      change(value);
+    };
 
   const refreshAll = useCallback(() => {
-    readBalance(MASTER);
+    void readBalance(MASTER);
     loadProviders(false);
   }, [readBalance, loadProviders]);
 
@@ -68,7 +85,8 @@ export function Transfer() {
 
   /**
    * Sends one money request and reads back the wallets it touched, also when its outcome is
-   * unknown (it may have gone through). `onSuccess` runs only on a confirmed success.
+   * unknown (it may have gone through). `onSuccess` runs only on a confirmed success. It ends once
+   * the balances are in, so the screen's guard holds until the member sees what the request did.
    */
   const settle = async (
     what: string,
@@ -80,18 +98,20 @@ export function Transfer() {
     if (!alive()) return;
     if (outcome.known) Log.info(`${what}: ${isSuccess(outcome.body) ? 'ok' : readMessage(outcome.body)}`);
     if (outcome.known && !isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
-    for (const code of touched) readBalance(code);
+    const rereads = Promise.all(touched.map(readBalance));
     if (outcome.known) onSuccess?.();
+    await rereads;
   };
 
-  /** Runs one money request of this screen, with the member's account and token; none without. */
-  const withSession = (work: (account: string, token: string) => Promise<void>) => {
-    const current = latest();
-    if (current) submit(() => work(...credentials(current)));
-  };
+  /** Runs one money request of this screen as the member stored when it is sent; none without. */
+  const withSession = (what: string, work: (account: string, token: string) => Promise<void>) =>
+    submit(async () => {
+      const current = await sessionAtSend(what);
+      if (current && alive()) await work(...credentials(current));
+    });
 
   const gatherAll = () =>
-    withSession((account, token) =>
+    withSession('Transfer all', (account, token) =>
       settle('Transfer all', () => ApiClient.GetTransferAllRequest(account, token, MASTER), [
         MASTER,
         ...codes,
@@ -99,7 +119,7 @@ export function Transfer() {
     );
 
   const gather = (code: string) =>
-    withSession((account, token) =>
+    withSession(`Transfer all of ${code}`, (account, token) =>
       settle(`Transfer all of ${code}`, () => ApiClient.GetTransferAllRequest(account, token, code), [
         MASTER,
         code,
@@ -107,8 +127,9 @@ export function Transfer() {
     );
 
   const submitTransfer = () => {
+    if (emptiedBySent.current) return Log.info('Transfer: tap on the form a transfer just emptied');
     const form = { ...pair, amount };
-    withSession(async (account, token) => {
+    withSession('Transfer', async (account, token) => {
       const currency = (await KeyValueStore.get(StorageKeys.CURRENT_CURRENCY)) || AppConfig.DEFAULT_CURRENCY;
       if (!alive() || !passesChecks(transferChecks, { ...form, currency }, pack)) return;
       const sent = transferAmount(form.amount, currency) ?? '';
@@ -117,6 +138,7 @@ export function Transfer() {
         () => ApiClient.GetTransferAddRequest(account, token, form.from, form.to, sent),
         [MASTER, form.from !== MASTER ? form.from : form.to],
         () => {
+          emptiedBySent.current = true;
           setPair(NO_WALLETS);
           setAmount('');
         },
@@ -144,15 +166,21 @@ export function Transfer() {
           disabled={isProviderListLoading}
           style={styles.refresh}
         />
-        <BalanceTable wallets={wallets} pack={pack} onGatherAll={gatherAll} onGather={gather} />
+        <BalanceTable
+          wallets={wallets}
+          pack={pack}
+          onGatherAll={gatherAll}
+          onGather={gather}
+          onReloadList={refreshAll}
+        />
         <TransferForm
           pack={pack}
           choices={choices}
           pair={pair}
           amount={amount}
-          onSource={(code) => setPair((was) => chooseSource(code, was))}
-          onTarget={(code) => setPair((was) => chooseTarget(code, was))}
-          onAmount={setAmount}
+          onSource={edit((code: string) => setPair((was) => chooseSource(code, was)))}
+          onTarget={edit((code: string) => setPair((was) => chooseTarget(code, was)))}
+          onAmount={edit(setAmount)}
           onSubmit={submitTransfer}
           submitDisabled={isProviderListLoading}
         />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, EventBus } from '../../platform';
+import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
 import { Withdrawal } from './Withdrawal';
@@ -51,7 +52,40 @@ beforeEach(() => {
   jest.spyOn(Alerts, 'show').mockImplementation(({ message }) => void alerts.push(message));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('a main balance that failed keeps its spinner with a reload after 6 s; the button follows once it is read', async () => {
+  const backend = withdrawalBackend();
+  backend.on('/providerbalance', () => ({ sts: 1, msg: 'TokenExpired' }));
+  jest.useFakeTimers();
+  await render(<Withdrawal />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await fillForm('50');
+  expect(button()).toBeDisabled();
+  expect(screen.queryByText('Reload')).toBeNull();
+
+  await act(() => jest.advanceTimersByTimeAsync(6000));
+  backend.on('/providerbalance', ({ code }) => ({ sts: 0, result: code === 'MASTER' ? master : 0 }));
+  await fireEvent.press(screen.getAllByText('Reload')[0]);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('balance-MASTER').props.children).toBe('1000');
+  expect(button()).toBeEnabled();
+});
+
+it('a member logged out elsewhere since the screen opened: no withdrawal is sent', async () => {
+  const backend = withdrawalBackend();
+  await openWithdrawal();
+  await fillForm('50');
+  jest.mocked(IsAuth).mockResolvedValueOnce(null);
+  await fireEvent.press(button());
+  await settle();
+  expect(backend.sent('/withdrawaladd')).toEqual([]);
+  expect(alerts).toEqual(['PleaseLogin']);
+  expect(master).toBe(1000);
+});
 
 it('enables the button once a card is chosen for an amount at the minimum; new limits check it again', async () => {
   const backend = withdrawalBackend();

@@ -20,6 +20,7 @@ import {
   showRefusal,
   useEventBus,
   useLatest,
+  useSessionAtSend,
   useSessionCheck,
   useSubmitOnce,
 } from '../shared';
@@ -49,6 +50,7 @@ export function Withdrawal() {
   const currentPack = useCurrent(pack);
   const begin = useLatest();
   const { session, latest } = useSessionCheck();
+  const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletBalances({ latest, pack });
   const { loadProviders, readBalance } = wallets;
   const { busy, submit } = useSubmitOnce();
@@ -112,10 +114,11 @@ export function Withdrawal() {
     });
 
   const doWithdrawal = () => {
-    const current = latest();
-    if (!current || !enabled || bankId === null) return;
+    if (!latest() || !enabled || bankId === null) return;
     const sent = { bankId, amount };
     submit(async () => {
+      const current = await sessionAtSend('Withdrawal');
+      if (!current || !alive()) return;
       const outcome = await sendForOutcome(
         'Withdrawal',
         () => ApiClient.GetWithdrawalAddRequest(...credentials(current), sent.bankId, sent.amount),
@@ -148,7 +151,7 @@ export function Withdrawal() {
             <Image source={refreshPicture} style={styles.refresh} />
           </Pressable>
         </View>
-        <WalletGrid wallets={wallets} pack={pack} />
+        <WalletGrid wallets={wallets} pack={pack} onReloadList={() => loadProviders(true)} />
         {mayWithdraw(readField(personalInfo, 'iswithdrawal')) ? (
           <WithdrawalForm
             pack={pack}

@@ -5,7 +5,8 @@ import { showRefusal } from '../shared';
 
 /**
  * Reads one load's reply and applies a success only while it is still the newest of its kind (and
- * the screen is shown). A refusal shows its alert; a lost or unreadable reply is logged only.
+ * the screen is shown). A refusal shows its alert; a lost or unreadable reply is logged only. The
+ * promise ends when the reply was dealt with, whatever it was.
  */
 export function applyNewest(
   what: string,
@@ -13,8 +14,8 @@ export function applyNewest(
   request: Promise<Response>,
   pack: () => TextPack,
   apply: (body: unknown) => void,
-): void {
-  request.then(readReply).then(
+): Promise<void> {
+  return request.then(readReply).then(
     (read) => {
       if (!newest()) return;
       if (!read.ok) return Log.info(`${what}: unreadable reply`);

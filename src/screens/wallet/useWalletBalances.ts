@@ -33,8 +33,8 @@ export type WalletBalances = {
   readonly isProviderListLoading: boolean;
   /** A wallet's balance ("MASTER" included); loading until its first read answered. */
   readonly balanceOf: (code: string) => WalletBalance;
-  /** Reads one wallet's balance again. */
-  readonly readBalance: (code: string) => void;
+  /** Reads one wallet's balance again; ends when its reply was dealt with. */
+  readonly readBalance: (code: string) => Promise<void>;
   /** Empties the list and asks for it again, then reads every provider's balance (and the main one when asked). */
   readonly loadProviders: (withMaster: boolean) => void;
 };
@@ -58,11 +58,11 @@ export function useWalletBalances(options: Options): WalletBalances {
   const readBalance = useCallback(
     (code: string) => {
       const session = latest();
-      if (!session) return;
+      if (!session) return Promise.resolve();
       const current = begin(`balance:${code}`);
       setBalance(code, (was) => ({ ...was, isBalanceLoading: true }));
       const request = ApiClient.GetProviderBalanceRequest(...credentials(session), code);
-      applyNewest(
+      return applyNewest(
         `Balance of ${code}`,
         current,
         request,
@@ -96,7 +96,7 @@ export function useWalletBalances(options: Options): WalletBalances {
           const list = providerCodes(readResult(body));
           setCodes(list);
           setProviderListLoading(false);
-          for (const code of withMaster ? [MASTER, ...list] : list) readBalance(code);
+          for (const code of withMaster ? [MASTER, ...list] : list) void readBalance(code);
         },
       );
     },
