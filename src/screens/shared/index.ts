@@ -1,7 +1,17 @@
 export { useSessionCheck, type SessionCheck } from './useSessionCheck';
 export { useEventBus } from './useEventBus';
 export { useLatest } from './useLatest';
-export { OUTCOME_UNKNOWN, sendForOutcome, useSubmitOnce, type Outcome, type SubmitOnce } from './submitOnce';
+export {
+  OUTCOME_UNKNOWN,
+  REPLY_BOUND_MS,
+  sendForOutcome,
+  tellUnknown,
+  useReplyBound,
+  useSubmitOnce,
+  type Outcome,
+  type ReplyBound,
+  type SubmitOnce,
+} from './submitOnce';
 export {
   compareDecimal,
   decimalText,

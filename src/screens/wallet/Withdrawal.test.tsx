@@ -51,7 +51,10 @@ beforeEach(() => {
   jest.spyOn(Alerts, 'show').mockImplementation(({ message }) => void alerts.push(message));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('enables the button once a card is chosen for an amount at the minimum; new limits check it again', async () => {
   const backend = withdrawalBackend();
@@ -100,6 +103,31 @@ it('a lost reply tells the member the outcome is unknown, reads the main balance
   expect(backend.balanceReads()).toEqual(['MASTER']);
   expect(screen.getByTestId('balance-MASTER').props.children).toBe('940');
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+it('no reply within 20 seconds ends the wait: the outcome is unknown, the balance read again, a late reply changes nothing', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  const backend = withdrawalBackend();
+  const late = held<unknown>();
+  backend.on('/withdrawaladd', () => late.promise);
+  await openWithdrawal();
+  await fillForm('60');
+  backend.forget();
+  await fireEvent.press(button());
+  await act(async () => jest.advanceTimersByTime(19_999));
+  expect(button()).toBeDisabled();
+  expect(alerts).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(1));
+  await settle();
+  expect(alerts).toEqual([OUTCOME_UNKNOWN]);
+  expect(backend.balanceReads()).toEqual(['MASTER']);
+  expect(button()).toBeEnabled();
+
+  await act(async () => late.release({ sts: 0, result: 'WithdrawalSubmitted' }));
+  await settle();
+  expect(alerts).toEqual([OUTCOME_UNKNOWN]);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(backend.sent('/withdrawaladd')).toHaveLength(1);
 });
 
 it('a refusal shows its message and keeps the form', async () => {

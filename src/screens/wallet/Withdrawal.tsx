@@ -51,7 +51,7 @@ export function Withdrawal() {
   const { session, latest } = useSessionCheck();
   const wallets = useWalletBalances({ latest, pack });
   const { loadProviders, readBalance } = wallets;
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit, bound } = useSubmitOnce();
   const [personalInfo, setPersonalInfo] = useState<unknown>(null);
   const [banks, setBanks] = useState<readonly DropdownItem[]>([]);
   const [limits, setLimits] = useState<Limits | null>(null);
@@ -118,7 +118,8 @@ export function Withdrawal() {
     submit(async () => {
       const outcome = await sendForOutcome(
         'Withdrawal',
-        () => ApiClient.GetWithdrawalAddRequest(...credentials(current), sent.bankId, sent.amount),
+        // The backend gives this request no time-out: the screen stops waiting after its own bound.
+        () => bound(ApiClient.GetWithdrawalAddRequest(...credentials(current), sent.bankId, sent.amount)),
         pack,
       );
       if (!alive()) return;
