@@ -30,9 +30,17 @@ it.each([
   ['1234567.8915', '1,234,567.892'],
   [12, '12.00'],
   [-3.1, '-3.10'],
+  ['-0', '0.00'],
+  ['-0.00', '0.00'],
+  [-0, '0.00'],
   ['', null],
-  ['1e3', null],
   [null, null],
+  // Given, but not a finite number: never drawn as an amount, never a spinner for ever.
+  ['1e3', '-'],
+  ['NaN', '-'],
+  ['1e309', '-'],
+  [Infinity, '-'],
+  [NaN, '-'],
 ])('a balance of %j shows as %j', (result, shown) => {
   expect(balanceText(result)).toBe(shown);
 });

@@ -1,6 +1,6 @@
 import { readField } from '../../api';
 import type { RouteName } from '../../app/routes';
-import { compareDecimal, decimalText } from '../shared/amountText';
+import { compareDecimal, decimalText, NOT_AN_AMOUNT } from '../shared/amountText';
 import { isRecord } from '../shared/replyValues';
 
 // What the home screen shows and where its shortcuts lead, from replies that are never trusted.
@@ -26,12 +26,17 @@ export function tickerText(list: unknown): string {
 /** One pass of the ticker: 40 ms per character. */
 export const tickerDuration = (text: string) => 40 * [...text].length;
 
-/** The main balance as shown after a fetch: the device's number format, two to three decimals. */
+/**
+ * The main balance as shown after a fetch: the device's number format, two to three decimals; a
+ * balance given but not a finite number is a dash; null when none was given.
+ */
 export function balanceText(result: unknown): string | null {
   const text = decimalText(result);
-  if (text === null) return null;
+  if (text === null) return typeof result === 'number' || isGiven(result) ? NOT_AN_AMOUNT : null;
   return Number(text).toLocaleString(undefined, { minimumFractionDigits: 2, maximumFractionDigits: 3 });
 }
+
+const isGiven = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /** The balance a transfer announced, shown as given; null when it is not a text or a number. */
 export function announcedBalance(value: unknown): string | null {
