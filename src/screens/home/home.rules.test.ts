@@ -25,6 +25,11 @@ it.each([
   expect(readBanners(value)).toEqual(names.map((name) => ({ Image: `http://p/${name}` })));
 });
 
+it('draws the first twenty of 10,000 banners, skipping entries without a picture', () => {
+  const reply = [{ Image: '' }, ...Array.from({ length: 10_000 }, (_, i) => ({ Image: `http://p/${i}` }))];
+  expect(readBanners(reply)).toEqual(Array.from({ length: 20 }, (_, i) => ({ Image: `http://p/${i}` })));
+});
+
 it.each([
   [1000.5, '1,000.50'],
   ['1234567.8915', '1,234,567.892'],

@@ -7,12 +7,25 @@ import { isRecord } from '../shared/replyValues';
 
 export type Banner = { readonly Image: string };
 
-/** The banners of a reply or of the stored list: records with a picture address; anything else is none. */
+/**
+ * Banners drawn at most: a turn of 20 at five seconds each already takes well over a minute, and
+ * their dots still fit the narrowest phone. Each one drawn is a picture held in memory.
+ */
+export const MAX_BANNERS = 20;
+
+/**
+ * The banners of a reply or of the stored list: records with a picture address, the first
+ * `MAX_BANNERS` of them; anything else is none.
+ */
 export function readBanners(value: unknown): Banner[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) =>
-    isRecord(entry) && typeof entry.Image === 'string' && entry.Image !== '' ? [{ Image: entry.Image }] : [],
-  );
+  const banners: Banner[] = [];
+  for (const entry of value) {
+    if (banners.length === MAX_BANNERS) break;
+    if (isRecord(entry) && typeof entry.Image === 'string' && entry.Image !== '')
+      banners.push({ Image: entry.Image });
+  }
+  return banners;
 }
 
 /** The announcements' `Content` texts joined in list order with nothing between them. */
