@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { DemoConfig } from '../config';
-import { servicePages } from '../pages/services';
+import { contentPages, servicePages } from '../pages/services';
 import { accountHandlers } from './account';
 import { affiliateHandlers } from './affiliate';
 import { COUNTRIES } from './catalogue';
@@ -178,11 +178,11 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     fault: deps.options.geoFault,
   });
   await app.register(switchPage);
+  await app.register(contentPages, { webSite: pathOf(settings.web_site_url) });
   const pages = deps.pagesSite.register(servicePages, {
     paths: {
       liveChat: pathOf(settings.live_chat_url),
       providerToken: pathOf(settings.provider_token_url),
-      webSite: pathOf(settings.web_site_url),
     },
     isProviderAccount: (username, password) =>
       findMemberBy(
