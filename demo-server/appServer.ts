@@ -7,14 +7,15 @@ import type { DemoConfig } from './config';
 import { registerDownload } from './pages/download';
 
 // The exported web build at the root of the app's origin; the backend's routes
-// are registered beside it under the path of api_url.
-export function appServer(config: DemoConfig): FastifyInstance {
+// are registered beside it under the path of api_url. The operator's pages go
+// to `pagesSite` when one is given (another origin).
+export function appServer(config: DemoConfig, pagesSite?: FastifyInstance): FastifyInstance {
   const app = Fastify();
   if (!existsSync(config.distDir)) {
     throw new Error(`No web build at ${config.distDir}: run "npx expo export --platform web" first`);
   }
   app.register(fastifyStatic, { root: config.distDir, wildcard: false });
-  app.register(demoBackend, { config, log: (line) => console.log(line) });
+  app.register(demoBackend, { config, pagesSite, log: (line) => console.log(line) });
   registerDownload(app);
   app.setNotFoundHandler((request, reply) => {
     if (request.method === 'GET' && !request.url.startsWith('/_expo/')) return reply.sendFile('index.html');

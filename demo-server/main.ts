@@ -5,10 +5,12 @@ import { brandSite, providerSite } from './pages/brandSite';
 async function main() {
   const config = demoConfig();
   const providerUrl = `http://${config.host}:${config.providerPort}`;
+  // The provider's origin also serves the operator's pages (live chat, provider token, payment).
+  const provider = providerSite();
   const servers = [
-    [appServer(config), config.appPort],
+    [appServer(config, provider), config.appPort],
     [brandSite(providerUrl), config.brandPort],
-    [providerSite(), config.providerPort],
+    [provider, config.providerPort],
   ] as const;
   for (const [server, port] of servers) await server.listen({ host: config.host, port });
 

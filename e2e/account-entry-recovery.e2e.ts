@@ -59,3 +59,42 @@ test('a wrong code returns to the first step with its entries and countdown', as
   expect(stored).not.toContain('000000');
   expect(stored).not.toContain(NEW_PASSWORD);
 });
+
+for (const { row, label, value } of [
+  { row: 'ResetByEmail', label: 'Email', value: 'amy.lee+reset@example.com' },
+  { row: 'ResetByPhoneNumber', label: 'Phone', value: '+65 8123 4567' },
+]) {
+  test(`${row}: the ${label.toLowerCase()} and the code never stand in the address or the history`, async ({
+    page,
+  }) => {
+    // Every address the app writes into the history, reloads included.
+    await page.addInitScript(() => {
+      const written: string[] = JSON.parse(sessionStorage.getItem('written') ?? '[]');
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = history[name].bind(history);
+        history[name] = (data, unused, url) => {
+          written.push(String(url ?? ''));
+          sessionStorage.setItem('written', JSON.stringify(written));
+          original(data, unused, url);
+        };
+      }
+    });
+    await openAccountTab(page);
+    await page.getByRole('link', { name: 'ForgetPassword' }).click();
+    await page.getByRole('button', { name: row }).click();
+    await field(page, label).fill(value);
+    await field(page, 'verificationCode').fill('918273');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(field(page, 'NewPassword')).toBeVisible();
+    await page.reload();
+    await expect(field(page, 'NewPassword')).toBeVisible();
+
+    const written = await page.evaluate(() => [
+      ...JSON.parse(sessionStorage.getItem('written') ?? '[]'),
+      location.href,
+    ]);
+    expect(written.some((url: string) => url.includes('forgot-password-by'))).toBe(true);
+    for (const secret of [value, encodeURIComponent(value), '8123', 'example.com', '918273'])
+      expect(written.filter((url: string) => url.includes(secret))).toEqual([]);
+  });
+}

@@ -52,16 +52,15 @@ test('a route opened in a stack: back returns under it, forward and reload reope
   expect(path(page)).toBe('/account/register');
 });
 
-test('an address opens its route with the parameters it may carry, and no one-time code', async ({
-  page,
-}) => {
+test('an address opens its route, but never with a one-time code or a contact detail', async ({ page }) => {
   await loginAs(page, 'demo');
   await page.goto(
     new URL('/account/phone-management-success?Phone=%2B65%209123%204567&OTP=918273', nativeUrl()).toString(),
   );
   await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
   const screen = shown(page, 'Account', 'PhoneManagementSuccess');
-  await expect(screen).toContainText('+65 9123 4567');
+  await expect(screen).toBeVisible();
+  await expect(screen).not.toContainText('9123 4567');
   await expect(screen).not.toContainText('918273');
 });
 

@@ -1,4 +1,9 @@
 /** @jest-environment node */
+import Fastify from 'fastify';
+
+import { demoConfig } from '../config';
+import { demoBackend } from './index';
+import { backendOptions } from './options';
 import { device, settings, sign, testBackend } from './testBackend';
 
 // inject() loads an ES-module-only cookie package that Jest cannot require; it is
@@ -223,6 +228,38 @@ it('reading an inbox message lowers the unread count once', async () => {
   expect(await unread()).toBe(2);
   const after = await backend.postAs(session, '/profile/inbox', { lang: 'en' });
   expect(after.result.find(({ Id }: { Id: number }) => Id === first.Id).unread).toBe(false);
+});
+
+it('serves the operator pages, and hands out their addresses, on another origin than the app', async () => {
+  const config = demoConfig({});
+  const app = Fastify();
+  const pages = Fastify();
+  await app.register(demoBackend, { config, options: backendOptions({}), pagesSite: pages });
+  await pages.ready();
+  const pagesOrigin = `http://${config.host}:${config.providerPort}`;
+  expect(pagesOrigin).not.toBe(new URL(config.settings.api_url).origin);
+  for (const address of [config.settings.live_chat_url, config.settings.provider_token_url])
+    expect(new URL(address).origin).toBe(pagesOrigin);
+  for (const url of ['/livechat?country=SG&lang=en', '/demo-bank', '/demo-pay?order=1&token=x']) {
+    expect((await pages.inject({ method: 'GET', url })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+  }
+  // Pictures and the terms stay on the app's origin.
+  for (const url of ['/demo-images/banner-1.svg', '/en/Home/Tnc'])
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
+  const post = async (path: string, body: Record<string, string>) =>
+    (await app.inject({ method: 'POST', url: `/api${path}`, payload: sign(body) })).json();
+  const { accesstoken } = await post('/account/login', { ...loginBody });
+  const order = await post('/depositadd', {
+    memberaccount: 'demo',
+    accesstoken,
+    ...device,
+    lang: 'en',
+    deposittype: 'OnlinePay',
+    amount: '120',
+    bankid: 'OP-UOB',
+  });
+  expect(new URL(order.url).origin).toBe(pagesOrigin);
 });
 
 describe('unsigned services', () => {

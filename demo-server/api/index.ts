@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { DemoConfig } from '../config';
-import { servicePages } from '../pages/services';
+import { contentPages, servicePages } from '../pages/services';
 import { accountHandlers } from './account';
 import { affiliateHandlers } from './affiliate';
 import { COUNTRIES } from './catalogue';
@@ -35,6 +35,12 @@ export type BackendDeps = {
   sleep?: (ms: number) => Promise<void>;
   /** Gets one line per request: route and outcome, never a body. */
   log?: (line: string) => void;
+  /**
+   * Where the operator's pages (live chat, provider token, payment, bank) are served: another
+   * origin than the app's, as in a real build, so a page shown in the app cannot read its storage.
+   * Without one they are served beside the backend.
+   */
+  pagesSite?: FastifyInstance;
 };
 
 const handlers: Handlers<EndpointName> = {
@@ -155,6 +161,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     now: given.now ?? Date.now,
     sleep: given.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
     log: given.log ?? (() => {}),
+    pagesSite: given.pagesSite ?? app,
   };
   const { settings, host, providerPort } = deps.config;
   const state = createState(deps.now());
@@ -171,11 +178,11 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
     fault: deps.options.geoFault,
   });
   await app.register(switchPage);
-  await app.register(servicePages, {
+  await app.register(contentPages, { webSite: pathOf(settings.web_site_url) });
+  const pages = deps.pagesSite.register(servicePages, {
     paths: {
       liveChat: pathOf(settings.live_chat_url),
       providerToken: pathOf(settings.provider_token_url),
-      webSite: pathOf(settings.web_site_url),
     },
     isProviderAccount: (username, password) =>
       findMemberBy(
@@ -188,4 +195,6 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
         deposits.some((order) => order.orderno === orderno && order.details.browsertoken === token),
       ) !== undefined,
   });
+  // Another server loads them when it starts listening.
+  if (deps.pagesSite === app) await pages;
 };

@@ -1,7 +1,7 @@
 import type { BuildSettings } from '../../app.config';
 
-// Addresses the backend hands out: pictures, game pages, the live chat and the
-// payment page, all on the demo's own origins.
+// Addresses the backend hands out: pictures on the app's origin; game pages, the
+// live chat and the payment and bank pages on the provider's (another origin).
 export type Site = {
   image(name: string): string;
   gamePage(code: string, gameid: string, mode: 'real' | 'demo'): string;
@@ -22,8 +22,8 @@ export function siteOf(settings: BuildSettings, providerUrl: string): Site {
       `${providerUrl}/provider/slots/play?strprovider=${encodeURIComponent(code)}&game=${encodeURIComponent(gameid)}&mode=${mode}`,
     liveChat: (country, lang) =>
       `${settings.live_chat_url}?country=${encodeURIComponent(country)}&lang=${encodeURIComponent(lang)}`,
-    paymentPage: (orderno) => `${origin}/demo-pay?order=${encodeURIComponent(orderno)}&token=`,
-    bankPage: () => `${origin}/demo-bank`,
+    paymentPage: (orderno) => `${providerUrl}/demo-pay?order=${encodeURIComponent(orderno)}&token=`,
+    bankPage: () => `${providerUrl}/demo-bank`,
     cardCodeRequired: settings.country !== 'PUBLIC',
   };
 }

@@ -5,15 +5,14 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { page } from './bridge';
 import { demoPicture } from './pictures';
 
-// The operator's web pages that the app opens in its play screen: live chat,
-// the provider-token page, the terms, the payment page of online deposits,
-// and placeholder pictures for banners, games and banks (drawn in pictures.ts).
+// The operator's web pages that the app opens: live chat, the provider-token
+// page, the payment and bank pages of deposits (served from another origin than
+// the app's); and the terms and placeholder pictures for banners, games and
+// banks (drawn in pictures.ts), on the app's own.
 
 export type ServicePaths = {
   liveChat: string;
   providerToken: string;
-  /** Path of the brand's public web site; the terms are at its "/<language>/Home/Tnc". */
-  webSite: string;
 };
 
 export const escapeHtml = (text: string) =>
@@ -79,13 +78,6 @@ export const servicePages: FastifyPluginAsync<{
     return html(reply, page('Provider', body + tokenScript(randomBytes(8).toString('hex'))));
   });
 
-  app.get<{ Params: { lang: string } }>(`${paths.webSite}/:lang/Home/Tnc`, async (request, reply) => {
-    const body = `<p id="terms-language">Language: ${escapeHtml(request.params.lang)}</p>
-<ol><li>Members must be 18 or older.</li><li>One account per member.</li>
-<li>Bonuses carry a turnover requirement before withdrawal.</li></ol>`;
-    return html(reply, page('Terms and Conditions', body));
-  });
-
   app.get<{ Querystring: Query }>('/demo-pay', async (request, reply) => {
     const { order = '', token = '' } = request.query;
     const body = isPaymentToken(order, token)
@@ -97,6 +89,16 @@ export const servicePages: FastifyPluginAsync<{
   app.get('/demo-bank', async (_request, reply) => {
     const body = '<p id="bank">Demo bank. Transfers made here are not real; the order stays pending.</p>';
     return html(reply, page('Bank', body));
+  });
+};
+
+/** The brand's public web site (the terms) and the placeholder pictures, on the app's origin. */
+export const contentPages: FastifyPluginAsync<{ webSite: string }> = async (app, { webSite }) => {
+  app.get<{ Params: { lang: string } }>(`${webSite}/:lang/Home/Tnc`, async (request, reply) => {
+    const body = `<p id="terms-language">Language: ${escapeHtml(request.params.lang)}</p>
+<ol><li>Members must be 18 or older.</li><li>One account per member.</li>
+<li>Bonuses carry a turnover requirement before withdrawal.</li></ol>`;
+    return html(reply, page('Terms and Conditions', body));
   });
 
   app.get<{ Params: { file: string } }>('/demo-images/:file', async (request, reply) =>

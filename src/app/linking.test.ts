@@ -43,13 +43,13 @@ describe('web addresses', () => {
   });
 
   it.each([
-    ['texts', { source: 'Home', Phone: '+65 9123 4567', note: 'Time: 10:30' }],
+    ['texts', { source: 'Home', name: 'Amy Lee', note: 'Time: 10:30' }],
     ['texts that read as JSON stay texts', { turnoverremain: '50', code: '007', flag: 'true' }],
     [
       'numbers, flags and records keep their kind',
       { turnoverremain: 50, HaveDemo: true, game: { Code: 'SL', Display: 0 } },
     ],
-    ['characters that mean something in an address', { Email: 'a+b@x.test', type: 'a&b=c?d#e %' }],
+    ['characters that mean something in an address', { note: 'a+b@x.test', type: 'a&b=c?d#e %' }],
     ['non-Latin texts', { name: 'สวัสดี 你好' }],
   ])('%s come back as they were', (_case, params) => {
     const path = pathOf(stateWith('Account', 'BetDetail', params));
@@ -57,9 +57,13 @@ describe('web addresses', () => {
     expect(opened(path)?.params).toEqual(params);
   });
 
-  it('never write a secret, an address or a callback, at any depth', () => {
+  it('never write a secret, a contact detail, an address or a callback, at any depth', () => {
     const params = {
       Phone: '+65 9123 4567',
+      Email: 'amy@example.com',
+      PhoneNumber: '91234567',
+      contact: { mobile: '+65 9123 4567', email: 'amy@example.com' },
+      source: 'Home',
       OTP: '123456',
       password: 'pw',
       accesstoken: 'tok',
@@ -68,15 +72,13 @@ describe('web addresses', () => {
       record: { emailtoken: 'e', page: 'javascript:alert(1)', Amount: 10 },
     };
     const path = pathOf(stateWith('Home', 'ForgotPasswordByPhone', params));
-    expect(path).toBe(
-      '/home/forgot-password-by-phone?Phone=%2B65%209123%204567&record=%7B%22Amount%22%3A10%7D',
-    );
-    expect(opened(path)?.params).toEqual({ Phone: '+65 9123 4567', record: { Amount: 10 } });
+    expect(path).toBe('/home/forgot-password-by-phone?source=Home&record=%7B%22Amount%22%3A10%7D');
+    expect(opened(path)?.params).toEqual({ source: 'Home', record: { Amount: 10 } });
   });
 
-  it('never read a secret or an address from a crafted address', () => {
+  it('never read a secret, a contact detail or an address from a crafted address', () => {
     const path =
-      '/home/play-screen?gameURL=https%3A%2F%2Fevil.test&password=x&OTP=1&code=SL&game=%7B%22url%22%3A%22javascript%3Ax%22%2C%22Code%22%3A%22SL%22%7D';
+      '/home/play-screen?gameURL=https%3A%2F%2Fevil.test&password=x&OTP=1&Email=a%40x.test&code=SL&game=%7B%22url%22%3A%22javascript%3Ax%22%2C%22Code%22%3A%22SL%22%7D';
     expect(opened(path)?.params).toEqual({ code: 'SL', game: { Code: 'SL' } });
   });
 

@@ -10,10 +10,11 @@ import { StackRoutes, type TabName, TabTable } from './routes';
 
 // The browser build's addresses: one path per route of each stack (/home, /home/deposit,
 // /account/transaction-detail), the route's parameters in the query. The address is outside
-// input and stays in the browser's history, so secrets (passwords, one-time codes, tokens),
-// addresses (a game or page URL) and callbacks are never written to it nor read from it.
+// input and stays in the browser's history, so secrets (passwords, one-time codes, tokens), the
+// member's contact details (e-mail address, phone number), addresses (a game or page URL) and
+// callbacks are never written to it nor read from it.
 
-const SECRET_NAME = /(password|passcode|otp|token)$/i;
+const SECRET_NAME = /(password|passcode|otp|token)$|e-?mail|phone|mobile|contact/i;
 // A scheme and at once something after it (https://…, javascript:…, tel:…); "Note: x" is text.
 const ADDRESS = /^[a-z][a-z\d+.-]*:\S/i;
 

@@ -9,6 +9,7 @@ import {
   Login,
   Logout,
   Register,
+  REGISTRATION_UNKNOWN,
   RenewAccessToken,
 } from './SessionStore';
 import { resetSecretMove } from './sessionStorage';
@@ -174,6 +175,15 @@ describe('login', () => {
   ])('%s gives false without an alert', async (_case, reply) => {
     fake.mockImplementationOnce(reply);
     expect(await Login('Alice', 'x')).toBe(false);
+    expect(mockAlerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an HTML error page', async () => new Response('<html>500</html>', { status: 500 })],
+  ])('a registration that got %s is told apart from a refusal, without an alert', async (_case, reply) => {
+    fake.mockImplementationOnce(reply);
+    expect(await registerBob()).toBe(REGISTRATION_UNKNOWN);
     expect(mockAlerts).toHaveLength(0);
   });
 

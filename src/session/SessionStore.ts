@@ -14,6 +14,9 @@ export { USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT } from './sessionStor
 
 export type SessionRecord = { MemberAccount: string | null; Token: string; TokenExpDT: string };
 
+/** `Register`'s answer when its reply was lost or unreadable: the account may exist. */
+export const REGISTRATION_UNKNOWN = 'unknown';
+
 export type RegistrationRecord = {
   Percent: unknown;
   WaterTimes: unknown;
@@ -57,19 +60,32 @@ type ReplyRecord = Readonly<Record<string, unknown>>;
 const isRecord = (body: unknown): body is ReplyRecord =>
   typeof body === 'object' && body !== null && !Array.isArray(body);
 
+/** A session request whose reply never came or could not be read: the backend may have acted. */
+const LOST = Symbol('lost');
+
 /**
  * The read body of one session request; `undefined` (and a log line) when it
- * failed or is not a record (JSON null, an array, a number, HTML).
+ * is not a record (JSON null, an array, a number), `LOST` when it failed or
+ * could not be read (HTML).
  */
-async function replyOf(what: string, request: () => Promise<Response>): Promise<ReplyRecord | undefined> {
+async function readOf(
+  what: string,
+  request: () => Promise<Response>,
+): Promise<ReplyRecord | undefined | typeof LOST> {
   try {
     const read = await readReply(await request());
     if (isRecord(read.body)) return read.body;
     Log.info(`${what} failed`, read.ok ? 'reply is not a record' : 'unreadable reply');
+    return read.ok ? undefined : LOST;
   } catch (error) {
     Log.info(`${what} failed`, error);
+    return LOST;
   }
-  return undefined;
+}
+
+async function replyOf(what: string, request: () => Promise<Response>): Promise<ReplyRecord | undefined> {
+  const read = await readOf(what, request);
+  return read === LOST ? undefined : read;
 }
 
 /** A refusal's alert; a refusal with nothing to say is logged instead of an empty dialog. */
@@ -187,8 +203,8 @@ export async function Register(
   emailVerified: string,
   phoneCode: string,
   emailToken: string,
-): Promise<RegistrationRecord | null> {
-  const reply = await replyOf('Registration', () =>
+): Promise<RegistrationRecord | null | typeof REGISTRATION_UNKNOWN> {
+  const reply = await readOf('Registration', () =>
     ApiClient.GetAccountRegisterRequest(
       loginName,
       password,
@@ -206,6 +222,7 @@ export async function Register(
       emailToken,
     ),
   );
+  if (reply === LOST) return REGISTRATION_UNKNOWN;
   if (reply === undefined) return null;
   if (!isSuccess(reply)) {
     Log.info('Registration refused');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, type AlertOptions, EventBus } from '../../platform';
-import { BankCardScreen } from './BankCardScreen';
+import { BankCardScreen, CARD_DELETE_OUTCOME_UNKNOWN } from './BankCardScreen';
 import { backend, held, navigation } from './testSupport';
 
 jest.mock('../../api', () => jest.requireActual('./testSupport').apiModule());
@@ -112,14 +112,21 @@ describe('BankCardScreen', () => {
     expect(screen.getByText('DBS Bank')).toBeOnTheScreen();
   });
 
-  it('a deletion that got no reply closes the row and reads the list again', async () => {
-    backend.answer('GetBankCardsDeleteRequest', () => Promise.reject(new Error('offline')));
+  it.each([
+    ['a lost reply', () => Promise.reject(new Error('offline')), 0],
+    ['an HTML 500', () => Promise.resolve(new Response('<html>500</html>', { status: 500 })), 0],
+    ['no reply within 20 seconds', () => held().promise, 20_000],
+  ])('a deletion with %s says so, closes the row and reads the list again', async (_case, answer, wait) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    backend.answer('GetBankCardsDeleteRequest', answer);
     await showCards();
     await (
       await swipe(0)
     )('OK');
+    await act(async () => jest.advanceTimersByTime(wait));
     await settle();
     expect(deleting()).toHaveLength(0);
+    expect(alerts.slice(1)).toEqual([{ message: CARD_DELETE_OUTCOME_UNKNOWN }]);
     expect(backend.sent('GetBankCardListRequest')).toHaveLength(2);
   });
 

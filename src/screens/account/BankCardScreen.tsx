@@ -10,9 +10,20 @@ import { Alerts, Log, SwipeRow } from '../../platform';
 import { HeaderBar, ScreenStyles, SpinnerWithReload, useAlive } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import { showRefusal, useEventBus, useLatest, useSessionCheck } from '../shared';
+import {
+  sendForOutcome,
+  showRefusal,
+  useEventBus,
+  useLatest,
+  useReplyBound,
+  useSessionCheck,
+} from '../shared';
 import { type CardRow, cardRows } from './bankCard.rules';
 import { useCurrent } from '../shared/useCurrent';
+
+/** What the member is told when a deletion's reply was lost, failed or came too late. */
+export const CARD_DELETE_OUTCOME_UNKNOWN =
+  'We could not confirm the deletion. The card list is read again: it shows the cards as they are now.';
 
 /** The member's bank cards; a card is deleted by swiping its row to the left and confirming. */
 export function BankCardScreen() {
@@ -23,6 +34,7 @@ export function BankCardScreen() {
   const begin = useLatest();
   const { session, latest } = useSessionCheck();
   const { width } = useWindowDimensions();
+  const bound = useReplyBound();
   const [cards, setCards] = useState<CardRow[]>([]);
   // Until a list has arrived there is nothing to show: a list that failed is not "no cards".
   const [listed, setListed] = useState(false);
@@ -73,24 +85,24 @@ export function BankCardScreen() {
     try {
       const record = latest();
       if (!record) return;
-      const read = await readReply(
-        await ApiClient.GetBankCardsDeleteRequest(record.MemberAccount ?? '', record.Token, card.Id),
+      // The deletion has no time-out of its own: the screen stops waiting after its bound.
+      const outcome = await sendForOutcome(
+        'Bank card deletion',
+        () => bound(ApiClient.GetBankCardsDeleteRequest(record.MemberAccount ?? '', record.Token, card.Id)),
+        pack(),
+        CARD_DELETE_OUTCOME_UNKNOWN,
       );
       if (!alive()) return;
-      if (!read.ok) {
-        Log.info('Bank card deletion: unreadable reply');
+      if (!outcome.known) {
+        // The card may or may not be gone: the list shows what the backend holds.
         checkBankCard();
-      } else if (isSuccess(read.body)) {
+      } else if (isSuccess(outcome.body)) {
         removed = true;
         deleted.current.push(card.key);
         setCards((shown) => shown.filter(({ key }) => key !== card.key));
       } else {
-        showRefusal(read.body, pack());
+        showRefusal(outcome.body, pack());
       }
-    } catch (error) {
-      Log.info(`Bank card deletion failed: ${String(error)}`);
-      // The card may or may not be gone: the list shows what the backend holds.
-      if (alive()) checkBankCard();
     } finally {
       deleting.current.delete(card.key);
       // A card that stays keeps its normal look, never a row left reading "Deleting...".

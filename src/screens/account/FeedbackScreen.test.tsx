@@ -18,7 +18,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.answer('GetFeedbackAddRequest', { sts: 0, result: 'ThankYou', msg: 'FeedbackReceived' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const subject = () => screen.getByLabelText('Subject');
@@ -85,6 +88,25 @@ describe('FeedbackScreen', () => {
     await fireEvent.changeText(details(), 'B');
     await submit();
     expect(alerts).toEqual([{ message }]);
+    expect(subject().props.value).toBe('A');
+  });
+
+  it('no reply within 20 seconds says the outcome is unknown and keeps the inputs; the late reply changes nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const answer = held();
+    backend.answer('GetFeedbackAddRequest', () => answer.promise);
+    await render(<FeedbackScreen />);
+    await fireEvent.changeText(subject(), 'A');
+    await fireEvent.changeText(details(), 'B');
+    await submit();
+    await act(async () => jest.advanceTimersByTime(19_999));
+    expect(alerts).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(alerts).toEqual([{ message: FEEDBACK_OUTCOME_UNKNOWN }]);
+    await act(async () => answer.release({ sts: 0, result: 'ThankYou', msg: 'FeedbackReceived' }));
+    await settle();
+    expect(alerts).toHaveLength(1);
     expect(subject().props.value).toBe('A');
   });
 });

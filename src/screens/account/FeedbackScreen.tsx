@@ -20,7 +20,7 @@ export function FeedbackScreen() {
   const navigation = useAppNavigation();
   const pack = useTextPack();
   const alive = useAlive();
-  const { submit } = useSubmitOnce();
+  const { submit, bound } = useSubmitOnce();
   // No value until typed into; a field typed into and then emptied holds the empty text and is sent.
   const [subject, setSubject] = useState<string | undefined>(undefined);
   const [details, setDetails] = useState<string | undefined>(undefined);
@@ -33,7 +33,10 @@ export function FeedbackScreen() {
       if (!session) return;
       const outcome = await sendForOutcome(
         'Feedback',
-        () => ApiClient.GetFeedbackAddRequest(session.Token, session.MemberAccount ?? '', subject, details),
+        () =>
+          bound(
+            ApiClient.GetFeedbackAddRequest(session.Token, session.MemberAccount ?? '', subject, details),
+          ),
         pack,
         FEEDBACK_OUTCOME_UNKNOWN,
       );

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, Login, type SessionRecord } from '../../session';
 import { alertMessages, fieldValue, follow, held, press, renderApp, tab, type } from './entryTestSupport';
+import { LOGIN_OUTCOME_UNKNOWN } from './Login';
 
 jest.mock('../../session', () => ({
   IsAuth: jest.fn(),
@@ -160,6 +161,27 @@ describe('login', () => {
     await act(async () => answer.resolve(false));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect([fieldValue('Username'), fieldValue('Password')]).toEqual(['amy', 'wrong']);
+  });
+
+  it('no reply within 20 seconds ends the cover and says the outcome is unknown, once', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answer = held<boolean>();
+    login.mockReturnValue(answer.promise);
+    await openAccountTab();
+    await type('Username', 'amy');
+    await type('Password', 'pw');
+    await press('Login');
+    await act(async () => jest.advanceTimersByTime(19_999));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(alertMessages()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(alertMessages()).toEqual([LOGIN_OUTCOME_UNKNOWN]);
+    expect([fieldValue('Username'), fieldValue('Password')]).toEqual(['amy', 'pw']);
+    await act(async () => answer.resolve(false));
+    expect(alertMessages()).toHaveLength(1);
+    expect(login).toHaveBeenCalledTimes(1);
   });
 
   it('a name typed before the stored one is read stays', async () => {

@@ -9,11 +9,15 @@ import { ActionButton, FloatingBackButton, LoadingOverlay, ScreenStyles, StoredL
 import { Colors } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
-import { LanguagePicker, passesChecks, useSubmitOnce } from '../shared';
+import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../shared';
 import { EntryField } from './EntryField';
 import { type LoginFields, loginChecks } from './Login.rules';
 import { ResetChooser } from './ResetChooser';
 import { paramText } from './valueChecks';
+
+/** What the member is told when the login got no reply in time. */
+export const LOGIN_OUTCOME_UNKNOWN =
+  'We could not confirm the login. If the Account tab does not show your account in a moment, please try again.';
 
 type LoginFormProps = {
   /** Opened from a screen that asked for a session: offers the way back. */
@@ -27,7 +31,7 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
   const pack = useTextPack();
   const alive = useAlive();
   const navigation = useAppNavigation();
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit, bound } = useSubmitOnce();
   const [fields, setFields] = useState<LoginFields>({});
   const [showModal, setShowModal] = useState(false);
 
@@ -46,7 +50,13 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
     if (!passesChecks(loginChecks, fields, pack)) return;
     const { username = '', password = '' } = fields;
     submit(async () => {
-      const loggedIn = await signIn(username, password);
+      let loggedIn: boolean;
+      try {
+        loggedIn = await bound(signIn(username, password));
+      } catch (error) {
+        // A late success still stores the session and tells every screen, as any login does.
+        return tellUnknown(`Login: ${String(error)}`, pack, LOGIN_OUTCOME_UNKNOWN);
+      }
       if (loggedIn && alive()) onLoggedIn?.();
     });
   };

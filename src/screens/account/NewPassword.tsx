@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ApiClient, isSuccess, readReply } from '../../api';
+import { ApiClient, isSuccess } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage } from '../../config';
-import { Log } from '../../platform';
 import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles } from '../../widgets';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
-import { passesChecks, showRefusal, useSubmitOnce } from '../shared';
+import { passesChecks, sendForOutcome, showRefusal, useSubmitOnce } from '../shared';
 import { EntryField } from './EntryField';
 import {
   afterResetRoutes,
@@ -19,6 +18,10 @@ import {
 } from './Recovery.rules';
 import { formStyles as styles } from './ResetStart';
 import { paramText } from './valueChecks';
+
+/** What the member is told when the reset's reply was lost, failed or came too late. */
+export const RESET_OUTCOME_UNKNOWN =
+  'We could not confirm the new password. It may have been set: try logging in with it before asking for a new code.';
 
 const resetPassword = (kind: RecoveryKind, address: string, code: string, password: string) =>
   kind === 'email'
@@ -39,20 +42,18 @@ export function NewPassword({ kind, params }: { kind: RecoveryKind; params: unkn
     const code = paramText(params, 'OTP');
     const password = fields.NewPassword ?? '';
     submit(async () => {
-      let read;
-      try {
-        read = await readReply(await resetPassword(kind, address, code, password));
-      } catch (error) {
-        // No reply: the screen stays as it is.
-        Log.info(`Password reset failed: ${String(error)}`);
-        return;
-      }
-      if (!alive()) return;
-      if (!read.ok) return Log.info('Password reset: unreadable reply');
-      if (isSuccess(read.body)) return navigation.reset(afterResetRoutes(navigation.stack));
+      // The transport ends a wait for this request after 20 seconds; the screen then stays as it is.
+      const outcome = await sendForOutcome(
+        'Password reset',
+        () => resetPassword(kind, address, code, password),
+        pack,
+        RESET_OUTCOME_UNKNOWN,
+      );
+      if (!outcome.known || !alive()) return;
+      if (isSuccess(outcome.body)) return navigation.reset(afterResetRoutes(navigation.stack));
       // Back to the first step, where the code can be corrected or asked for again.
       navigation.goBack();
-      showRefusal(read.body, pack);
+      showRefusal(outcome.body, pack);
     });
   };
 

@@ -15,6 +15,8 @@ import {
   tab,
   type,
 } from './entryTestSupport';
+import { RESET_OUTCOME_UNKNOWN } from './NewPassword';
+import { RESET_CODE_OUTCOME_UNKNOWN } from './ResetStart';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn(), USER_MEMBERACCOUNT: 'user_memberaccount' }));
 jest.mock('../../api', () => ({
@@ -27,6 +29,7 @@ jest.mock('../../api', () => ({
   },
 }));
 const api = ApiClient as jest.Mocked<typeof ApiClient>;
+type Held = ReturnType<typeof held<Response>>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -109,21 +112,29 @@ describe('recovery by e-mail', () => {
     expect(api.GetForgotPasswordEmailRequest).not.toHaveBeenCalled();
   });
 
-  it('a reset without a reply hides the cover and stays, two taps sending once', async () => {
-    const answer = held<Response>();
-    api.GetForgotPasswordEmailRequest.mockReturnValue(answer.promise);
-    await openFirstStep('Account', 'ResetByEmail');
-    await type('Email', 'amy@example.com');
-    await type('verificationCode', '1');
-    await secondStep();
-    await press('Submit');
-    expect(api.GetForgotPasswordEmailRequest).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    await act(async () => answer.reject(new Error('Request timed out')));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(fieldValue('NewPassword')).toBe('newpass12');
-    expect(alertMessages()).toEqual([]);
-  });
+  it.each([
+    ['a late reply (the time-out)', (answer: Held) => answer.reject(new Error('Request timed out'))],
+    ['a lost reply', (answer: Held) => answer.reject(new TypeError('Network request failed'))],
+    ['an HTML 500', (answer: Held) => answer.resolve(new Response('<html>500</html>', { status: 500 }))],
+  ])(
+    '%s hides the cover, says the new password may be set and stays; two taps send once',
+    async (_case, end) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const answer = held<Response>();
+      api.GetForgotPasswordEmailRequest.mockReturnValue(answer.promise);
+      await openFirstStep('Account', 'ResetByEmail');
+      await type('Email', 'amy@example.com');
+      await type('verificationCode', '1');
+      await secondStep();
+      await press('Submit');
+      expect(api.GetForgotPasswordEmailRequest).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      await act(async () => end(answer));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(fieldValue('NewPassword')).toBe('newpass12');
+      expect(alertMessages()).toEqual([RESET_OUTCOME_UNKNOWN]);
+    },
+  );
 });
 
 describe('recovery by phone', () => {
@@ -148,15 +159,34 @@ describe('recovery by phone', () => {
     expect(screen.queryByLabelText('NewPassword')).toBeNull();
   });
 
-  it('a refused or failed code request leaves the button ready', async () => {
+  it('a refused or failed code request leaves the button ready; a failed one may have sent a code', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     api.GetSendOtpSMSRequest.mockResolvedValueOnce(reply({ sts: 1, msg: 'PhoneNotFound' }));
     api.GetSendOtpSMSRequest.mockRejectedValueOnce(new Error('offline'));
     await openFirstStep('Account', 'ResetByPhoneNumber');
     await type('Phone', '812');
     await press('Obtain');
     await press('Obtain');
-    expect(alertMessages()).toEqual(['PhoneNotFound']);
+    expect(alertMessages()).toEqual(['PhoneNotFound', RESET_CODE_OUTCOME_UNKNOWN]);
     expect(screen.getByRole('button', { name: 'Obtain' })).toBeEnabled();
     expect(api.GetSendOtpSMSRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('a code request without a reply for 20 seconds gives the button back and says a code may come', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answer = held<Response>();
+    api.GetSendOtpSMSRequest.mockReturnValueOnce(answer.promise);
+    await openFirstStep('Account', 'ResetByPhoneNumber');
+    await type('Phone', '812');
+    await press('Obtain');
+    await act(async () => jest.advanceTimersByTime(19_999));
+    expect(screen.queryByRole('button', { name: 'Obtain' })).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(alertMessages()).toEqual([RESET_CODE_OUTCOME_UNKNOWN]);
+    expect(screen.getByRole('button', { name: 'Obtain' })).toBeEnabled();
+    await act(async () => answer.resolve(reply({ sts: 0, msg: 'CodeSent' })));
+    expect(alertMessages()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Obtain' })).toBeEnabled();
   });
 });

@@ -4,11 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { Alerts, Orientation } from '../../platform';
 import { IsAuth, Register } from '../../session';
+import { REGISTRATION_OUTCOME_UNKNOWN } from './Register';
 import { alertMessages, fieldValue, follow, held, press, renderApp, reply, type } from './entryTestSupport';
 
 jest.mock('../../session', () => ({
   IsAuth: jest.fn(),
   Register: jest.fn(),
+  REGISTRATION_UNKNOWN: 'unknown',
   USER_MEMBERACCOUNT: 'user_memberaccount',
 }));
 jest.mock('../../api', () => ({
@@ -194,6 +196,29 @@ it('a refused registration keeps the form as typed', async () => {
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(fieldValue('Username *')).toBe('demo');
   expect(fieldValue('Password *')).toBe('abcdefgh');
+});
+
+describe('a registration whose outcome is unknown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a lost or unreadable reply', () => Promise.resolve('unknown' as const), 0],
+    ['no reply within 20 seconds', () => held<typeof offer>().promise, 20_000],
+  ])('%s ends the cover and says so, once; the form stays as typed', async (_case, answer, wait) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    register.mockImplementation(answer);
+    await openRegister();
+    await press('Currency *');
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
+    await fillForm();
+    await press('NewRegisterButton');
+    await act(async () => jest.advanceTimersByTime(wait));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(alertMessages()).toEqual([REGISTRATION_OUTCOME_UNKNOWN]);
+    expect(fieldValue('Username *')).toBe('amy01');
+    expect(register).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('where the form starts', () => {

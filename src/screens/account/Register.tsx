@@ -5,7 +5,7 @@ import { ApiClient, isSuccess, readReply } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../config';
 import { KeyValueStore, Log, Orientation } from '../../platform';
-import { Register as register } from '../../session';
+import { Register as register, REGISTRATION_UNKNOWN } from '../../session';
 import {
   ActionButton,
   DateField,
@@ -26,6 +26,7 @@ import {
   passesChecks,
   type PlayScreenParams,
   showRefusal,
+  tellUnknown,
   useCodeRequest,
   useLatest,
   useReload,
@@ -55,6 +56,10 @@ import { useCurrent } from '../shared/useCurrent';
 // The codes the backend issues are compared with what the member types. They live in refs only:
 // never shown, logged, stored or put into navigation state, and gone when the screen closes.
 
+/** What the member is told when the registration's reply was lost, failed or came too late. */
+export const REGISTRATION_OUTCOME_UNKNOWN =
+  'We could not confirm the registration. The account may have been created: please try logging in with this user name before registering again.';
+
 async function locate(): Promise<unknown> {
   try {
     const read = await readReply(await ApiClient.GetLocation());
@@ -69,7 +74,7 @@ export function Register() {
   const pack = useTextPack();
   const alive = useAlive();
   const navigation = useAppNavigation();
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit, bound } = useSubmitOnce();
   const phoneCode = useCodeRequest();
   const emailCode = useCodeRequest();
   const issuedPhoneCode = useRef<string | undefined>(undefined);
@@ -163,7 +168,15 @@ export function Register() {
     if (withCodes && !passesChecks(codeChecks, checked, pack)) return;
     const args = registerArgs(form, withCodes ? 'true' : 'false');
     submit(async () => {
-      const offer = await register(...args);
+      let offer;
+      try {
+        // The registration has no time-out of its own: the screen stops waiting after its bound.
+        offer = await bound(register(...args));
+      } catch (error) {
+        return tellUnknown(`Registration: ${String(error)}`, pack, REGISTRATION_OUTCOME_UNKNOWN);
+      }
+      if (offer === REGISTRATION_UNKNOWN)
+        return tellUnknown('Registration: outcome unknown', pack, REGISTRATION_OUTCOME_UNKNOWN);
       // The reset closes this screen: nothing is set on it afterwards.
       if (offer && alive()) navigation.reset([{ name: 'Root' }, { name: 'RegisterSuccess', params: offer }]);
     });

@@ -16,6 +16,10 @@ import {
   type ResetStartFields,
 } from './Recovery.rules';
 
+/** What the member is told when the code request's reply was lost, failed or came too late. */
+export const RESET_CODE_OUTCOME_UNKNOWN =
+  'We could not confirm that a code was sent. If one arrives, type it in; otherwise ask for a new one.';
+
 const sendCode = (kind: RecoveryKind, address: string) =>
   kind === 'email' ? ApiClient.GetSendOtpEmailRequest(address) : ApiClient.GetSendOtpSMSRequest(address);
 
@@ -33,7 +37,12 @@ export function ResetStart({ kind }: { kind: RecoveryKind }) {
   const getOTP = () => {
     if (!passesChecks(codeRequestChecks(kind), fields, pack)) return;
     const address = fields.address ?? '';
-    void code.request(`Reset code by ${kind}`, () => sendCode(kind, address), pack);
+    void code.request(
+      `Reset code by ${kind}`,
+      () => sendCode(kind, address),
+      pack,
+      RESET_CODE_OUTCOME_UNKNOWN,
+    );
   };
 
   const submitVerification = () => {

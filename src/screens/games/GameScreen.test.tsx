@@ -103,6 +103,32 @@ describe('the catalogue', () => {
     expect(tiles()).toEqual(['DRAGONBALL', 'FruitParty']);
   });
 
+  it('asks each provider once, four at a time, for at most a hundred providers of a huge reply', async () => {
+    const answering: (() => void)[] = [];
+    const backend = fakeBackend({
+      ...answers(),
+      '/api/game': {
+        sts: 0,
+        result: Array.from({ length: 10_000 }, (_, i) => provider(`P${i % 250}`, true)),
+      },
+      '/api/gamedetail': (body: Record<string, unknown>) =>
+        new Promise((resolve) =>
+          answering.push(() => resolve({ sts: 0, result: games(`${body.code}-game`) })),
+        ),
+    });
+    await openCatalogue();
+    let most = 0;
+    while (answering.length > 0) {
+      most = Math.max(most, answering.length);
+      await act(async () => answering.shift()?.());
+      await settle();
+    }
+    expect(most).toBe(4);
+    const asked = backend.bodiesTo('/api/gamedetail').map((body) => body.code);
+    expect(asked).toEqual(Array.from({ length: 100 }, (_, i) => `P${i}`));
+    expect(tiles()[0]).toBe('P0-game');
+  });
+
   it('keeps the spinner when no provider has a game list', async () => {
     fakeBackend({ ...answers(), '/api/game': { sts: 0, result: [provider('UG', false)] } });
     await openCatalogue();

@@ -36,10 +36,23 @@ const rows = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isReco
 export const isSet = (value: unknown): boolean =>
   value === true || value === 1 || value === '1' || value === 'true';
 
-/** The providers that have a game list, in reply order, their games still to fetch. */
+/**
+ * At most this many providers are listed and asked for their games. Operators carry a few dozen;
+ * a reply of thousands would otherwise cost thousands of list requests and a choice list as long.
+ */
+export const MAX_PROVIDERS = 100;
+
+/** The providers that have a game list, in reply order, once each, their games still to fetch. */
 export function providerEntries(result: unknown): ProviderEntry[] {
+  const seen = new Set<string>();
   return rows(result)
-    .filter((row) => isSet(row.HaveList) && textOf(row.Code) !== '')
+    .filter((row) => {
+      const code = textOf(row.Code);
+      if (!isSet(row.HaveList) || code === '' || seen.has(code)) return false;
+      seen.add(code);
+      return true;
+    })
+    .slice(0, MAX_PROVIDERS)
     .map((row) => ({
       name: textOf(row.Code),
       image: textOf(row.ImageUrl),

@@ -17,6 +17,9 @@ import {
 } from './catalogue.rules';
 import { useCurrent } from '../shared/useCurrent';
 
+/** Provider game lists asked at the same time. */
+export const GAME_LISTS_IN_FLIGHT = 4;
+
 export type Catalogue = {
   /** Set until the first provider's games arrive. */
   readonly loading: boolean;
@@ -82,7 +85,15 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
       const entries = providerEntries(result);
       setProviders(entries);
       setLoading(true);
-      entries.forEach((provider, index) => void fetchGames(index, provider));
+      // A few lists on their way at a time, in provider order; a newer round stops this one.
+      const waiting = [...entries.entries()];
+      const fetchNext = async (): Promise<void> => {
+        const next = waiting.shift();
+        if (next === undefined || !current()) return;
+        await fetchGames(...next);
+        return fetchNext();
+      };
+      for (let lane = 0; lane < GAME_LISTS_IN_FLIGHT; lane += 1) void fetchNext();
     });
     void accepted('Recommended games', () => ApiClient.GetRecommendedGameList(RECOMMENDED, account)).then(
       (body) => {

@@ -13,9 +13,9 @@ import { CategoryBar } from './CategoryBar';
 import { CategoryGameGrid } from './CategoryGameGrid';
 import {
   FIRST_SELECTED,
-  gridHeight,
   type LobbyCategory,
   type LobbyGame,
+  pageHeight,
   pageOf,
   readGameList,
 } from './lobby.rules';
@@ -28,7 +28,7 @@ type Props = { readonly member: MemberInfo; readonly pack: TextPack };
 /** The catalogue by category: the bar over one swipeable page of tiles per category. */
 export function HomeGameLobby({ member, pack }: Props) {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const { list, showFresh } = useStoredList(LiteralKeys.GAME_LIST, readGameList);
   const begin = useLatest();
   const packNow = useCurrent(pack);
@@ -87,7 +87,7 @@ export function HomeGameLobby({ member, pack }: Props) {
     [launch, latest, navigation],
   );
 
-  const height = Math.max(0, ...categories.map((category) => gridHeight(category.Games.length, width)));
+  const height = pageHeight(categories, width, windowHeight);
   const renderPage = useCallback(
     (category: LobbyCategory) => (
       <CategoryGameGrid

@@ -25,14 +25,27 @@ it.each([
   expect(readBanners(value)).toEqual(names.map((name) => ({ Image: `http://p/${name}` })));
 });
 
+it('draws the first twenty of 10,000 banners, skipping entries without a picture', () => {
+  const reply = [{ Image: '' }, ...Array.from({ length: 10_000 }, (_, i) => ({ Image: `http://p/${i}` }))];
+  expect(readBanners(reply)).toEqual(Array.from({ length: 20 }, (_, i) => ({ Image: `http://p/${i}` })));
+});
+
 it.each([
   [1000.5, '1,000.50'],
   ['1234567.8915', '1,234,567.892'],
   [12, '12.00'],
   [-3.1, '-3.10'],
+  ['-0', '0.00'],
+  ['-0.00', '0.00'],
+  [-0, '0.00'],
   ['', null],
-  ['1e3', null],
   [null, null],
+  // Given, but not a finite number: never drawn as an amount, never a spinner for ever.
+  ['1e3', '-'],
+  ['NaN', '-'],
+  ['1e309', '-'],
+  [Infinity, '-'],
+  [NaN, '-'],
 ])('a balance of %j shows as %j', (result, shown) => {
   expect(balanceText(result)).toBe(shown);
 });

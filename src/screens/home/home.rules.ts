@@ -1,18 +1,31 @@
 import { readField } from '../../api';
 import type { RouteName } from '../../app/routes';
-import { compareDecimal, decimalText } from '../shared/amountText';
+import { compareDecimal, decimalText, NOT_AN_AMOUNT } from '../shared/amountText';
 import { isRecord } from '../shared/replyValues';
 
 // What the home screen shows and where its shortcuts lead, from replies that are never trusted.
 
 export type Banner = { readonly Image: string };
 
-/** The banners of a reply or of the stored list: records with a picture address; anything else is none. */
+/**
+ * Banners drawn at most: a turn of 20 at five seconds each already takes well over a minute, and
+ * their dots still fit the narrowest phone. Each one drawn is a picture held in memory.
+ */
+export const MAX_BANNERS = 20;
+
+/**
+ * The banners of a reply or of the stored list: records with a picture address, the first
+ * `MAX_BANNERS` of them; anything else is none.
+ */
 export function readBanners(value: unknown): Banner[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) =>
-    isRecord(entry) && typeof entry.Image === 'string' && entry.Image !== '' ? [{ Image: entry.Image }] : [],
-  );
+  const banners: Banner[] = [];
+  for (const entry of value) {
+    if (banners.length === MAX_BANNERS) break;
+    if (isRecord(entry) && typeof entry.Image === 'string' && entry.Image !== '')
+      banners.push({ Image: entry.Image });
+  }
+  return banners;
 }
 
 /** The announcements' `Content` texts joined in list order with nothing between them. */
@@ -26,12 +39,17 @@ export function tickerText(list: unknown): string {
 /** One pass of the ticker: 40 ms per character. */
 export const tickerDuration = (text: string) => 40 * [...text].length;
 
-/** The main balance as shown after a fetch: the device's number format, two to three decimals. */
+/**
+ * The main balance as shown after a fetch: the device's number format, two to three decimals; a
+ * balance given but not a finite number is a dash; null when none was given.
+ */
 export function balanceText(result: unknown): string | null {
   const text = decimalText(result);
-  if (text === null) return null;
+  if (text === null) return typeof result === 'number' || isGiven(result) ? NOT_AN_AMOUNT : null;
   return Number(text).toLocaleString(undefined, { minimumFractionDigits: 2, maximumFractionDigits: 3 });
 }
+
+const isGiven = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /** The balance a transfer announced, shown as given; null when it is not a text or a number. */
 export function announcedBalance(value: unknown): string | null {

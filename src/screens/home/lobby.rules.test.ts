@@ -1,4 +1,4 @@
-import { gridHeight, gridLayout, pageOf, readGameList } from './lobby.rules';
+import { gridHeight, gridLayout, type LobbyCategory, pageHeight, pageOf, readGameList } from './lobby.rules';
 
 describe('tile grid', () => {
   it.each([
@@ -14,6 +14,26 @@ describe('tile grid', () => {
   it('4 games take 2 rows of 2; 5 games 2 rows of 3, the second holding 2', () => {
     expect(gridHeight(4, 400)).toBe(2 * (148 + 4));
     expect(gridHeight(5, 400)).toBe(2 * (96 + 4));
+  });
+
+  it('pages take the tallest whole grid, but a 10,000-game category scrolls inside a page the window high', () => {
+    const category = (games: number): LobbyCategory => ({
+      Category: `C${games}`,
+      Icon: { Selected: '', Deselected: '' },
+      Games: Array.from({ length: games }, (_, i) => ({
+        Code: 'PT',
+        name: `G${i}`,
+        ImageUrl: '',
+        Display: '',
+        HaveList: false,
+        HaveDemo: false,
+        MaintenanceStatus: false,
+        MaintenanceImage: '',
+      })),
+    });
+    expect(pageHeight([category(4), category(5)], 400, 800)).toBe(2 * (148 + 4));
+    expect(pageHeight([category(4), category(10_000)], 400, 800)).toBe(800);
+    expect(pageHeight([], 400, 800)).toBe(0);
   });
 });
 

@@ -98,3 +98,15 @@ export function gridHeight(games: number, windowWidth: number): number {
   const { columns, side } = gridLayout(games, windowWidth);
   return Math.ceil(games / columns) * (side + 2 * TILE_MARGIN);
 }
+
+/**
+ * Height of the carousel's pages: the tallest category's whole grid, but never taller than the
+ * window. A longer category scrolls in its own list, which then draws only the rows in view.
+ */
+export function pageHeight(categories: readonly LobbyCategory[], windowWidth: number, windowHeight: number) {
+  const tallest = categories.reduce(
+    (most, { Games }) => Math.max(most, gridHeight(Games.length, windowWidth)),
+    0,
+  );
+  return Math.min(tallest, Math.max(windowHeight, 0));
+}

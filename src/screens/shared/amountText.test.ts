@@ -27,6 +27,11 @@ describe('amount text', () => {
     [' 7 ', '7'],
     [1e21, null],
     [Number.NaN, null],
+    ['NaN', null],
+    ['1e309', null],
+    ['-0', '0'],
+    ['-0.00', '0.00'],
+    ['-0.5', '-0.5'],
     ['abc', null],
     [null, null],
   ])('backend value %j reads as %j', (value, expected) => {

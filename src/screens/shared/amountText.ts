@@ -13,15 +13,19 @@ export function isAmountText(text: string, currency = ''): boolean {
   return pattern.test(text) && /[1-9]/.test(text);
 }
 
+/** What stands in place of an amount that is not a finite number ("NaN", "1e309"). */
+export const NOT_AN_AMOUNT = '-';
+
 /**
  * A backend amount (number or text) as plain decimal text, or null when it is not one. Numbers in
- * exponent form are refused rather than guessed.
+ * exponent form are refused rather than guessed; a negative zero ("-0", "-0.00") loses its sign.
  */
 export function decimalText(value: unknown): string | null {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
-  return /^-?\d+(\.\d+)?$/.test(trimmed) ? trimmed : null;
+  if (!/^-?\d+(\.\d+)?$/.test(trimmed)) return null;
+  return /^-0+(\.0+)?$/.test(trimmed) ? trimmed.slice(1) : trimmed;
 }
 
 function scaled(text: string, places: number): bigint {

@@ -3,7 +3,17 @@ export { useSessionAtSend } from './useSessionAtSend';
 export { useEventBus } from './useEventBus';
 export { useLatest } from './useLatest';
 export { useReload, type Reload } from './useReload';
-export { OUTCOME_UNKNOWN, sendForOutcome, useSubmitOnce, type Outcome, type SubmitOnce } from './submitOnce';
+export {
+  OUTCOME_UNKNOWN,
+  REPLY_BOUND_MS,
+  sendForOutcome,
+  tellUnknown,
+  useReplyBound,
+  useSubmitOnce,
+  type Outcome,
+  type ReplyBound,
+  type SubmitOnce,
+} from './submitOnce';
 export {
   compareDecimal,
   decimalText,

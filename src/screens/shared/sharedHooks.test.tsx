@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
-import { OUTCOME_UNKNOWN, sendForOutcome, useSubmitOnce } from './submitOnce';
+import { OUTCOME_UNKNOWN, sendForOutcome, useReplyBound, useSubmitOnce } from './submitOnce';
 import { useCodeRequest } from './useCodeRequest';
 import { useLatest } from './useLatest';
 import { useSessionAtSend } from './useSessionAtSend';
@@ -106,6 +106,28 @@ describe('submit once', () => {
   ])('tells the member the outcome is unknown after %s', async (_case, request) => {
     await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
     expect(alert).toHaveBeenCalledWith({ message: OUTCOME_UNKNOWN });
+  });
+});
+
+describe('reply bound', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a wait after 20 seconds, follows a quicker one, and ends its timers with the screen', async () => {
+    jest.useFakeTimers();
+    const { result, unmount } = await renderHook(() => useReplyBound());
+    const slow = result.current(new Promise(() => {}));
+    await expect(result.current(Promise.resolve('reply'))).resolves.toBe('reply');
+    await act(async () => jest.advanceTimersByTime(19_999));
+    const failed = jest.fn();
+    slow.catch(failed);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(failed).toHaveBeenCalledWith(new Error('no reply within 20 seconds'));
+
+    const afterClose = jest.fn();
+    result.current(new Promise(() => {})).catch(afterClose);
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(afterClose).not.toHaveBeenCalled();
   });
 });
 

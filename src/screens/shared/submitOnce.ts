@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readReply } from '../../api';
 import { FindLanguage, type TextPack } from '../../config';
@@ -14,24 +14,75 @@ export const OUTCOME_UNKNOWN =
 
 export type Outcome = { readonly known: true; readonly body: unknown } | { readonly known: false };
 
+/** How long a form waits for its reply before it tells the member the outcome is unknown. */
+export const REPLY_BOUND_MS = 20_000;
+
+/**
+ * Follows the work, or fails once it took longer than `REPLY_BOUND_MS`. Only the screen stops
+ * waiting: the request is neither aborted nor sent again, and what it yields later is unused.
+ */
+export type ReplyBound = <T>(work: Promise<T>) => Promise<T>;
+
+/** Lets a screen bound its waits; the timers end with the screen. */
+export function useReplyBound(): ReplyBound {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback(
+    <T>(work: Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          reject(new Error(`no reply within ${REPLY_BOUND_MS / 1000} seconds`));
+        }, REPLY_BOUND_MS);
+        timers.current.add(timer);
+        const settle = () => {
+          clearTimeout(timer);
+          timers.current.delete(timer);
+        };
+        work.then(
+          (value) => {
+            settle();
+            resolve(value);
+          },
+          (error: unknown) => {
+            settle();
+            reject(error);
+          },
+        );
+      }),
+    [],
+  );
+}
+
+/** Logs why the outcome is unknown and tells the member; a `null` text tells nothing. */
+export function tellUnknown(line: string, pack?: TextPack, text: string | null = OUTCOME_UNKNOWN) {
+  Log.info(line);
+  if (text !== null) Alerts.show({ message: String(FindLanguage(text, pack)) });
+}
+
 /**
  * Sends one request and reads its reply. A failure (time-out, no network) or an unreadable reply is
- * logged, the member is told the outcome is unknown, and `known` is false.
+ * logged, the member is told the outcome is unknown (unless the text is `null`), and `known` is false.
  */
 export async function sendForOutcome(
   what: string,
   request: () => Promise<Response>,
   pack?: TextPack,
-  unknownText: string = OUTCOME_UNKNOWN,
+  unknownText: string | null = OUTCOME_UNKNOWN,
 ): Promise<Outcome> {
   try {
     const read = await readReply(await request());
     if (read.ok) return { known: true, body: read.body };
-    Log.info(`${what}: unreadable reply`);
+    tellUnknown(`${what}: unreadable reply`, pack, unknownText);
   } catch (error) {
-    Log.info(`${what} failed: ${String(error)}`);
+    tellUnknown(`${what} failed: ${String(error)}`, pack, unknownText);
   }
-  Alerts.show({ message: String(FindLanguage(unknownText, pack)) });
   return { known: false };
 }
 
@@ -40,12 +91,15 @@ export type SubmitOnce = {
   readonly busy: boolean;
   /** Runs the work unless one is already running (two taps in one frame send once). */
   readonly submit: (work: () => Promise<void>) => void;
+  /** Bounds a wait of the submission, for requests the transport does not time out. */
+  readonly bound: ReplyBound;
 };
 
 export function useSubmitOnce(): SubmitOnce {
   const alive = useAlive();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  const bound = useReplyBound();
   const submit = useCallback(
     (work: () => Promise<void>) => {
       if (running.current) return;
@@ -61,5 +115,5 @@ export function useSubmitOnce(): SubmitOnce {
     },
     [alive],
   );
-  return { busy, submit };
+  return { busy, submit, bound };
 }

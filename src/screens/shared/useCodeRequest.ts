@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSuccess, readReply } from '../../api';
+import { isSuccess } from '../../api';
 import type { TextPack } from '../../config';
-import { Log } from '../../platform';
 import { useAlive } from '../../widgets/useAlive';
 import { showRefusal } from './showRefusal';
+import { sendForOutcome, useReplyBound } from './submitOnce';
 
 export const CODE_COUNTDOWN_SECONDS = 60;
 
@@ -17,12 +17,14 @@ export type CodeRequest = {
   /**
    * Sends the code request unless one is on its way or the countdown runs. A success starts the
    * countdown and gives the reply; a refusal shows its alert; a failure is logged. Either way the
-   * button is ready again afterwards.
+   * button is ready again afterwards. With an `unknownText`, a failure, an unreadable reply or no
+   * reply within the screen's bound also tells the member that text.
    */
   readonly request: (
     what: string,
     send: () => Promise<Response>,
     pack?: TextPack,
+    unknownText?: string,
   ) => Promise<unknown | undefined>;
 };
 
@@ -34,6 +36,7 @@ export function useCodeRequest(): CodeRequest {
   const [counting, setCounting] = useState(false);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const bound = useReplyBound();
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -60,32 +63,30 @@ export function useCodeRequest(): CodeRequest {
   }, [stop]);
 
   const request = useCallback<CodeRequest['request']>(
-    async (what, send, pack) => {
+    async (what, send, pack, unknownText) => {
       if (busy.current || timer.current !== null) return undefined;
       busy.current = true;
       setRequesting(true);
       try {
-        const read = await readReply(await send());
-        if (!alive()) return undefined;
-        if (!read.ok) {
-          Log.info(`${what}: unreadable reply`);
-          return undefined;
-        }
-        if (!isSuccess(read.body)) {
-          showRefusal(read.body, pack);
+        const outcome = await sendForOutcome(
+          what,
+          unknownText === undefined ? send : () => bound(send()),
+          pack,
+          unknownText ?? null,
+        );
+        if (!outcome.known || !alive()) return undefined;
+        if (!isSuccess(outcome.body)) {
+          showRefusal(outcome.body, pack);
           return undefined;
         }
         start();
-        return read.body;
-      } catch (error) {
-        Log.info(`${what} failed: ${String(error)}`);
-        return undefined;
+        return outcome.body;
       } finally {
         busy.current = false;
         if (alive()) setRequesting(false);
       }
     },
-    [alive, start],
+    [alive, bound, start],
   );
 
   return { requesting, counting, count, request };

@@ -136,6 +136,31 @@ it('a lost reply tells the member the outcome is unknown, reads the main balance
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
+it('no reply within 20 seconds ends the wait: the outcome is unknown, the balance read again, a late reply changes nothing', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  const backend = withdrawalBackend();
+  const late = held<unknown>();
+  backend.on('/withdrawaladd', () => late.promise);
+  await openWithdrawal();
+  await fillForm('60');
+  backend.forget();
+  await fireEvent.press(button());
+  await act(async () => jest.advanceTimersByTime(19_999));
+  expect(button()).toBeDisabled();
+  expect(alerts).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(1));
+  await settle();
+  expect(alerts).toEqual([OUTCOME_UNKNOWN]);
+  expect(backend.balanceReads()).toEqual(['MASTER']);
+  expect(button()).toBeEnabled();
+
+  await act(async () => late.release({ sts: 0, result: 'WithdrawalSubmitted' }));
+  await settle();
+  expect(alerts).toEqual([OUTCOME_UNKNOWN]);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(backend.sent('/withdrawaladd')).toHaveLength(1);
+});
+
 it('a refusal shows its message and keeps the form', async () => {
   const backend = withdrawalBackend();
   backend.on('/withdrawaladd', () => ({ sts: 1, msg: 'InsufficientBalance' }));

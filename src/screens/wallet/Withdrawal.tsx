@@ -53,7 +53,7 @@ export function Withdrawal() {
   const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletBalances({ latest, pack });
   const { loadProviders, readBalance } = wallets;
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit, bound } = useSubmitOnce();
   const [personalInfo, setPersonalInfo] = useState<unknown>(null);
   const [banks, setBanks] = useState<readonly DropdownItem[]>([]);
   const [limits, setLimits] = useState<Limits | null>(null);
@@ -121,7 +121,8 @@ export function Withdrawal() {
       if (!current || !alive()) return;
       const outcome = await sendForOutcome(
         'Withdrawal',
-        () => ApiClient.GetWithdrawalAddRequest(...credentials(current), sent.bankId, sent.amount),
+        // The backend gives this request no time-out: the screen stops waiting after its own bound.
+        () => bound(ApiClient.GetWithdrawalAddRequest(...credentials(current), sent.bankId, sent.amount)),
         pack,
       );
       if (!alive()) return;

@@ -12,7 +12,11 @@ it.each([
   [1000.5, '1000.5'],
   ['1,000.50', '1,000.50'],
   [0, '0'],
-  [Number.NaN, null],
+  [Number.NaN, '-'],
+  [JSON.parse('1e309'), '-'],
+  // Shown as received: a text stays as the backend sent it.
+  ['NaN', 'NaN'],
+  ['-0', '-0'],
   ['', null],
   [null, null],
   [{ amount: 1 }, null],

@@ -1,5 +1,7 @@
 // Wallet codes and the balance replies, read the same way by the transfer and withdrawal screens.
 
+import { NOT_AN_AMOUNT } from '../shared/amountText';
+
 /** The main wallet's code in balance, transfer and withdrawal requests. */
 export const MASTER = 'MASTER';
 
@@ -15,9 +17,12 @@ export function providerCodes(result: unknown): string[] {
   return codes;
 }
 
-/** A balance as the reply gives it, as text to show; null when it is neither a number nor a text. */
+/**
+ * A balance as the reply gives it, as text to show; null when it is neither a number nor a text. A
+ * number that is not finite (1e309 reads as one) is a dash: its text as sent is gone.
+ */
 export function balanceText(result: unknown): string | null {
-  if (typeof result === 'number') return Number.isFinite(result) ? String(result) : null;
+  if (typeof result === 'number') return Number.isFinite(result) ? String(result) : NOT_AN_AMOUNT;
   return typeof result === 'string' && result.trim() !== '' ? result : null;
 }
 
