@@ -6,13 +6,17 @@ import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
 import { demoAddresses } from './app.config';
 
-// Prebuild's warnings, checked rather than printed.
+// Prebuild's warnings, checked rather than printed (whatever console.warn was stays for the rest).
 let warnings: string[] = [];
+let warn: typeof console.warn;
 beforeEach(() => {
   warnings = [];
-  jest.spyOn(console, 'warn').mockImplementation((text: unknown) => void warnings.push(String(text)));
+  warn = console.warn;
+  console.warn = (text: unknown) => void warnings.push(String(text));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  console.warn = warn;
+});
 
 // The native projects as `expo prebuild` would generate them from app.config.ts (the installed
 // packages' own plugins included), without writing them.
