@@ -43,6 +43,13 @@ describe('buildStamp', () => {
         return stamp();
       },
     ],
+    [
+      'a new test',
+      () => {
+        writeFileSync(path.join(root, 'src', 'app', 'entry.test.tsx'), 'it.todo("x");');
+        return stamp();
+      },
+    ],
   ])('stays with %s', (_case, changed) => {
     const before = stamp();
     expect(changed()).toBe(before);

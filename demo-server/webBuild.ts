@@ -24,7 +24,8 @@ const SOURCE_FILES = [
   'package-lock.json',
 ];
 
-// The native sides of the app's own modules, and their build output, are no part of the web build.
+// The native sides of the app's own modules, their build output and the tests are no part of the
+// web build.
 const NATIVE_ONLY = ['android', 'ios', 'build'];
 
 function filesUnder(root: string, dir: string): string[] {
@@ -33,7 +34,8 @@ function filesUnder(root: string, dir: string): string[] {
   return readdirSync(full, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(root, path.join(entry.parentPath, entry.name)))
-    .filter((file) => !file.split(path.sep).some((part) => NATIVE_ONLY.includes(part)));
+    .filter((file) => !file.split(path.sep).some((part) => NATIVE_ONLY.includes(part)))
+    .filter((file) => !/\.test\.tsx?$/.test(file));
 }
 
 /**
