@@ -52,13 +52,37 @@ export type BuildSettings = typeof settingDefaults;
 // Variables whose name is not just the key in upper case.
 const ENV_NAMES: Partial<Record<keyof BuildSettings, string>> = { main_view: 'APP_MAIN_VIEW' };
 
-export function buildSettings(env: Record<string, string | undefined> = process.env): BuildSettings {
+type Env = Record<string, string | undefined>;
+
+const overrideOf = (env: Env, key: keyof BuildSettings) =>
+  env[ENV_NAMES[key] ?? key.toUpperCase()] || undefined;
+
+export function buildSettings(env: Env = process.env): BuildSettings {
   const settings = { ...settingDefaults };
   for (const key of Object.keys(settings) as (keyof BuildSettings)[]) {
-    const override = env[ENV_NAMES[key] ?? key.toUpperCase()];
-    if (override !== undefined && override !== '') settings[key] = override;
+    settings[key] = overrideOf(env, key) ?? settings[key];
   }
   return settings;
+}
+
+/** Where a default address sits among the demo servers: port offset and what follows the origin. */
+export type DemoAddress = { offset: number; rest: string };
+
+/**
+ * The addresses left at their demo defaults, each placed relative to the port that serves the web
+ * build (the port of api_url). The web build rebuilds them from its page's own origin, so one
+ * export serves the demo on any DEMO_PORT; an address set in the environment stays as set.
+ */
+export function demoAddresses(env: Env = process.env): Record<string, DemoAddress> {
+  const api = new URL(buildSettings(env).api_url);
+  const appPort = Number(api.port || (api.protocol === 'https:' ? 443 : 80));
+  const layout: Record<string, DemoAddress> = {};
+  for (const [key, value] of Object.entries(settingDefaults) as [keyof BuildSettings, string][]) {
+    const origin = /^http:\/\/127\.0\.0\.1:(\d+)/.exec(value);
+    if (!origin || overrideOf(env, key) !== undefined) continue;
+    layout[key] = { offset: Number(origin[1]) - appPort, rest: value.slice(origin[0].length) };
+  }
+  return layout;
 }
 
 // Schemes the web app screen and the update hand to other apps: the messengers' own schemes, and
@@ -111,6 +135,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#0c0c0c',
     android: {
       package: settings.android_package,
+      // The template and the image picker ask for these; nothing in the app draws over other apps
+      // or records sound.
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
       ...(settings.google_services_file ? { googleServicesFile: settings.google_services_file } : {}),
     },
     ios: {
@@ -131,12 +158,23 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-secure-store',
-      ['expo-local-authentication', { faceIDPermission: 'Unlock the app with Face ID.' }],
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Face ID unlocks the app for you, in place of typing your passcode.' },
+      ],
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'Take a photo of your deposit receipt to send it with the deposit.',
+          photosPermission: 'Choose a photo of your deposit receipt to send it with the deposit.',
+          microphonePermission: false,
+        },
+      ],
       'expo-notifications',
       // Screens start in portrait until the play screen locks otherwise.
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
-    extra: settings,
+    extra: { ...settings, demo_addresses: demoAddresses() },
   };
 };
 

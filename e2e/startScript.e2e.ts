@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { rm } from 'node:fs/promises';
 import net from 'node:net';
 
-import { startDemo } from './support/globalSetup';
+import { PORT_SLOTS, startDemo } from './support/globalSetup';
 
 const answers = (port: number) =>
   new Promise<boolean>((resolve) => {
@@ -13,9 +12,10 @@ const answers = (port: number) =>
 
 test('a signal to npm alone stops the whole of "npm start"', async () => {
   test.setTimeout(150_000);
-  const distDir = 'dist-start-check';
-  const { base, server } = await startDemo({ DEMO_DIST_DIR: distDir });
+  const { base, server, output } = await startDemo({}, PORT_SLOTS.startScript);
   try {
+    // The suite's build is current: the start goes straight to the servers.
+    expect(output()).toContain('is up to date');
     expect(await answers(base)).toBe(true);
     process.kill(server.pid!, 'SIGTERM');
     await expect.poll(() => answers(base), { timeout: 10_000 }).toBe(false);
@@ -27,6 +27,5 @@ test('a signal to npm alone stops the whole of "npm start"', async () => {
     } catch {
       // Already gone, as it should be.
     }
-    await rm(distDir, { recursive: true, force: true });
   }
 });

@@ -1,17 +1,30 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
 
+import { ensureWebBuild } from '../../demo-server/webBuild';
 import { freePortRun } from './freePorts';
 
 /** Login names that start with this get late transfer replies from the native client's backend. */
 export const LATE_MEMBER_PREFIX = 'late';
 
-/** Runs `npm start` (web export + demo servers) on free ports; resolves once it listens. */
+// The suite's own builds, beside (never in) the dist/ of a running `npm start`. Each serves the demo
+// on any ports: the web build places its backend from the page's origin.
+const SUITE_DIST = path.join(__dirname, '..', '..', 'dist-e2e');
+export const WEB_APP_DIST = path.join(SUITE_DIST, 'webapp');
+const NATIVE_DIST = path.join(SUITE_DIST, 'native');
+const NATIVE_BUILD = { APP_MAIN_VIEW: 'native' };
+
+/** Port runs of E2E_BASE_PORT, one per demo the suite starts. */
+export const PORT_SLOTS = { webApp: 0, native: 1, startScript: 2 } as const;
+
+/** Runs `npm start` (demo servers over a current build) on free ports; resolves once it listens. */
 export async function startDemo(
   env: Record<string, string>,
-): Promise<{ base: number; server: ChildProcess }> {
-  const base = await freePortRun(3);
+  slot = 0,
+): Promise<{ base: number; server: ChildProcess; output: () => string }> {
+  const base = await freePortRun(3, slot);
   const server = spawn('npm', ['start'], {
-    env: { ...process.env, ...env, DEMO_PORT: String(base) },
+    env: { ...process.env, DEMO_DIST_DIR: WEB_APP_DIST, ...env, DEMO_PORT: String(base) },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -32,20 +45,26 @@ export async function startDemo(
       reject(new Error(`npm start exited with ${code}:\n${output}`));
     });
   });
-  return { base, server };
+  return { base, server, output: () => output };
 }
 
-// The tests read the addresses from the environment. The two builds export
-// one after the other: they share the bundler's cache.
+// The tests read the addresses from the environment. The two builds export one after the other,
+// once per run (and not at all when current), before any demo starts.
 export default async function globalSetup() {
-  const webApp = await startDemo({});
-  const native = await startDemo({
-    APP_MAIN_VIEW: 'native',
-    DEMO_DIST_DIR: 'dist-native',
-    // Transfers of members named "late…" are carried out but answered after the client's time-out.
-    DEMO_LATE_ROUTE: '/transferadd',
-    DEMO_LATE_MEMBERS: LATE_MEMBER_PREFIX,
-  });
+  await ensureWebBuild({ distDir: WEB_APP_DIST });
+  await ensureWebBuild({ distDir: NATIVE_DIST, env: { ...process.env, ...NATIVE_BUILD } });
+
+  const webApp = await startDemo({}, PORT_SLOTS.webApp);
+  const native = await startDemo(
+    {
+      ...NATIVE_BUILD,
+      DEMO_DIST_DIR: NATIVE_DIST,
+      // Transfers of members named "late…" are carried out but answered after the client's time-out.
+      DEMO_LATE_ROUTE: '/transferadd',
+      DEMO_LATE_MEMBERS: LATE_MEMBER_PREFIX,
+    },
+    PORT_SLOTS.native,
+  );
 
   process.env.E2E_APP_URL = `http://127.0.0.1:${webApp.base}/`;
   process.env.E2E_BRAND_URL = `http://127.0.0.1:${webApp.base + 1}`;
