@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
+import { DEPOSIT_ACCOUNTS, DEPOSIT_TYPES, PROVIDERS } from '../api/catalogue';
+
 // Finds the text keys the client can show and the refusal keys the demo backend can send, so the
 // demo's packs can be checked for a text of every one. A key is a literal the client passes to
 // the lookup, names in a text attribute of a component, or writes in the keys' own shape (words run
@@ -78,29 +80,21 @@ export const NOT_TEXTS = new Set([
 /** Codes written in capitals that are also shown as texts; all other capitals are codes. */
 const CAPITAL_TEXTS = new Set(['OK', 'CANCEL', 'CS', 'DOB', 'OTP', 'PENDING']);
 
-/** Keys the screens take from the backend's data: deposit types, statuses, categories. */
+/** Keys the screens take from the demo backend's data: deposit types and load cards, lobby
+ * categories, bet types, statuses. Provider codes stay codes. */
 export const DATA_KEYS = [
-  'Localbank',
-  'eWallet',
-  'OnlinePay',
-  'QRPay',
-  'VNPAYLOADCARD',
-  'Index',
-  'ViettelCardFee',
-  'MobifoneCardFee',
-  'PENDING',
-  'APPROVED',
-  'REJECTED',
-  'CANCELLED',
-  'SPORTSBOOK',
-  'CASINO',
-  'SLOT',
-  'LOTTERY',
+  ...DEPOSIT_TYPES,
+  ...DEPOSIT_ACCOUNTS.VNPAYLOADCARD.map(({ Name }) => Name),
+  ...new Set(PROVIDERS.map(({ Category }) => Category)),
   'HOT',
   'SPORTBOOK',
   'POKER',
   'ESPORT',
   'FISHING',
+  'PENDING',
+  'APPROVED',
+  'REJECTED',
+  'CANCELLED',
 ];
 
 const isKeyShape = (text: string) => /^[A-Z][A-Za-z0-9]*$/.test(text) && !NOT_TEXTS.has(text);
