@@ -75,6 +75,8 @@ test('every route name is reachable by navigation from the home tab', async ({ p
     }
     await tab(page, 'Home').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    // The next route is opened only once the way back has settled on the home screen.
+    await expect(page.getByTestId('screen-Home-Root')).toBeVisible();
   }
 });
 
