@@ -7,6 +7,8 @@ import { nativeUrl } from './support/login';
 const cases = [
   { area: 'wallet', path: 'home/withdrawal', login: 'screen-Home-Login' },
   { area: 'account', path: 'account/inbox-screen', login: 'screen-Account-Root' },
+  { area: 'bank card', path: 'account/bank-card-screen', login: 'screen-Account-Root' },
+  { area: 'profile', path: 'home/profile-edit', login: 'screen-Home-Login' },
   {
     area: 'history',
     path: 'account/transaction-detail?type=Deposit&date=a-month',

@@ -36,6 +36,19 @@ const MemberOnlyRoutes: ReadonlySet<SharedRoute> = new Set<SharedRoute>([
   'AffiliateCommDetail',
   'AffiliateSummaryGrossDetail',
   'AffiliatePaymentHistoryDetail',
+  'BankCardScreen',
+  'FeedbackScreen',
+  'ProfileEdit',
+  'PhoneManagement',
+  'MailManagement',
+  'PasswordManagement',
+  'TransactionHistory',
+  'BetHistory',
+  'AffiliateComm',
+  'AffiliateSummaryGross',
+  'AffiliatePaymentHistory',
+  'AffiliatePaymentAdd',
+  'WalletLock',
 ]);
 
 const routes: Record<SharedRoute, ComponentType> = {
