@@ -30,3 +30,52 @@ jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
 
 // The gesture handler's own stand-ins for its native module (swipe rows, the gesture root).
 require('react-native-gesture-handler/jestSetup');
+
+// The tab view ends every tab change on a 32 ms timer of its own; in a test that runs past it
+// the update lands outside act() and React warns. Only that timer's callback runs inside act().
+{
+  const { act } = require('react');
+  const realSetTimeout = global.setTimeout;
+  global.setTimeout = function setTimeout(callback, ms, ...args) {
+    if (ms === 32 && typeof callback === 'function' && /BottomTabView/.test(new Error().stack)) {
+      return realSetTimeout(() => act(() => callback(...args)), ms);
+    }
+    return realSetTimeout(callback, ms, ...args);
+  };
+}
+
+// A green run prints nothing. Every console line is held back; a line the test did not
+// declare with expectLog/allowLog (src/testing/console.ts) fails that test, naming the line.
+// Lines printed outside a test (module scope, after the last test) fail the suite.
+{
+  const { format } = require('util');
+  const guard = { declared: [], unexpected: [] };
+  globalThis.__consoleGuard = guard;
+  const matches = (pattern, line) =>
+    typeof pattern === 'string' ? line.includes(pattern) : pattern.test(line);
+  for (const level of ['error', 'warn', 'log', 'info', 'debug']) {
+    console[level] = (...args) => {
+      const line = format(...args);
+      const hit = guard.declared.find((d) => matches(d.pattern, line));
+      if (hit) hit.seen += 1;
+      else guard.unexpected.push(`console.${level}: ${line}`);
+    };
+  }
+  const check = () => {
+    const missing = guard.declared.filter((d) => d.required && d.seen === 0);
+    const unexpected = guard.unexpected;
+    guard.declared = [];
+    guard.unexpected = [];
+    const faults = [
+      ...unexpected.map((line) => `Unexpected ${line}`),
+      ...missing.map((d) => `Expected a console line matching ${d.pattern}, none was printed`),
+    ];
+    if (faults.length > 0) {
+      throw new Error(
+        `${faults.join('\n')}\n(a test that means a line declares it: expectLog/allowLog from src/testing/console)`,
+      );
+    }
+  };
+  afterEach(check);
+  afterAll(check);
+}

@@ -1,17 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, Login, type SessionRecord } from '../../session';
-import { alertMessages, fieldValue, follow, held, press, renderApp, tab, type } from './entryTestSupport';
+import {
+  alertMessages,
+  fieldValue,
+  follow,
+  held,
+  press,
+  renderApp,
+  reply,
+  tab,
+  type,
+} from './entryTestSupport';
 
 jest.mock('../../session', () => ({
   IsAuth: jest.fn(),
   Login: jest.fn(),
   USER_MEMBERACCOUNT: 'user_memberaccount',
 }));
+// The registration screen reached from the login asks these on show.
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  ApiClient: { GetLocation: jest.fn(), GetCurrencyRequest: jest.fn() },
+}));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 const login = Login as jest.MockedFunction<typeof Login>;
+const api = ApiClient as jest.Mocked<typeof ApiClient>;
 
 // The hub is another screen's work: a stand-in that counts how often it was built.
 const mockHubMounts = { count: 0 };
@@ -48,6 +65,8 @@ beforeEach(async () => {
   mockHubMounts.count = 0;
   isAuth.mockResolvedValue(null);
   login.mockResolvedValue(false);
+  api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+65', currency: 'SGD' }));
+  api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 0, result: [{ Value: 'SGD' }] }));
   jest.spyOn(Alerts, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

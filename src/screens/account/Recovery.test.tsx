@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
+import { expectLog } from '../../testing/console';
 import {
   alertMessages,
   fieldValue,
@@ -110,6 +111,7 @@ describe('recovery by e-mail', () => {
   });
 
   it('a reset without a reply hides the cover and stays, two taps sending once', async () => {
+    expectLog('Password reset failed: Error: Request timed out');
     const answer = held<Response>();
     api.GetForgotPasswordEmailRequest.mockReturnValue(answer.promise);
     await openFirstStep('Account', 'ResetByEmail');
@@ -151,6 +153,7 @@ describe('recovery by phone', () => {
   it('a refused or failed code request leaves the button ready', async () => {
     api.GetSendOtpSMSRequest.mockResolvedValueOnce(reply({ sts: 1, msg: 'PhoneNotFound' }));
     api.GetSendOtpSMSRequest.mockRejectedValueOnce(new Error('offline'));
+    expectLog('Reset code by phone failed: Error: offline');
     await openFirstStep('Account', 'ResetByPhoneNumber');
     await type('Phone', '812');
     await press('Obtain');

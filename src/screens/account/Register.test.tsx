@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { Alerts, Orientation } from '../../platform';
 import { IsAuth, Register } from '../../session';
+import { expectLog } from '../../testing/console';
 import { alertMessages, fieldValue, follow, held, press, renderApp, reply, type } from './entryTestSupport';
 
 jest.mock('../../session', () => ({
@@ -158,9 +159,15 @@ describe('registration with the SMS and e-mail codes', () => {
   });
 
   it.each([
-    ['fails without a reply', () => Promise.reject(new Error('offline')), []],
-    ['is refused', async () => reply({ sts: 1, msg: 'TooManyCodeRequests' }), ['TooManyCodeRequests']],
-  ])('a code request that %s leaves its button ready', async (_case, answer, alerts) => {
+    [
+      'fails without a reply',
+      () => Promise.reject(new Error('offline')),
+      [],
+      'code by phone failed: Error: offline',
+    ],
+    ['is refused', async () => reply({ sts: 1, msg: 'TooManyCodeRequests' }), ['TooManyCodeRequests'], null],
+  ])('a code request that %s leaves its button ready', async (_case, answer, alerts, logged) => {
+    if (logged) expectLog(logged);
     api.GetRegistrationOTP.mockImplementation(answer);
     await openRegister();
     await fillForm();
@@ -207,6 +214,7 @@ describe('where the form starts', () => {
   });
 
   it('a failed lookup falls back to the default calling code; a refused list shows its message and stays loading', async () => {
+    expectLog('Location lookup failed: Error: offline');
     api.GetLocation.mockRejectedValue(new Error('offline'));
     api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 1, msg: 'CurrencyListUnavailable' }));
     await openRegister();

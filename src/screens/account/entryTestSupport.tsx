@@ -46,6 +46,10 @@ function HomeStandIn() {
   );
 }
 
+/** The lobby and support tabs are other screens' work; their stand-ins ask the backend nothing. */
+const GameStandIn = () => <Text>games</Text>;
+const SupportStandIn = () => <Text>support</Text>;
+
 /** The real navigator, with a stand-in home screen that opens the entry screens. */
 export async function renderApp(overrides: { Home?: ComponentType } = {}) {
   // The Game and Support tabs start with a route of their own name, as the route tables have it.
@@ -53,7 +57,15 @@ export async function renderApp(overrides: { Home?: ComponentType } = {}) {
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (!String(message).startsWith('Found screens with the same name nested')) warn(message, ...rest);
   });
-  const screens = { ...AppScreens, starts: { ...AppScreens.starts, Home: overrides.Home ?? HomeStandIn } };
+  const screens = {
+    ...AppScreens,
+    starts: {
+      ...AppScreens.starts,
+      Home: overrides.Home ?? HomeStandIn,
+      Game: GameStandIn,
+      Support: SupportStandIn,
+    },
+  };
   await render(
     <NavigationContainer>
       <Tabs screens={screens} />

@@ -5,6 +5,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
+import { expectLog } from '../../testing/console';
 import { HomeGameLobby } from './HomeGameLobby';
 import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
 import { useMemberInfo } from './useMemberInfo';
@@ -73,6 +74,7 @@ afterEach(() => {
 it('with a stored list and no network, the stored list shows and nothing is alerted', async () => {
   await AsyncStorage.setItem('GAME_LIST', JSON.stringify([category('CASINO', entry('AG'))]));
   backend.answer('GetGameRequest2', new Error('Network request failed'));
+  expectLog('Game list failed: Error: Network request failed');
   await mountInHomeTab(Lobby);
   expect(tile('AG')).toBeTruthy();
   expect(alert).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
+import { expectLog } from '../../testing/console';
 import { HomeScreen } from './HomeScreen';
 import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
 
@@ -76,6 +77,7 @@ describe('header', () => {
   it('a failed fetch keeps the spinner; a tap fetches again', async () => {
     isAuth.mockResolvedValue(member('amy'));
     backend.answer('GetProviderBalanceRequest', new Error('offline'));
+    expectLog('Main balance failed: Error: offline');
     await mountInHomeTab(HomeScreen);
     expect(screen.getByTestId('balance-spinner')).toBeTruthy();
 
@@ -146,6 +148,7 @@ describe('wallet shortcuts', () => {
   it('asks for the personal information it lacks before choosing where Withdrawal leads', async () => {
     isAuth.mockResolvedValue(member('amy'));
     backend.answer('GetPersonalInfoRequest', new Error('offline'));
+    expectLog('Personal information failed: Error: offline');
     await mountInHomeTab(HomeScreen);
     expect(screen.queryByTestId('glyph-unlock', { includeHiddenElements: true })).toBeNull();
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
+import { expectLog } from '../../testing/console';
 import { OUTCOME_UNKNOWN, sendForOutcome, useSubmitOnce } from './submitOnce';
 import { useCodeRequest } from './useCodeRequest';
 import { useLatest } from './useLatest';
@@ -48,6 +49,7 @@ describe('session check', () => {
 
   it('shows the guest view when the store cannot be read, rather than nothing', async () => {
     isAuth.mockRejectedValueOnce(new Error('storage unavailable'));
+    expectLog('Session check failed: Error: storage unavailable');
     const { result } = await renderHook(() => useSessionCheck());
     await settle();
     expect(result.current).toMatchObject({ checked: true, session: null });
@@ -71,9 +73,14 @@ describe('submit once', () => {
   });
 
   it.each([
-    ['a time-out', () => Promise.reject(new Error('Request timed out'))],
-    ['an HTML page', async () => ({ text: async () => '<html>' }) as Response],
-  ])('tells the member the outcome is unknown after %s', async (_case, request) => {
+    [
+      'a time-out',
+      () => Promise.reject(new Error('Request timed out')),
+      'Transfer failed: Error: Request timed out',
+    ],
+    ['an HTML page', async () => ({ text: async () => '<html>' }) as Response, 'Transfer: unreadable reply'],
+  ])('tells the member the outcome is unknown after %s', async (_case, request, logged) => {
+    expectLog(logged);
     await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
     expect(alert).toHaveBeenCalledWith({ message: OUTCOME_UNKNOWN });
   });
@@ -83,6 +90,7 @@ describe('code request', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is ready again after a request that failed without a reply', async () => {
+    expectLog('Code failed: Error: offline');
     const { result } = await renderHook(() => useCodeRequest());
     await act(() => result.current.request('Code', () => Promise.reject(new Error('offline'))));
     expect(result.current).toMatchObject({ requesting: false, counting: false });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Alerts } from '../../platform';
+import { expectLog } from '../../testing/console';
 import { usePagedList } from './usePagedList';
 
 const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as Response;
@@ -69,6 +70,7 @@ it.each([
 });
 
 it('can load again after a failed page', async () => {
+  expectLog('List page 1 failed: Error: offline');
   const fetchPage = jest
     .fn<Promise<Response>, [number]>()
     .mockRejectedValueOnce(new Error('offline'))
