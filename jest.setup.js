@@ -31,13 +31,15 @@ jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
 // The gesture handler's own stand-ins for its native module (swipe rows, the gesture root).
 require('react-native-gesture-handler/jestSetup');
 
-// The tab view ends every tab change on a 32 ms timer of its own; in a test that runs past it
-// the update lands outside act() and React warns. Only that timer's callback runs inside act().
+// Two library timers set state on their own: the tab view ends every tab change after 32 ms, a
+// long list renders its next cells after 50 ms. In a test that runs past them the update lands
+// outside act() and React warns; only those timers' callbacks run inside act().
 {
   const { act } = require('react');
   const realSetTimeout = global.setTimeout;
+  const libraryTimer = /BottomTabView|VirtualizedList/;
   global.setTimeout = function setTimeout(callback, ms, ...args) {
-    if (ms === 32 && typeof callback === 'function' && /BottomTabView/.test(new Error().stack)) {
+    if ((ms === 32 || ms === 50) && typeof callback === 'function' && libraryTimer.test(new Error().stack)) {
       return realSetTimeout(() => act(() => callback(...args)), ms);
     }
     return realSetTimeout(callback, ms, ...args);
@@ -53,12 +55,17 @@ require('react-native-gesture-handler/jestSetup');
   globalThis.__consoleGuard = guard;
   const matches = (pattern, line) =>
     typeof pattern === 'string' ? line.includes(pattern) : pattern.test(line);
+  // The app's own frame that printed the line (for an act() warning: the state update).
+  const printedFrom = (stack = '') => {
+    const frame = stack.split('\n').find((row) => row.includes('/src/') && !row.includes('node_modules'));
+    return frame ? `\n    printed ${frame.trim()}` : '';
+  };
   for (const level of ['error', 'warn', 'log', 'info', 'debug']) {
     console[level] = (...args) => {
       const line = format(...args);
       const hit = guard.declared.find((d) => matches(d.pattern, line));
       if (hit) hit.seen += 1;
-      else guard.unexpected.push(`console.${level}: ${line}`);
+      else guard.unexpected.push(`console.${level}: ${line}${printedFrom(new Error().stack)}`);
     };
   }
   const check = () => {

@@ -12,6 +12,7 @@ import {
   press,
   renderApp,
   reply,
+  settle,
   tab,
   type,
 } from './entryTestSupport';
@@ -74,6 +75,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openAccountTab() {
   await renderApp();
   await press(/^My/);
+  await settle();
 }
 
 describe('Account tab', () => {

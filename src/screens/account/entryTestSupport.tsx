@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { setTimeout as realSetTimeout } from 'timers';
 
 import { useAppNavigation } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
@@ -71,7 +72,14 @@ export async function renderApp(overrides: { Home?: ComponentType } = {}) {
       <Tabs screens={screens} />
     </NavigationContainer>,
   );
+  await settle();
 }
+
+/**
+ * Lets the session check, store reads and the tab view's 32 ms change timer land, inside act
+ * (a tab shown late reads its stored values late). Node's own timer: fake timers must not hold it.
+ */
+export const settle = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 40)));
 
 export const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });
 export const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
