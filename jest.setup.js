@@ -40,7 +40,10 @@ require('react-native-gesture-handler/jestSetup');
   const libraryTimer = /BottomTabView|VirtualizedList/;
   global.setTimeout = function setTimeout(callback, ms, ...args) {
     if ((ms === 32 || ms === 50) && typeof callback === 'function' && libraryTimer.test(new Error().stack)) {
-      return realSetTimeout(() => act(() => callback(...args)), ms);
+      // Inside waitFor/findBy the environment is off act on purpose: call it plainly there.
+      const run = () =>
+        globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(...args)) : callback(...args);
+      return realSetTimeout(run, ms);
     }
     return realSetTimeout(callback, ms, ...args);
   };
@@ -57,7 +60,9 @@ require('react-native-gesture-handler/jestSetup');
     typeof pattern === 'string' ? line.includes(pattern) : pattern.test(line);
   // The app's own frame that printed the line (for an act() warning: the state update).
   const printedFrom = (stack = '') => {
-    const frame = stack.split('\n').find((row) => row.includes('/src/') && !row.includes('node_modules'));
+    const frame = stack
+      .split('\n')
+      .find((row) => row.includes('/src/') && !/node_modules|src\/platform\/Log\./.test(row));
     return frame ? `\n    printed ${frame.trim()}` : '';
   };
   for (const level of ['error', 'warn', 'log', 'info', 'debug']) {

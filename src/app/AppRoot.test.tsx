@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { heldReply, installFetch, jsonReply, type FakeFetch } from '../api/testSupport';
 import { AppConfig } from '../config';
 import { EventBus } from '../platform';
+import { expectLog } from '../testing/console';
 import * as versionCheck from '../update/versionCheck';
 import { AppRoot } from './AppRoot';
 import { currentTextPack } from './textPack';
@@ -116,7 +117,7 @@ describe('the splash and the version check', () => {
   });
 
   it('goes, with the text pack read, when the version check fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectLog('Version check failed: store gone');
     jest.spyOn(versionCheck, 'CheckVersionAndUpdate').mockRejectedValue(new Error('store gone'));
     await AsyncStorage.setItem('language_pack', '{"Reload":"Reload"}');
     await render(<AppRoot />);

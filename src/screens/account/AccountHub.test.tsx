@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { heldReply, jsonReply } from '../../api/testSupport';
 import { EventBus } from '../../platform/EventBus';
+import { expectLog } from '../../testing/console';
 import { AccountHub } from './AccountHub';
 import { alerts, secure, startLoggedIn, MEMBER, routeFetch, settle } from './hubTestSupport';
 import { navigation } from './testSupport';
@@ -145,6 +146,7 @@ describe('switches', () => {
   it('a notification write that fails leaves the switch showing what is stored', async () => {
     await showHub();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expectLog('Notification switch not stored: disk full');
     await fireEvent(toggle('Notification'), 'valueChange', true);
     await settle();
     expect(switchValue('Notification')).toBe(false);
@@ -191,6 +193,7 @@ describe('switches', () => {
     await AsyncStorage.setItem('fingerprint_lock', 'true');
     await showHub();
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk gone'));
+    expectLog('Fingerprint lock not changed: disk gone');
     await fireEvent(toggle('Fingerprint'), 'valueChange', false);
     await settle();
     expect(switchValue('Fingerprint')).toBe(true);
