@@ -68,6 +68,17 @@ it('enables the button once a card is chosen for an amount at the minimum; new l
   expect(button()).toBeDisabled();
 });
 
+it('a chosen card that a reload no longer lists turns the button off', async () => {
+  const backend = withdrawalBackend();
+  await openWithdrawal();
+  await fillForm('60');
+  expect(button()).toBeEnabled();
+  backend.on('/withdrawal', () => ({ sts: 0, banklist: [{ ...card, Id: 8 }], min: 50, max: 20000 }));
+  await act(async () => EventBus.emit('updateBankCard'));
+  await settle();
+  expect(button()).toBeDisabled();
+});
+
 it('a double tap sends one withdrawal, with the button disabled meanwhile; success shows the result and goes back', async () => {
   const backend = withdrawalBackend();
   const reply = held<unknown>();
