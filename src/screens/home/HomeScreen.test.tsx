@@ -105,6 +105,36 @@ describe('header', () => {
     expect(calls('GetPersonalInfoRequest')).toHaveLength(1);
   });
 
+  it('a balance a transfer announced is not replaced by a fetch asked before it', async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    const earlierFetch = backend.hold('GetProviderBalanceRequest');
+    await mountInHomeTab(HomeScreen);
+    await act(async () => EventBus.emit('updateMasterBalance', { masterBalance: 500 }));
+    await settle();
+    expect(balance()).toBe('SGD 500');
+
+    await earlierFetch({ sts: 0, result: 999 });
+    await settle();
+    expect(balance()).toBe('SGD 500');
+  });
+
+  it('the balance and the announcements are asked again at 60 s, and never after the screen closed', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    isAuth.mockResolvedValue(member('amy'));
+    await mountInHomeTab(HomeScreen);
+    const asked = () => [calls('GetProviderBalanceRequest').length, calls('GetAnnouncementRequest').length];
+    expect(asked()).toEqual([1, 1]);
+    await act(async () => jest.advanceTimersByTime(59_999));
+    expect(asked()).toEqual([1, 1]);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(asked()).toEqual([2, 2]);
+
+    await screen.unmount();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(asked()).toEqual([2, 2]);
+  });
+
   it('never shows a late balance of the member who left to the next one', async () => {
     isAuth.mockResolvedValue(member('amy'));
     backend.answer('GetProviderBalanceRequest', (account: unknown) => ({
