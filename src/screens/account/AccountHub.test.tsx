@@ -18,12 +18,16 @@ jest.mock('../../platform/Fingerprint', () => ({
     return mockSensor;
   },
 }));
-const mockFocus: (() => void)[] = [];
+// Listeners by event name: only a "focus" listener hears the screen come back.
+const mockListeners: { event: string; listener: () => void }[] = [];
+const mockFocus = () =>
+  mockListeners.filter(({ event }) => event === 'focus').forEach(({ listener }) => listener());
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({
-    addListener: (_event: string, listener: () => void) => {
-      mockFocus.push(listener);
-      return () => mockFocus.splice(mockFocus.indexOf(listener), 1);
+    addListener: (event: string, listener: () => void) => {
+      const entry = { event, listener };
+      mockListeners.push(entry);
+      return () => mockListeners.splice(mockListeners.indexOf(entry), 1);
     },
   }),
 }));
@@ -119,7 +123,7 @@ describe('inbox badge', () => {
     expect(screen.queryByTestId('inbox-badge')).toBeNull();
 
     await AsyncStorage.setItem('notification_count', '1');
-    await act(async () => mockFocus.forEach((listener) => listener()));
+    await act(async () => mockFocus());
     await settle();
     expect(screen.getByTestId('inbox-badge')).toHaveTextContent('1');
   });
