@@ -45,7 +45,7 @@ const complete = {
 
 beforeEach(async () => {
   await startLoggedIn();
-  mockFocus.length = 0;
+  mockListeners.length = 0;
   mockSensor.sensorAvailable.mockResolvedValue({ available: true });
 });
 
