@@ -78,6 +78,18 @@ describe('profile header and rows', () => {
     ]);
   });
 
+  it.each([
+    ['Inbox', 'InboxScreen'],
+    ['TransactionHistory', 'TransactionHistory'],
+    ['BetHistory', 'BetHistory'],
+    ['PasswordManagement', 'PasswordManagement'],
+    ['Feedback', 'FeedbackScreen'],
+  ])('the %s row opens %s', async (row, route) => {
+    await showHub();
+    await fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(navigation.navigate.mock.calls).toEqual([[route]]);
+  });
+
   it('offers the profile form for a name without a date of birth; the bank-card row refuses', async () => {
     await showHub({ ...complete, dob: '', isbankcard: 0 });
     await fireEvent.press(screen.getByRole('link', { name: 'EditPersonalInfo' }));
