@@ -64,6 +64,14 @@ const closeMessage = () => fireEvent.press(screen.getByRole('button', { name: 'B
 const envelopes = () =>
   screen.queryAllByTestId(/^glyph-/, { includeHiddenElements: true }).map((glyph) => glyph.props.testID);
 
+/** The modal a shown element sits in: the one that hears the device's back. */
+function modalAround(element: ReturnType<typeof screen.getByTestId>) {
+  let node: typeof element | null = element;
+  while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
+  if (!node) throw new Error('not inside a modal');
+  return node;
+}
+
 describe('InboxScreen', () => {
   it('lists the messages in reply order, the content standing in for a missing title', async () => {
     await showInbox();
@@ -125,6 +133,34 @@ describe('InboxScreen', () => {
     expect(await stored()).toBe('2');
     expect(counts).toEqual([2]);
     expect(envelopes()[1]).toBe('glyph-envelope-open');
+  });
+
+  it('an unreadable mark-read reply leaves the count', async () => {
+    backend.answer('SetReadInbox', async () => new Response('<html>502</html>', { status: 502 }));
+    await showInbox('3');
+    await open('Welcome');
+    expect(await stored()).toBe('3');
+    expect(counts).toEqual([]);
+  });
+
+  it('two taps on one row in one frame mark it read once', async () => {
+    await showInbox('3');
+    const row = screen.getByRole('button', { name: 'Welcome' });
+    await act(async () => {
+      row.props.onClick({ nativeEvent: {}, stopPropagation() {} });
+      row.props.onClick({ nativeEvent: {}, stopPropagation() {} });
+    });
+    await settle();
+    expect(backend.sent('SetReadInbox')).toEqual([[501, 'tok-1', 'amy']]);
+    expect(counts).toEqual([2]);
+  });
+
+  it("the device's back closes the message and stays in the inbox", async () => {
+    await showInbox();
+    await open('Welcome');
+    await fireEvent(modalAround(screen.getByTestId('message-title')), 'requestClose');
+    expect(screen.queryByTestId('message-title')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Welcome' })).toBeOnTheScreen();
   });
 
   it('two quick opens lower the count once each, one after the other, whichever reply comes first', async () => {
