@@ -128,6 +128,19 @@ describe('recovery by e-mail', () => {
   });
 });
 
+it.each([
+  ['ResetByEmail', 'Email IsRequired', 'GetSendOtpEmailRequest'],
+  ['ResetByPhoneNumber', 'Phone IsRequired', 'GetSendOtpSMSRequest'],
+] as const)(
+  '%s: "Obtain" without an address alerts %s and asks for no code',
+  async (row, message, operation) => {
+    await openFirstStep('Account', row);
+    await press('Obtain');
+    expect(alertMessages()).toEqual([message]);
+    expect(api[operation]).not.toHaveBeenCalled();
+  },
+);
+
 describe('recovery by phone', () => {
   it('sends the phone exactly as typed, to the code request and the reset', async () => {
     await openFirstStep('Account', 'ResetByPhoneNumber');
