@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, EventBus, type Subscription } from '../../platform';
+import { modalAround } from '../../testing/modalAround';
 import { InboxScreen } from './InboxScreen';
 import { backend, held } from './testSupport';
 
@@ -63,14 +64,6 @@ const open = async (text: string) => {
 const closeMessage = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 const envelopes = () =>
   screen.queryAllByTestId(/^glyph-/, { includeHiddenElements: true }).map((glyph) => glyph.props.testID);
-
-/** The modal a shown element sits in: the one that hears the device's back. */
-function modalAround(element: ReturnType<typeof screen.getByTestId>) {
-  let node: typeof element | null = element;
-  while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
-  if (!node) throw new Error('not inside a modal');
-  return node;
-}
 
 describe('InboxScreen', () => {
   it('lists the messages in reply order, the content standing in for a missing title', async () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, Login, type SessionRecord } from '../../session';
+import { modalAround } from '../../testing/modalAround';
 import {
   alertMessages,
   fieldValue,
@@ -192,6 +193,14 @@ describe('reset chooser', () => {
     expect(screen.queryByRole('button', { name: 'ResetByPhoneNumber' })).toBeNull();
     expect(loginForm()).toBeOnTheScreen();
     expect(fieldValue('Username')).toBe('amy');
+  });
+
+  it("the device's back leaves it open and goes nowhere", async () => {
+    await openAccountTab();
+    await follow('ForgetPassword');
+    await fireEvent(modalAround(screen.getByTestId('reset-chooser-cover')), 'requestClose');
+    expect(screen.getByRole('button', { name: 'ResetByPhoneNumber' })).toBeOnTheScreen();
+    expect(loginForm()).toBeOnTheScreen();
   });
 
   it.each([
