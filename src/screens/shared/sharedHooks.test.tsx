@@ -114,6 +114,29 @@ describe('code request', () => {
     expect(result.current).toMatchObject({ counting: false, count: 60 });
   });
 
+  it.each([
+    ['while the countdown runs', false],
+    ['before the code reply came', true],
+  ])('leaves no countdown running when closed %s', async (_case, closeFirst) => {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    let answer: (response: Response) => void = () => {};
+    const { result, unmount } = await renderHook(() => useCodeRequest());
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = result.current.request('Code', () => new Promise<Response>((resolve) => (answer = resolve)));
+    });
+    if (closeFirst) await unmount();
+    await act(async () => {
+      answer(reply({ sts: 0, msg: '' }));
+      await sent;
+    });
+    if (!closeFirst) await unmount();
+    const running = started.mock.results.map(({ value }) => value);
+    expect(running).toHaveLength(closeFirst ? 0 : 1);
+    for (const id of running) expect(cleared).toHaveBeenCalledWith(id);
+  });
+
   it('shows a refusal and starts no countdown', async () => {
     const { result } = await renderHook(() => useCodeRequest());
     await act(() => result.current.request('Code', async () => reply({ sts: 1, msg: 'PhoneExists' })));
