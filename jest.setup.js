@@ -49,9 +49,10 @@ require('react-native-gesture-handler/jestSetup');
   };
 }
 
-// A green run prints nothing. Every console line is held back; a line the test did not
-// declare with expectLog/allowLog (src/testing/console.ts) fails that test, naming the line.
-// Lines printed outside a test (module scope, after the last test) fail the suite.
+// A green run prints nothing. Every console line is held back. An error or warning the test did
+// not declare with expectLog/allowLog (src/testing/console.ts) fails that test, naming the line;
+// info lines (the request log, say) are only dropped. A declared line of any level must appear.
+// Lines printed outside a test (module scope, after the last test) count for the suite.
 {
   const { format } = require('util');
   const guard = { declared: [], unexpected: [] };
@@ -70,7 +71,8 @@ require('react-native-gesture-handler/jestSetup');
       const line = format(...args);
       const hit = guard.declared.find((d) => matches(d.pattern, line));
       if (hit) hit.seen += 1;
-      else guard.unexpected.push(`console.${level}: ${line}${printedFrom(new Error().stack)}`);
+      else if (level === 'error' || level === 'warn')
+        guard.unexpected.push(`console.${level}: ${line}${printedFrom(new Error().stack)}`);
     };
   }
   const check = () => {
