@@ -1,9 +1,11 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { IsAuth } from '../../session';
-import { fakeBackend, renderInStack, settle } from '../games/testSupport';
+import { fakeBackend, probedParams, renderInStack, RouteProbe, settle } from '../games/testSupport';
 import { BetDetail } from './BetDetail';
+import { BetHistory } from './BetHistory';
 import { TransactionDetail } from './TransactionDetail';
+import { TransactionHistory } from './TransactionHistory';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 
@@ -103,5 +105,32 @@ describe('bet list', () => {
     ]);
     expect([within(first).getByText('(5.00)').props.style].flat(2).at(-1)).toEqual({ color: '#e03a3a' });
     expect(within(second).getByText('Poker')).toBeOnTheScreen();
+  });
+});
+
+describe('search forms', () => {
+  async function choose(picker: string, item: string) {
+    await fireEvent.press(screen.getByRole('button', { name: picker }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  }
+  const search = () => fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+
+  it('opens the transaction list only once both a type and a period are chosen', async () => {
+    await renderInStack({ TransactionHistory, TransactionDetail: RouteProbe }, undefined, 'Account');
+    await search();
+    await choose('TransactionType', 'Withdrawal');
+    await search();
+    expect(screen.queryByTestId('probe-TransactionDetail')).toBeNull();
+    await choose('ChooseDate', 'WithinThreeDay');
+    await search();
+    expect(probedParams('TransactionDetail')).toEqual({ type: 'Withdrawal', date: 'three-days' });
+  });
+
+  it('counts "All" of the bet types as a choice', async () => {
+    await renderInStack({ BetHistory, BetDetail: RouteProbe }, undefined, 'Account');
+    await choose('BetType', 'All');
+    await choose('ChooseDate', 'Nowadays');
+    await search();
+    expect(probedParams('BetDetail')).toEqual({ type: '', date: 'today' });
   });
 });
