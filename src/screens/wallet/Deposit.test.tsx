@@ -347,6 +347,18 @@ describe('types', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('150');
   });
 
+  it('another type starts with no amount and no bank chosen', async () => {
+    await openDeposit();
+    await choose('ChooseBank', 'Bank One');
+    await typeAmount('150');
+    expect(isEnabled()).toBe(true);
+    await tab('OnlinePay');
+    expect(screen.getByLabelText('Amount').props.value).toBe('');
+    await tab('Localbank');
+    await typeAmount('150');
+    expect(isEnabled()).toBe(false);
+  });
+
   it('the first type unavailable still shows the tabs so another can be chosen', async () => {
     await openDeposit({ '/deposittype': () => ({ sts: 0, type: [TYPES[4], TYPES[2]] }) });
     expect(alerts).toEqual(['NotAvailableDeposit']);
