@@ -16,7 +16,10 @@ jest.mock('../../api', () => ({
   ApiClient: { GetGameRequest2: jest.fn(), GetPersonalInfoRequest: jest.fn() },
 }));
 const mockLaunch = jest.fn();
-jest.mock('../games/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: mockLaunch }) }));
+const mockLaunchState = { busy: false };
+jest.mock('../games/useGameLaunch', () => ({
+  useGameLaunch: () => ({ busy: mockLaunchState.busy, launch: mockLaunch }),
+}));
 
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 const api = ApiClient as unknown as Record<string, jest.Mock>;
@@ -69,6 +72,16 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   for (const operation of Object.values(api)) operation.mockClear();
+});
+
+it.each([
+  [true, 1],
+  [false, 0],
+])('a launch in flight (%p) covers the lobby with the overlay', async (busy, overlays) => {
+  mockLaunchState.busy = busy;
+  await mountInHomeTab(Lobby);
+  expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(overlays);
+  mockLaunchState.busy = false;
 });
 
 it('with a stored list and no network, the stored list shows and nothing is alerted', async () => {

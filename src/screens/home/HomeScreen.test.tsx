@@ -189,6 +189,28 @@ describe('wallet shortcuts', () => {
     expect(screen.getByTestId('glyph-lock', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('a tap before the session is known opens nothing, not even the login', async () => {
+    let answer: (record: ReturnType<typeof member> | null) => void = () => {};
+    isAuth.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await mountInHomeTab(HomeScreen);
+    await fireEvent.press(screen.getByTestId('shortcut-Deposit'));
+    expect(screen.queryByTestId('pending-Home-Login')).toBeNull();
+    await act(async () => answer(member('amy')));
+    await settle();
+    await fireEvent.press(screen.getByTestId('shortcut-Deposit'));
+    expect(openedRoute('Deposit')).toEqual({});
+  });
+
+  it("another member never sees the last one's padlock while their own information is on its way", async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'SGD', turnoverremain: 50 });
+    await mountInHomeTab(HomeScreen);
+    expect(screen.getByTestId('glyph-lock', { includeHiddenElements: true })).toBeTruthy();
+    backend.hold('GetPersonalInfoRequest');
+    await renew(member('bob'));
+    expect(screen.queryByTestId('glyph-lock', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('the header and the shortcuts share one personal-information request', async () => {
     isAuth.mockResolvedValue(member('amy'));
     await mountInHomeTab(HomeScreen);
