@@ -1,5 +1,5 @@
-// Declares the console lines a test means to print. Any other line fails the test
-// (the guard lives in jest.setup.js). A string matches as a substring.
+// Declares the console lines a test means to print. Any other error or warning fails the test;
+// other info lines are dropped (the guard lives in jest.setup.js). A string matches as a substring.
 
 type Pattern = RegExp | string;
 type Declared = { pattern: Pattern; required: boolean; seen: number };
