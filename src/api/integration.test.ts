@@ -54,7 +54,6 @@ afterAll(async () => {
 });
 beforeEach(() => {
   global.fetch = loopback;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { heldReply, installFetch, jsonReply, type FakeFetch } from '../api/testSupport';
 import { AppConfig } from '../config';
 import { EventBus } from '../platform';
+import { expectLog } from '../testing/console';
 import * as versionCheck from '../update/versionCheck';
 import { AppRoot } from './AppRoot';
 import { currentTextPack } from './textPack';
@@ -35,7 +36,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetWebAppShell();
   fake = installFetch().mockImplementation(async () => jsonReply({ status: 'FAIL' }));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   getItem.mockImplementation(readItem);
@@ -116,7 +116,7 @@ describe('the splash and the version check', () => {
   });
 
   it('goes, with the text pack read, when the version check fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectLog('Version check failed: store gone');
     jest.spyOn(versionCheck, 'CheckVersionAndUpdate').mockRejectedValue(new Error('store gone'));
     await AsyncStorage.setItem('language_pack', '{"Reload":"Reload"}');
     await render(<AppRoot />);

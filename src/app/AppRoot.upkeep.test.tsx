@@ -52,7 +52,6 @@ beforeEach(async () => {
   fake.mockImplementation(async (url) =>
     url.endsWith('/renewtoken') ? jsonReply({ sts: 0, accesstoken: 'tok-2' }) : jsonReply({ status: 'FAIL' }),
   );
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

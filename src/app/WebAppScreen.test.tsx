@@ -67,7 +67,6 @@ it.each([
 
 it('an address no app can open is only logged and the page stays', async () => {
   canOpen.mockResolvedValue(false);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await showAt(`${brand}/`);
   await report('weixin://dl/chat');
   expect(open).not.toHaveBeenCalled();

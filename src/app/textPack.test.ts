@@ -44,7 +44,6 @@ describe('the first text pack of a build that shows the pack', () => {
     ['a list as result', () => Promise.resolve(reply({ sts: 0, result: ['Home'] }))],
     ['no reply', () => Promise.reject(new Error('offline'))],
   ])('%s: no pack, nothing stored, the keys are shown', async (_, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     request.mockImplementation(answer);
     await expect(readTextPack()).resolves.toBeNull();
     expect(request).toHaveBeenCalledWith('en');

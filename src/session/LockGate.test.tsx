@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { LockGate } from './LockGate';
 import { Logout } from './SessionStore';
@@ -27,7 +28,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockScanner.scans.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('LockGate', () => {
@@ -58,6 +58,7 @@ describe('LockGate', () => {
     // The session may still be stored: letting the member in would skip the lock.
     { logout: 'fails', heard: [] },
   ])('"Logout" that $logout → the gate hears $heard', async ({ logout, heard }) => {
+    if (logout === 'fails') expectLog('Logout from the lock failed');
     let finish = () => {};
     jest
       .mocked(Logout)

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { heldReply, installFetch, jsonReply, sentRequest, type FakeFetch } from '../api/testSupport';
 import { EventBus } from '../platform/EventBus';
+import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import {
   CheckAccessTokenExpiration,
@@ -49,8 +50,6 @@ beforeEach(async () => {
   subscriptions = ['updateAuth', 'notificationCount', 'resetNavigator'].map((name) =>
     EventBus.subscribe(name, (payload) => events.push(payload ? `${name} ${JSON.stringify(payload)}` : name)),
   );
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   subscriptions.forEach(EventBus.unsubscribe);
@@ -170,9 +169,14 @@ describe('login', () => {
   });
 
   it.each([
-    ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an HTML error page', async () => new Response('<html>502</html>', { status: 502 })],
-  ])('%s gives false without an alert', async (_case, reply) => {
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+    ['an HTML error page', async () => new Response('<html>502</html>', { status: 502 }), 'unreadable reply'],
+  ])('%s gives false without an alert', async (_case, reply, logged) => {
+    expectLog(`Login failed: ${logged}`);
     fake.mockImplementationOnce(reply);
     expect(await Login('Alice', 'x')).toBe(false);
     expect(mockAlerts).toHaveLength(0);
@@ -210,6 +214,7 @@ describe('login', () => {
   );
 
   it('a success without a token gives false and stores nothing', async () => {
+    expectLog('Login reply without a token');
     fake.mockResolvedValueOnce(jsonReply({ sts: 0, currency: 'SGD' }));
     expect(await Login('Alice', 'x')).toBe(false);
     expect(await IsAuth()).toBeNull();
@@ -247,6 +252,7 @@ describe('login', () => {
   });
 
   it('a failed push registration is logged as an error and sends an empty device token', async () => {
+    expectLog('Push registration failed: no FCM');
     const errors = jest.spyOn(console, 'error');
     mockPush.deviceToken.mockRejectedValueOnce(new Error('no FCM'));
     fake.mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 't', currency: 'SGD' }));
@@ -333,10 +339,11 @@ describe('logout and renewal', () => {
   });
 
   it.each([
-    ['a refusal', async () => jsonReply({ sts: 1, msg: 'TokenExpired' })],
-    ['a refusal that carries a token', async () => jsonReply({ sts: 1, accesstoken: 'tok-refused' })],
-    ['a transport failure', () => Promise.reject(new TypeError('offline'))],
-  ])('%s leaves the session as it was', async (_case, reply) => {
+    ['a refusal', async () => jsonReply({ sts: 1, msg: 'TokenExpired' }), null],
+    ['a refusal that carries a token', async () => jsonReply({ sts: 1, accesstoken: 'tok-refused' }), null],
+    ['a transport failure', () => Promise.reject(new TypeError('offline')), 'Token renewal failed: offline'],
+  ])('%s leaves the session as it was', async (_case, reply, logged) => {
+    if (logged) expectLog(logged);
     await storeSession(new Date(Date.now() + 60_000));
     const before = await IsAuth();
     fake.mockImplementationOnce(reply);

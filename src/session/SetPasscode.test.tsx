@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { SetPasscode } from './SetPasscode';
 import { enterCode } from './testSupport';
@@ -29,7 +30,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockSecure.values.clear();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('SetPasscode', () => {
@@ -103,6 +103,7 @@ describe('SetPasscode', () => {
   );
 
   it('a passcode that cannot be stored is not reported as set', async () => {
+    expectLog('Passcode not stored: keychain locked');
     mockSecure.SecureStore.set.mockRejectedValueOnce(new Error('keychain locked'));
     const seen = await openSetPasscode();
     await act(async () => enterCode('1234'));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { CheckFingerPrintAvailability, SetFingerprintLock } from './fingerprintLock';
 import { IsAuth, Logout } from './SessionStore';
@@ -21,10 +22,6 @@ jest.mock('./SessionStore', () => ({ ...jest.requireActual('./SessionStore'), Is
 
 const session = { MemberAccount: 'amy', Token: 't-1', TokenExpDT: 'Mon Jan 01 2035 10:00:00 GMT+0800 (SGT)' };
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockSecure.values.clear();
@@ -97,6 +94,7 @@ describe('CheckFingerPrintAvailability', () => {
   });
 
   it('a store that cannot be read gives "not due" instead of failing the caller', async () => {
+    expectLog('Fingerprint check failed: disk gone');
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
     await expect(CheckFingerPrintAvailability()).resolves.toBe(false);
   });
@@ -115,6 +113,7 @@ describe('SetFingerprintLock', () => {
   });
 
   it('on without a stored passcode (a logout took it after the setup) stays off and gives false', async () => {
+    expectLog('Fingerprint lock not turned on: no passcode stored');
     mockSecure.values.delete('passcode');
     expect(await SetFingerprintLock(true)).toBe(false);
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
@@ -123,6 +122,7 @@ describe('SetFingerprintLock', () => {
   it('a passcode that cannot be removed gives false, with the lock already off (never on without it)', async () => {
     await AsyncStorage.setItem('fingerprint_lock', 'true');
     mockSecure.SecureStore.remove.mockRejectedValueOnce(new Error('keychain locked'));
+    expectLog('Fingerprint lock not changed: keychain locked');
     expect(await SetFingerprintLock(false)).toBe(false);
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { heldReply, jsonReply } from '../../api/testSupport';
 import { EventBus } from '../../platform/EventBus';
+import { expectLog } from '../../testing/console';
 import { AccountHub } from './AccountHub';
 import { alerts, secure, startLoggedIn, MEMBER, routeFetch, settle } from './hubTestSupport';
 import { navigation } from './testSupport';
@@ -17,12 +18,16 @@ jest.mock('../../platform/Fingerprint', () => ({
     return mockSensor;
   },
 }));
-const mockFocus: (() => void)[] = [];
+// Listeners by event name: only a "focus" listener hears the screen come back.
+const mockListeners: { event: string; listener: () => void }[] = [];
+const mockFocus = () =>
+  mockListeners.filter(({ event }) => event === 'focus').forEach(({ listener }) => listener());
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({
-    addListener: (_event: string, listener: () => void) => {
-      mockFocus.push(listener);
-      return () => mockFocus.splice(mockFocus.indexOf(listener), 1);
+    addListener: (event: string, listener: () => void) => {
+      const entry = { event, listener };
+      mockListeners.push(entry);
+      return () => mockListeners.splice(mockListeners.indexOf(entry), 1);
     },
   }),
 }));
@@ -40,7 +45,7 @@ const complete = {
 
 beforeEach(async () => {
   await startLoggedIn();
-  mockFocus.length = 0;
+  mockListeners.length = 0;
   mockSensor.sensorAvailable.mockResolvedValue({ available: true });
 });
 
@@ -71,6 +76,18 @@ describe('profile header and rows', () => {
       ['PhoneManagementSuccess', { Phone: '+65 9111' }],
       ['MailManagement'],
     ]);
+  });
+
+  it.each([
+    ['Inbox', 'InboxScreen'],
+    ['TransactionHistory', 'TransactionHistory'],
+    ['BetHistory', 'BetHistory'],
+    ['PasswordManagement', 'PasswordManagement'],
+    ['Feedback', 'FeedbackScreen'],
+  ])('the %s row opens %s', async (row, route) => {
+    await showHub();
+    await fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(navigation.navigate.mock.calls).toEqual([[route]]);
   });
 
   it('offers the profile form for a name without a date of birth; the bank-card row refuses', async () => {
@@ -118,7 +135,7 @@ describe('inbox badge', () => {
     expect(screen.queryByTestId('inbox-badge')).toBeNull();
 
     await AsyncStorage.setItem('notification_count', '1');
-    await act(async () => mockFocus.forEach((listener) => listener()));
+    await act(async () => mockFocus());
     await settle();
     expect(screen.getByTestId('inbox-badge')).toHaveTextContent('1');
   });
@@ -145,6 +162,7 @@ describe('switches', () => {
   it('a notification write that fails leaves the switch showing what is stored', async () => {
     await showHub();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expectLog('Notification switch not stored: disk full');
     await fireEvent(toggle('Notification'), 'valueChange', true);
     await settle();
     expect(switchValue('Notification')).toBe(false);
@@ -191,6 +209,7 @@ describe('switches', () => {
     await AsyncStorage.setItem('fingerprint_lock', 'true');
     await showHub();
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk gone'));
+    expectLog('Fingerprint lock not changed: disk gone');
     await fireEvent(toggle('Fingerprint'), 'valueChange', false);
     await settle();
     expect(switchValue('Fingerprint')).toBe(true);

@@ -27,7 +27,6 @@ beforeEach(() => {
   backend.reset();
   alerts = [];
   jest.spyOn(Alerts, 'show').mockImplementation((options: AlertOptions) => void alerts.push(options.message));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.answer('GetPersonalInfoRequest', { sts: 0, fullname: 'Amy Tan', contact: '+66 812345678' });
   backend.answer('GetBankListRequest', { sts: 0, result: [{ Code: 'KBANK', Name: 'Kasikorn' }] });
   backend.answer('GetProvinceRequest', list('Bangkok', 'Phuket'));

@@ -25,7 +25,6 @@ beforeEach(() => {
   alerts = [];
   cardEvents = 0;
   jest.spyOn(Alerts, 'show').mockImplementation((options: AlertOptions) => void alerts.push(options.message));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.answer('GetPersonalInfoRequest', { sts: 0, fullname: 'Amy Tan', contact: '+65 81234567' });
   backend.answer('GetBankListRequest', { sts: 0, result: BANKS });
   backend.answer('GetBankCardAddRequest', { sts: 0, result: 'BankCardAdded' });

@@ -22,7 +22,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   alerts = [];
   jest.spyOn(Alerts, 'show').mockImplementation((options) => void alerts.push(options));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.answer('GetBankCardListRequest', { sts: 0, result: CARDS });
 });
 afterEach(() => {

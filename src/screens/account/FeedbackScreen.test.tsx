@@ -15,7 +15,6 @@ beforeEach(() => {
   backend.reset();
   alerts = [];
   jest.spyOn(Alerts, 'show').mockImplementation((options) => void alerts.push(options));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.answer('GetFeedbackAddRequest', { sts: 0, result: 'ThankYou', msg: 'FeedbackReceived' });
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, EventBus, type Subscription } from '../../platform';
+import { modalAround } from '../../testing/modalAround';
 import { InboxScreen } from './InboxScreen';
 import { backend, held } from './testSupport';
 
@@ -40,7 +41,6 @@ beforeEach(async () => {
   alerts = [];
   counts = [];
   jest.spyOn(Alerts, 'show').mockImplementation((options) => void alerts.push(options.message));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   subscription = EventBus.subscribe('notificationCount', (payload) => counts.push(payload?.unread_count));
   backend.answer('GetInboxRequest', { sts: 0, result: MESSAGES });
 });
@@ -140,6 +140,34 @@ describe('InboxScreen', () => {
     expect(await stored()).toBe('2');
     expect(counts).toEqual([2]);
     expect(envelopes()[1]).toBe('glyph-envelope-open');
+  });
+
+  it('an unreadable mark-read reply leaves the count', async () => {
+    backend.answer('SetReadInbox', async () => new Response('<html>502</html>', { status: 502 }));
+    await showInbox('3');
+    await open('Welcome');
+    expect(await stored()).toBe('3');
+    expect(counts).toEqual([]);
+  });
+
+  it('two taps on one row in one frame mark it read once', async () => {
+    await showInbox('3');
+    const row = screen.getByRole('button', { name: 'Welcome' });
+    await act(async () => {
+      row.props.onClick({ nativeEvent: {}, stopPropagation() {} });
+      row.props.onClick({ nativeEvent: {}, stopPropagation() {} });
+    });
+    await settle();
+    expect(backend.sent('SetReadInbox')).toEqual([[501, 'tok-1', 'amy']]);
+    expect(counts).toEqual([2]);
+  });
+
+  it("the device's back closes the message and stays in the inbox", async () => {
+    await showInbox();
+    await open('Welcome');
+    await fireEvent(modalAround(screen.getByTestId('message-title')), 'requestClose');
+    expect(screen.queryByTestId('message-title')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Welcome' })).toBeOnTheScreen();
   });
 
   it('two quick opens lower the count once each, one after the other, whichever reply comes first', async () => {

@@ -1,9 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, Login, type SessionRecord } from '../../session';
-import { alertMessages, fieldValue, follow, held, press, renderApp, tab, type } from './entryTestSupport';
+import { modalAround } from '../../testing/modalAround';
+import {
+  alertMessages,
+  fieldValue,
+  follow,
+  held,
+  press,
+  renderApp,
+  reply,
+  settle,
+  tab,
+  type,
+} from './entryTestSupport';
 import { LOGIN_OUTCOME_UNKNOWN } from './Login';
 
 jest.mock('../../session', () => ({
@@ -11,8 +24,14 @@ jest.mock('../../session', () => ({
   Login: jest.fn(),
   USER_MEMBERACCOUNT: 'user_memberaccount',
 }));
+// The registration screen reached from the login asks these on show.
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  ApiClient: { GetLocation: jest.fn(), GetCurrencyRequest: jest.fn() },
+}));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 const login = Login as jest.MockedFunction<typeof Login>;
+const api = ApiClient as jest.Mocked<typeof ApiClient>;
 
 // The hub is another screen's work: a stand-in that counts how often it was built.
 const mockHubMounts = { count: 0 };
@@ -49,6 +68,8 @@ beforeEach(async () => {
   mockHubMounts.count = 0;
   isAuth.mockResolvedValue(null);
   login.mockResolvedValue(false);
+  api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+65', currency: 'SGD' }));
+  api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 0, result: [{ Value: 'SGD' }] }));
   jest.spyOn(Alerts, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -59,6 +80,7 @@ afterEach(() => {
 async function openAccountTab() {
   await renderApp();
   await press(/^My/);
+  await settle();
 }
 
 describe('Account tab', () => {
@@ -165,7 +187,6 @@ describe('login', () => {
 
   it('no reply within 20 seconds ends the cover and says the outcome is unknown, once', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const answer = held<boolean>();
     login.mockReturnValue(answer.promise);
     await openAccountTab();
@@ -209,6 +230,14 @@ describe('reset chooser', () => {
     expect(screen.queryByRole('button', { name: 'ResetByPhoneNumber' })).toBeNull();
     expect(loginForm()).toBeOnTheScreen();
     expect(fieldValue('Username')).toBe('amy');
+  });
+
+  it("the device's back leaves it open and goes nowhere", async () => {
+    await openAccountTab();
+    await follow('ForgetPassword');
+    await fireEvent(modalAround(screen.getByTestId('reset-chooser-cover')), 'requestClose');
+    expect(screen.getByRole('button', { name: 'ResetByPhoneNumber' })).toBeOnTheScreen();
+    expect(loginForm()).toBeOnTheScreen();
   });
 
   it.each([

@@ -196,12 +196,12 @@ describe('submit', () => {
   it.each([
     ['a refusal', () => jsonReply({ sts: 1, msg: 'InvalidAddress' }), ['InvalidAddress'], 0],
     ['a lost reply', () => Promise.reject(new Error('Network request failed')), [CHANGE_OUTCOME_UNKNOWN], 1],
-  ])('%s keeps the form and tells the member what happened', async (_case, answer, alerts, hubReloads) => {
+  ])('%s keeps the form and tells the member what happened', async (_case, answer, told, hubReloads) => {
     await showForm({ '/profile/personalinfoedit': answer });
     await fillForm('Malaysia', 'Johor', 'Johor Bahru');
     await submit();
     await settle();
-    expect(alerts).toEqual(alerts);
+    expect(alerts).toEqual(told);
     expect(updates.count).toBe(hubReloads);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Fullname').props.value).toBe('Amy Tan');

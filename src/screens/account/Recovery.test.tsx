@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
+import { expectLog } from '../../testing/console';
 import {
   alertMessages,
   fieldValue,
@@ -119,7 +120,6 @@ describe('recovery by e-mail', () => {
   ])(
     '%s hides the cover, says the new password may be set and stays; two taps send once',
     async (_case, end) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
       const answer = held<Response>();
       api.GetForgotPasswordEmailRequest.mockReturnValue(answer.promise);
       await openFirstStep('Account', 'ResetByEmail');
@@ -136,6 +136,19 @@ describe('recovery by e-mail', () => {
     },
   );
 });
+
+it.each([
+  ['ResetByEmail', 'Email IsRequired', 'GetSendOtpEmailRequest'],
+  ['ResetByPhoneNumber', 'Phone IsRequired', 'GetSendOtpSMSRequest'],
+] as const)(
+  '%s: "Obtain" without an address alerts %s and asks for no code',
+  async (row, message, operation) => {
+    await openFirstStep('Account', row);
+    await press('Obtain');
+    expect(alertMessages()).toEqual([message]);
+    expect(api[operation]).not.toHaveBeenCalled();
+  },
+);
 
 describe('recovery by phone', () => {
   it('sends the phone exactly as typed, to the code request and the reset', async () => {
@@ -160,9 +173,9 @@ describe('recovery by phone', () => {
   });
 
   it('a refused or failed code request leaves the button ready; a failed one may have sent a code', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     api.GetSendOtpSMSRequest.mockResolvedValueOnce(reply({ sts: 1, msg: 'PhoneNotFound' }));
     api.GetSendOtpSMSRequest.mockRejectedValueOnce(new Error('offline'));
+    expectLog('Reset code by phone failed: Error: offline');
     await openFirstStep('Account', 'ResetByPhoneNumber');
     await type('Phone', '812');
     await press('Obtain');
@@ -174,7 +187,6 @@ describe('recovery by phone', () => {
 
   it('a code request without a reply for 20 seconds gives the button back and says a code may come', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const answer = held<Response>();
     api.GetSendOtpSMSRequest.mockReturnValueOnce(answer.promise);
     await openFirstStep('Account', 'ResetByPhoneNumber');

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { Alerts, Orientation } from '../../platform';
 import { IsAuth, Register } from '../../session';
+import { expectLog } from '../../testing/console';
 import { REGISTRATION_OUTCOME_UNKNOWN } from './Register';
 import { alertMessages, fieldValue, follow, held, press, renderApp, reply, type } from './entryTestSupport';
 
@@ -160,9 +161,15 @@ describe('registration with the SMS and e-mail codes', () => {
   });
 
   it.each([
-    ['fails without a reply', () => Promise.reject(new Error('offline')), []],
-    ['is refused', async () => reply({ sts: 1, msg: 'TooManyCodeRequests' }), ['TooManyCodeRequests']],
-  ])('a code request that %s leaves its button ready', async (_case, answer, alerts) => {
+    [
+      'fails without a reply',
+      () => Promise.reject(new Error('offline')),
+      [],
+      'code by phone failed: Error: offline',
+    ],
+    ['is refused', async () => reply({ sts: 1, msg: 'TooManyCodeRequests' }), ['TooManyCodeRequests'], null],
+  ])('a code request that %s leaves its button ready', async (_case, answer, alerts, logged) => {
+    if (logged) expectLog(logged);
     api.GetRegistrationOTP.mockImplementation(answer);
     await openRegister();
     await fillForm();
@@ -206,7 +213,6 @@ describe('a registration whose outcome is unknown', () => {
     ['no reply within 20 seconds', () => held<typeof offer>().promise, 20_000],
   ])('%s ends the cover and says so, once; the form stays as typed', async (_case, answer, wait) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     register.mockImplementation(answer);
     await openRegister();
     await press('Currency *');
@@ -249,6 +255,7 @@ describe('where the form starts', () => {
   });
 
   it('a failed lookup falls back to the default calling code; a refused list shows its message and stays loading', async () => {
+    expectLog('Location lookup failed: Error: offline');
     api.GetLocation.mockRejectedValue(new Error('offline'));
     api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 1, msg: 'CurrencyListUnavailable' }));
     await openRegister();

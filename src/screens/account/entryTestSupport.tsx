@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { setTimeout as realSetTimeout } from 'timers';
 
 import { useAppNavigation } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
@@ -46,6 +47,10 @@ function HomeStandIn() {
   );
 }
 
+/** The lobby and support tabs are other screens' work; their stand-ins ask the backend nothing. */
+const GameStandIn = () => <Text>games</Text>;
+const SupportStandIn = () => <Text>support</Text>;
+
 /** The real navigator, with a stand-in home screen that opens the entry screens. */
 export async function renderApp(overrides: { Home?: ComponentType } = {}) {
   // The Game and Support tabs start with a route of their own name, as the route tables have it.
@@ -53,13 +58,28 @@ export async function renderApp(overrides: { Home?: ComponentType } = {}) {
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (!String(message).startsWith('Found screens with the same name nested')) warn(message, ...rest);
   });
-  const screens = { ...AppScreens, starts: { ...AppScreens.starts, Home: overrides.Home ?? HomeStandIn } };
+  const screens = {
+    ...AppScreens,
+    starts: {
+      ...AppScreens.starts,
+      Home: overrides.Home ?? HomeStandIn,
+      Game: GameStandIn,
+      Support: SupportStandIn,
+    },
+  };
   await render(
     <NavigationContainer>
       <Tabs screens={screens} />
     </NavigationContainer>,
   );
+  await settle();
 }
+
+/**
+ * Lets the session check, store reads and the tab view's 32 ms change timer land, inside act
+ * (a tab shown late reads its stored values late). Node's own timer: fake timers must not hold it.
+ */
+export const settle = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 40)));
 
 export const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });
 export const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

@@ -22,14 +22,12 @@ export const alertMock = { Alerts: { show: ({ message }: { message: string }) =>
 export const secure = memorySecureStore();
 export const secureMock = { SecureStore: secure.SecureStore };
 
-/** A logged-in member, as `SessionStore.Login` stores one; no alerts yet; console quiet. */
+/** A logged-in member, as `SessionStore.Login` stores one; no alerts yet; info lines quiet. */
 export async function startLoggedIn() {
   await AsyncStorage.clear();
   secure.values.clear();
   alerts.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   await AsyncStorage.multiSet([
     ['user_memberaccount', MEMBER],
     ['user_token_exp_dt', new Date(Date.now() + 3_600_000).toString()],

@@ -14,7 +14,6 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   isAuth.mockReset().mockResolvedValue(null);
 });
 afterEach(() => {

@@ -50,7 +50,6 @@ const answers = () => ({
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   isAuth.mockReset().mockResolvedValue(null);
 });
 afterEach(() => {

@@ -37,7 +37,9 @@ it('shows a game without a provider account directly, with the fixed user agent'
     gameOrientation: 'PORTRAIT',
   });
   expect(shownAddress()).toBe(game);
-  expect(page()!.props.userAgent).toMatch(/^Mozilla\/5\.0 \(Linux; U; Android 7\.0\.1;.*Safari\/605\.1$/);
+  expect(page()!.props.userAgent).toBe(
+    'Mozilla/5.0 (Linux; U; Android 7.0.1; zh-CN; F5121 Build/34.0.A.1.247) (iPhone; CPU iPhone OS 12_4_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/4.0 Chrome/60.0.3112 Version/12.0 Mobile/15E148 Safari/605.1',
+  );
   expect(screen.getByTestId('floating-back')).toBeTruthy();
 });
 
@@ -97,6 +99,13 @@ describe('orientation', () => {
       'a landscape game from a landscape device',
       'LANDSCAPE',
       'LANDSCAPE',
+      ['landscape'],
+      ['landscape', 'unlock'],
+    ],
+    [
+      'a landscape game from a device of unknown orientation',
+      'LANDSCAPE',
+      'UNKNOWN',
       ['landscape'],
       ['landscape', 'unlock'],
     ],

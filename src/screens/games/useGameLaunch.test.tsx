@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Alerts, Orientation, OtherApps } from '../../platform';
+import type { OrientationName } from '../../platform/Orientation';
 import type { SessionRecord } from '../../session';
 import { fakeBackend, held, settle } from './testSupport';
 import { type LaunchEntry, useGameLaunch } from './useGameLaunch';
@@ -19,7 +20,6 @@ beforeEach(() => {
   mockNavigate.mockReset();
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
   jest.spyOn(Orientation, 'read').mockResolvedValue('PORTRAIT');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -127,6 +127,21 @@ describe('a member', () => {
     await act(async () => reply.release({ sts: 1, msg: 'UnderMaintenance' }));
     await settle();
     expect(alert).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('does not open the game when the screen closed while the orientation was still being read', async () => {
+    let orientationRead: (value: OrientationName) => void = () => {};
+    jest
+      .spyOn(Orientation, 'read')
+      .mockReturnValueOnce(new Promise((resolve) => (orientationRead = resolve)));
+    fakeBackend({ '/api/play': { sts: 0, result: game } });
+    const { result, unmount } = await launcher();
+    await act(async () => result.current.launch(slot, member));
+    await settle();
+    await unmount();
+    await act(async () => orientationRead('PORTRAIT'));
+    await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { ApiClient } from '../../api';
 import { Alerts, EventBus, Log } from '../../platform';
 import { IsAuth } from '../../session';
+import { expectLog } from '../../testing/console';
 import { HomeGameLobby } from './HomeGameLobby';
 import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
 import { useMemberInfo } from './useMemberInfo';
@@ -15,7 +16,10 @@ jest.mock('../../api', () => ({
   ApiClient: { GetGameRequest2: jest.fn(), GetPersonalInfoRequest: jest.fn() },
 }));
 const mockLaunch = jest.fn();
-jest.mock('../games/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: mockLaunch }) }));
+const mockLaunchState = { busy: false };
+jest.mock('../games/useGameLaunch', () => ({
+  useGameLaunch: () => ({ busy: mockLaunchState.busy, launch: mockLaunch }),
+}));
 
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 const api = ApiClient as unknown as Record<string, jest.Mock>;
@@ -70,9 +74,20 @@ afterEach(() => {
   for (const operation of Object.values(api)) operation.mockClear();
 });
 
+it.each([
+  [true, 1],
+  [false, 0],
+])('a launch in flight (%p) covers the lobby with the overlay', async (busy, overlays) => {
+  mockLaunchState.busy = busy;
+  await mountInHomeTab(Lobby);
+  expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(overlays);
+  mockLaunchState.busy = false;
+});
+
 it('with a stored list and no network, the stored list shows and nothing is alerted', async () => {
   await AsyncStorage.setItem('GAME_LIST', JSON.stringify([category('CASINO', entry('AG'))]));
   backend.answer('GetGameRequest2', new Error('Network request failed'));
+  expectLog('Game list failed: Error: Network request failed');
   await mountInHomeTab(Lobby);
   expect(tile('AG')).toBeTruthy();
   expect(alert).not.toHaveBeenCalled();

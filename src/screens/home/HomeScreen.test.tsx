@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
+import { expectLog } from '../../testing/console';
 import { HomeScreen } from './HomeScreen';
 import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
 
@@ -76,6 +77,7 @@ describe('header', () => {
   it('a failed fetch keeps the spinner; a tap fetches again', async () => {
     isAuth.mockResolvedValue(member('amy'));
     backend.answer('GetProviderBalanceRequest', new Error('offline'));
+    expectLog('Main balance failed: Error: offline');
     await mountInHomeTab(HomeScreen);
     expect(screen.getByTestId('balance-spinner')).toBeTruthy();
 
@@ -115,6 +117,36 @@ describe('header', () => {
       ['amy', 'amy-t1', 'MASTER'],
       ['amy', 'amy-t2', 'MASTER'],
     ]);
+  });
+
+  it('a balance a transfer announced is not replaced by a fetch asked before it', async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    const earlierFetch = backend.hold('GetProviderBalanceRequest');
+    await mountInHomeTab(HomeScreen);
+    await act(async () => EventBus.emit('updateMasterBalance', { masterBalance: 500 }));
+    await settle();
+    expect(balance()).toBe('SGD 500');
+
+    await earlierFetch({ sts: 0, result: 999 });
+    await settle();
+    expect(balance()).toBe('SGD 500');
+  });
+
+  it('the balance and the announcements are asked again at 60 s, and never after the screen closed', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    isAuth.mockResolvedValue(member('amy'));
+    await mountInHomeTab(HomeScreen);
+    const asked = () => [calls('GetProviderBalanceRequest').length, calls('GetAnnouncementRequest').length];
+    expect(asked()).toEqual([1, 1]);
+    await act(async () => jest.advanceTimersByTime(59_999));
+    expect(asked()).toEqual([1, 1]);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(asked()).toEqual([2, 2]);
+
+    await screen.unmount();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(asked()).toEqual([2, 2]);
   });
 
   it('never shows a late balance of the member who left to the next one', async () => {
@@ -160,6 +192,7 @@ describe('wallet shortcuts', () => {
   it('asks for the personal information it lacks before choosing where Withdrawal leads', async () => {
     isAuth.mockResolvedValue(member('amy'));
     backend.answer('GetPersonalInfoRequest', new Error('offline'));
+    expectLog('Personal information failed: Error: offline');
     await mountInHomeTab(HomeScreen);
     expect(screen.queryByTestId('glyph-unlock', { includeHiddenElements: true })).toBeNull();
 
@@ -181,6 +214,28 @@ describe('wallet shortcuts', () => {
     await settle();
     expect(openedRoute('Login')).toEqual({ source: 'Home' });
     expect(screen.queryByTestId('pending-Home-Withdrawal')).toBeNull();
+  });
+
+  it('a tap before the session is known opens nothing, not even the login', async () => {
+    let answer: (record: ReturnType<typeof member> | null) => void = () => {};
+    isAuth.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await mountInHomeTab(HomeScreen);
+    await fireEvent.press(screen.getByTestId('shortcut-Deposit'));
+    expect(screen.queryByTestId('pending-Home-Login')).toBeNull();
+    await act(async () => answer(member('amy')));
+    await settle();
+    await fireEvent.press(screen.getByTestId('shortcut-Deposit'));
+    expect(openedRoute('Deposit')).toEqual({});
+  });
+
+  it("another member never sees the last one's padlock while their own information is on its way", async () => {
+    isAuth.mockResolvedValue(member('amy'));
+    backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'SGD', turnoverremain: 50 });
+    await mountInHomeTab(HomeScreen);
+    expect(screen.getByTestId('glyph-lock', { includeHiddenElements: true })).toBeTruthy();
+    backend.hold('GetPersonalInfoRequest');
+    await renew(member('bob'));
+    expect(screen.queryByTestId('glyph-lock', { includeHiddenElements: true })).toBeNull();
   });
 
   it('the header and the shortcuts share one personal-information request', async () => {

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../../api';
 import { Alerts, KeyValueStore } from '../../platform';
+import { expectLog } from '../../testing/console';
 import { AnnouncementStrip } from './AnnouncementStrip';
 import { BannerStrip } from './BannerStrip';
 import { fakeBackend, mountInHomeTab, settle } from './testSupport';
@@ -52,6 +53,22 @@ describe('banners', () => {
     await mountInHomeTab(() => <BannerStrip pack={null} />);
     if (expected === null) expect(screen.getByTestId('banner-loading')).toBeTruthy();
     else expect(shownPictures()).toEqual(expected.map((name) => `http://pics/${name}.svg`));
+  });
+
+  it('a failed first read offers "Reload" after 6 s, which asks again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    backend.answer('GetBannerRequest', new Error('offline'));
+    expectLog('Banners failed: Error: offline');
+    await mountInHomeTab(() => <BannerStrip pack={null} />);
+    await act(async () => jest.advanceTimersByTime(6_000));
+    backend.answer('GetBannerRequest', { sts: 0, result: banners('a') });
+    await fireEvent.press(
+      within(screen.getByTestId('banner-loading')).getByRole('button', { name: 'Reload' }),
+    );
+    await settle();
+    expect(api.GetBannerRequest).toHaveBeenCalledTimes(2);
+    expect(shownPictures()).toEqual(['http://pics/a.svg']);
+    jest.useRealTimers();
   });
 
   it('a stored list read after the reply does not replace it', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { setTimeout as realSetTimeout } from 'timers';
 
 import { PendingScreen } from '../../app/PendingScreen';
 import { AllRoutes } from '../../app/routes';
@@ -38,10 +39,11 @@ export async function mountInHomeTab(Home: ComponentType) {
       <Tabs screens={screens} />
     </NavigationContainer>,
   );
-  await settle();
+  // Past the tab view's own 32 ms timer too, so what the screen shows at first has landed.
+  await act(() => new Promise((resolve) => realSetTimeout(resolve, 40)));
 }
 
-/** Lets pending replies and store reads land. */
+/** Lets pending replies and store reads land, inside act. */
 export const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 /** The placeholder on top of the Home stack and the parameters it was opened with. */

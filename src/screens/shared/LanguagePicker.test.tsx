@@ -25,7 +25,6 @@ beforeEach(async () => {
   // Records, at each reset, whether the panel was still on screen.
   resets = [];
   subscription = EventBus.subscribe('resetNavigator', () => resets.push(panelOpen()));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   EventBus.unsubscribe(subscription);

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
+import { expectLog } from '../../testing/console';
 import { OUTCOME_UNKNOWN, sendForOutcome, useReplyBound, useSubmitOnce } from './submitOnce';
 import { useCodeRequest } from './useCodeRequest';
 import { useLatest } from './useLatest';
@@ -78,6 +79,7 @@ describe('session check', () => {
 
   it('shows the guest view when the store cannot be read, rather than nothing', async () => {
     isAuth.mockRejectedValueOnce(new Error('storage unavailable'));
+    expectLog('Session check failed: Error: storage unavailable');
     const { result } = await renderHook(() => useSessionCheck());
     await settle();
     expect(result.current).toMatchObject({ checked: true, session: null });
@@ -101,9 +103,14 @@ describe('submit once', () => {
   });
 
   it.each([
-    ['a time-out', () => Promise.reject(new Error('Request timed out'))],
-    ['an HTML page', async () => ({ text: async () => '<html>' }) as Response],
-  ])('tells the member the outcome is unknown after %s', async (_case, request) => {
+    [
+      'a time-out',
+      () => Promise.reject(new Error('Request timed out')),
+      'Transfer failed: Error: Request timed out',
+    ],
+    ['an HTML page', async () => ({ text: async () => '<html>' }) as Response, 'Transfer: unreadable reply'],
+  ])('tells the member the outcome is unknown after %s', async (_case, request, logged) => {
+    expectLog(logged);
     await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
     expect(alert).toHaveBeenCalledWith({ message: OUTCOME_UNKNOWN });
   });
@@ -135,6 +142,7 @@ describe('code request', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is ready again after a request that failed without a reply', async () => {
+    expectLog('Code failed: Error: offline');
     const { result } = await renderHook(() => useCodeRequest());
     await act(() => result.current.request('Code', () => Promise.reject(new Error('offline'))));
     expect(result.current).toMatchObject({ requesting: false, counting: false });
@@ -156,6 +164,29 @@ describe('code request', () => {
     expect(result.current).toMatchObject({ counting: true, count: 0 });
     await act(async () => jest.advanceTimersByTime(1_000));
     expect(result.current).toMatchObject({ counting: false, count: 60 });
+  });
+
+  it.each([
+    ['while the countdown runs', false],
+    ['before the code reply came', true],
+  ])('leaves no countdown running when closed %s', async (_case, closeFirst) => {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    let answer: (response: Response) => void = () => {};
+    const { result, unmount } = await renderHook(() => useCodeRequest());
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = result.current.request('Code', () => new Promise<Response>((resolve) => (answer = resolve)));
+    });
+    if (closeFirst) await unmount();
+    await act(async () => {
+      answer(reply({ sts: 0, msg: '' }));
+      await sent;
+    });
+    if (!closeFirst) await unmount();
+    const running = started.mock.results.map(({ value }) => value);
+    expect(running).toHaveLength(closeFirst ? 0 : 1);
+    for (const id of running) expect(cleared).toHaveBeenCalledWith(id);
   });
 
   it('shows a refusal and starts no countdown', async () => {

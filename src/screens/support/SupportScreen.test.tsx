@@ -11,7 +11,6 @@ let alert: jest.SpyInstance;
 
 beforeEach(async () => {
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Orientation, 'read').mockResolvedValue('PORTRAIT');
   await KeyValueStore.removeMany([StorageKeys.CURRENT_LANGUAGE]);
 });

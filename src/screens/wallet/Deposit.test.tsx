@@ -130,7 +130,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   alerts = [];
   jest.spyOn(Alerts, 'show').mockImplementation(({ message }) => void alerts.push(message));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.replaceProperty(ReceiptPicker, 'sources', ['library']);
 });
 afterEach(() => {
@@ -178,23 +177,16 @@ describe('amounts', () => {
     ]);
   });
 
-  it.each(['1e3', '-5', '0', '0x10', ' 100 ', '12abc', '49.99', '50000.01', '100.123', '1,0000', '1,5'])(
-    'refuses %j: "Submit" stays off and nothing is sent',
-    async (amount) => {
-      await openDeposit();
-      await choose('ChooseBank', 'Bank One');
-      await typeAmount(amount);
-      expect(isEnabled()).toBe(false);
-      await submit();
-      await settle();
-      expect(server.sent('/depositlocalbankadd')).toEqual([]);
-    },
-  );
-
-  it.each(['50', '50000', '99.5', '1,000'])('accepts %j at or within the limits', async (amount) => {
+  // The amount cases live in the isReady table of deposit.rules.test.ts; this is the screen's side.
+  it('an amount below the limit keeps "Submit" off and sends nothing', async () => {
     await openDeposit();
     await choose('ChooseBank', 'Bank One');
-    await typeAmount(amount);
+    await typeAmount('49.99');
+    expect(isEnabled()).toBe(false);
+    await submit();
+    await settle();
+    expect(server.sent('/depositlocalbankadd')).toEqual([]);
+    await typeAmount('50');
     expect(isEnabled()).toBe(true);
   });
 
@@ -382,6 +374,18 @@ describe('types', () => {
     expect(alerts).toEqual(['NotAvailableDeposit']);
     expect(screen.getByRole('tab', { name: 'Localbank', selected: true })).toBeTruthy();
     expect(screen.getByLabelText('Amount').props.value).toBe('150');
+  });
+
+  it('another type starts with no amount and no bank chosen', async () => {
+    await openDeposit();
+    await choose('ChooseBank', 'Bank One');
+    await typeAmount('150');
+    expect(isEnabled()).toBe(true);
+    await tab('OnlinePay');
+    expect(screen.getByLabelText('Amount').props.value).toBe('');
+    await tab('Localbank');
+    await typeAmount('150');
+    expect(isEnabled()).toBe(false);
   });
 
   it('the first type unavailable still shows the tabs so another can be chosen', async () => {

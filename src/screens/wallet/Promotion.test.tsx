@@ -38,7 +38,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   alerts = [];
   jest.spyOn(Alerts, 'show').mockImplementation(({ message }) => void alerts.push(message));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   isAuth.mockResolvedValue({ MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'x' });
 });
 afterEach(() => jest.restoreAllMocks());

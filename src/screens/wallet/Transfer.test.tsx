@@ -57,7 +57,6 @@ beforeEach(async () => {
   wallets = { MASTER: 1000, WM: 250, PT: 0 };
   alerts = [];
   jest.spyOn(Alerts, 'show').mockImplementation(({ message }) => void alerts.push(message));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   published = [];
   subscription = EventBus.subscribe('updateMasterBalance', (payload) => published.push(payload));
 });
@@ -93,40 +92,18 @@ it('a transfer sends the typed text, reads back the two wallets it touched, and 
   expect(screen.getAllByText(/^TransferIn|TransferOut$/)).toHaveLength(4);
 });
 
-describe('the amount is checked strictly before anything is sent', () => {
-  it.each([
-    ['VND', '12', 12],
-    ['IDR', '300', 300],
-    [null, '12.5', '12.5'],
-  ])('stored currency %s: %j is sent as %j', async (currency, typed, sent) => {
-    if (currency) await AsyncStorage.setItem('current_currency', currency);
-    const backend = walletBackend();
-    await openTransfer();
-    await fillForm('WM', 'MASTER', typed);
-    await submit();
-    await settle();
-    expect(backend.sent('/transferadd')).toEqual([expect.objectContaining({ amount: sent })]);
-  });
-
-  it.each([
-    ['VND', '12.75'],
-    ['SGD', '1e3'],
-    ['SGD', '-5'],
-    ['SGD', '0'],
-    ['SGD', '0x10'],
-    ['SGD', ' 100 '],
-    ['SGD', '12abc'],
-  ])('%s: %j is refused with the screen alert and never sent', async (currency, typed) => {
-    await AsyncStorage.setItem('current_currency', currency);
-    const backend = walletBackend();
-    await openTransfer();
-    await fillForm('MASTER', 'WM', typed);
-    await submit();
-    await settle();
-    expect(alerts).toEqual(['Amount not a number']);
-    expect(backend.sent('/transferadd')).toEqual([]);
-    expect(screen.getByLabelText('Amount').props.value).toBe(typed);
-  });
+// The amount rules' cases live in Transfer.rules.test.ts; this shows the screen's side of a refusal,
+// with the stored currency deciding (12.75 is fine in SGD).
+it('an amount the rules refuse shows the screen alert, keeps the text and sends nothing', async () => {
+  await AsyncStorage.setItem('current_currency', 'VND');
+  const backend = walletBackend();
+  await openTransfer();
+  await fillForm('MASTER', 'WM', '12.75');
+  await submit();
+  await settle();
+  expect(alerts).toEqual(['Amount not a number']);
+  expect(backend.sent('/transferadd')).toEqual([]);
+  expect(screen.getByLabelText('Amount').props.value).toBe('12.75');
 });
 
 it('two taps in one frame send one transfer', async () => {

@@ -50,7 +50,6 @@ beforeEach(() => {
   alerts = [];
   jest.clearAllMocks();
   jest.spyOn(Alerts, 'show').mockImplementation(({ message }) => void alerts.push(message));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -97,6 +96,17 @@ it('enables the button once a card is chosen for an amount at the minimum; new l
 
   // A card added elsewhere reloads the cards and limits; the button follows the new minimum.
   backend.on('/withdrawal', () => ({ sts: 0, banklist: [card], min: 100, max: 20000 }));
+  await act(async () => EventBus.emit('updateBankCard'));
+  await settle();
+  expect(button()).toBeDisabled();
+});
+
+it('a chosen card that a reload no longer lists turns the button off', async () => {
+  const backend = withdrawalBackend();
+  await openWithdrawal();
+  await fillForm('60');
+  expect(button()).toBeEnabled();
+  backend.on('/withdrawal', () => ({ sts: 0, banklist: [{ ...card, Id: 8 }], min: 50, max: 20000 }));
   await act(async () => EventBus.emit('updateBankCard'));
   await settle();
   expect(button()).toBeDisabled();

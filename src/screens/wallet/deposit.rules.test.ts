@@ -1,6 +1,12 @@
 import {
   amountToSend,
+  claimsPromotion,
+  type DepositType,
+  E_WALLET,
   formatNumber,
+  isReady,
+  LOAD_CARD,
+  LOCAL_BANK,
   paymentAddress,
   readDepositOutcome,
   readDepositTypes,
@@ -37,6 +43,57 @@ describe('number texts', () => {
 
   it('the time paid starts at midnight of the day', () => {
     expect(startOfToday(new Date(2025, 0, 5, 23, 59))).toBe('05/01/2025 00:00');
+  });
+});
+
+const depositType = (id: string, minForPromotion: string | null = '100'): DepositType => ({
+  id,
+  name: id,
+  banks: [{ value: 'LB-1', label: 'Bank One' }],
+  eWallets: [],
+  loadCards: [{ id: 'LC', name: 'Card', picture: '', accountNo: 'LC-1' }],
+  min: '50',
+  max: '50000',
+  minForPromotion,
+  presets: [],
+  customAmount: true,
+});
+const filled = { amount: '100', bankAccountId: 'LB-1', walletId: 'W-1', depositDate: '05/01/2025 10:00' };
+
+describe('"Submit" is enabled', () => {
+  it.each<[string, string, boolean]>([
+    ...['1e3', '-5', '0', '0x10', ' 100 ', '12abc', '49.99', '50000.01', '100.123', '1,0000', '1,5'].map(
+      (amount): [string, string, boolean] => [amount, 'SGD', false],
+    ),
+    ...['50', '50000', '99.5', '1,000'].map((amount): [string, string, boolean] => [amount, 'SGD', true]),
+    ['12.75', 'VND', false],
+    ['1275', 'VND', true],
+  ])('for the amount %j in %s: %p', (amount, currency, ready) => {
+    expect(isReady(depositType(LOCAL_BANK), { ...filled, amount }, currency)).toBe(ready);
+  });
+
+  it.each([
+    [LOCAL_BANK, { depositDate: '' }, false],
+    [E_WALLET, { depositDate: '' }, false],
+    [LOAD_CARD, { depositDate: '', bankAccountId: '' }, true],
+    [LOCAL_BANK, { bankAccountId: '' }, false],
+    [E_WALLET, { walletId: '' }, false],
+    [E_WALLET, {}, true],
+  ])('%s with %j: %p', (id, change, ready) => {
+    expect(isReady(depositType(id), { ...filled, ...change }, 'SGD')).toBe(ready);
+  });
+});
+
+describe('a promotion may be claimed', () => {
+  it.each([
+    ['100', '100', true],
+    ['100.00', '100', true],
+    ['1,000', '100', true],
+    ['99.99', '100', false],
+    ['100', null, false],
+    ['1e3', '100', false],
+  ])('with %j against the threshold %j: %p', (amount, threshold, claims) => {
+    expect(claimsPromotion(depositType(LOCAL_BANK, threshold), amount, 'SGD')).toBe(claims);
   });
 });
 

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { PhoneManagement } from './PhoneManagement';
+import { routeFetch, settle, startLoggedIn } from './hubTestSupport';
+
+// A CHINA build starts at the default calling code and never asks where the device is.
+jest.mock('../../platform/buildSettings', () => ({
+  readBuildSettings: () => ({
+    ...jest.requireActual('../../../app.config').buildSettings(),
+    country: 'CHINA',
+  }),
+}));
+jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
+jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
+jest.mock('../../platform/Alert', () => jest.requireActual('./hubTestSupport').alertMock);
+jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+
+beforeEach(startLoggedIn);
+afterEach(() => jest.restoreAllMocks());
+
+it('a CHINA build shows the default calling code at once and asks no location', async () => {
+  const backend = routeFetch({});
+  await render(<PhoneManagement />);
+  expect(screen.getByRole('button', { name: 'PhoneCode' })).toHaveTextContent('(+65) Singapore', {
+    exact: false,
+  });
+  await settle();
+  expect(backend.sent.filter(({ path }) => path.includes('geo'))).toEqual([]);
+});

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Alerts } from '../../platform';
+import { IsAuth } from '../../session';
+import { fakeBackend, settle } from '../games/testSupport';
+import { AffiliatePaymentAdd } from './AffiliatePaymentAdd';
+
+jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+
+let alerts: string[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = [];
+  (IsAuth as jest.Mock).mockResolvedValue({ MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'x' });
+  jest.spyOn(Alerts, 'show').mockImplementation(({ message }) => void alerts.push(message));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openForm() {
+  const backend = fakeBackend({
+    '/api/country': { sts: 0, result: [{ ID: 65, Name: 'Singapore' }] },
+    '/api/affiliatepaymentadd': { sts: 0, result: 'PayoutRequested' },
+  });
+  await render(<AffiliatePaymentAdd />);
+  await settle();
+  return backend;
+}
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+async function choose(picker: string, item: string) {
+  await fireEvent.press(screen.getByRole('button', { name: picker }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+}
+const send = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await settle();
+};
+
+it('to the betting account: no bank fields, sent with empty bank values, then the reply text and back', async () => {
+  const backend = await openForm();
+  await type('Amount', '50');
+  await choose('ChooseAcceptanceMethod', 'TransferToBettingAccount');
+  expect(screen.getByText('ToBettingAccountNote')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('BankName')).toBeNull();
+  await send();
+  expect(backend.bodiesTo('/api/affiliatepaymentadd')).toEqual([
+    expect.objectContaining({ amount: '50', bankname: '', bankaccountno: '', bankcountryid: '' }),
+  ]);
+  expect(alerts).toEqual(['PayoutRequested']);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('to a bank: the bank fields and countries show, and a missing bank name is alerted before anything is sent', async () => {
+  const backend = await openForm();
+  await type('Amount', '50');
+  await choose('ChooseAcceptanceMethod', 'TransferToBank');
+  await type('BankHolderName', 'Amy Tan');
+  await choose('Country', 'Singapore');
+  await send();
+  expect(alerts).toEqual(['BankName IsRequired']);
+  expect(backend.bodiesTo('/api/affiliatepaymentadd')).toEqual([]);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
