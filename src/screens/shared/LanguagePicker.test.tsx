@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../api';
 import { EventBus, KeyValueStore } from '../../platform';
+import { modalAround } from '../../testing/modalAround';
 import { LanguagePicker } from './LanguagePicker';
 
 jest.mock('../../api', () => ({
@@ -114,7 +115,7 @@ it('the stored language still resets the view when back closed the panel while t
   request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await openPanel();
   await fireEvent.press(row('strTH'));
-  await fireEvent(screen.getByTestId('language-panel'), 'requestClose');
+  await fireEvent(modalAround(screen.getByTestId('language-panel')), 'requestClose');
   expect(panelOpen()).toBe(false);
 
   await act(async () => answer(reply({ sts: 0, result: { Home: 'หน้าแรก' } })));
