@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../config';
-import { EventBus, useIconFont } from '../platform';
+import { EventBus, loadIconFont } from '../platform';
 import { LockGate } from '../session';
-import { UpdateDownloadView } from '../update';
 import { NativeClient } from './NativeClient';
 import { SplashScreen } from './SplashScreen';
 import { readTextPack } from './textPack';
@@ -15,12 +14,15 @@ import { WebAppScreen } from './WebAppScreen';
 LogBox.ignoreAllLogs(true);
 
 const MainView = AppConfig.MAIN_VIEW === 'native' ? NativeClient : WebAppScreen;
+// Shown only when an update is offered: its progress ring's drawing library loads then.
+const UpdateDownloadView = lazy(() =>
+  import('../update/UpdateDownloadView').then(({ UpdateDownloadView }) => ({ default: UpdateDownloadView })),
+);
 
 export function AppRoot() {
   const [isLoading, setIsLoading] = useState(true);
   // A new key after each reset so that a fresh main view is created.
   const [mainViewKey, setMainViewKey] = useState(0);
-  const iconFontReady = useIconFont();
   const alive = useRef(true);
   // Reads of the text pack run one after another, so a reset that arrives
   // during the start-up read runs its own read after it.
@@ -40,6 +42,7 @@ export function AppRoot() {
 
   useEffect(() => {
     alive.current = true;
+    loadIconFont();
     const subscription = EventBus.subscribe('resetNavigator', () => {
       setIsLoading(true);
       void readThenShow(true);
@@ -56,10 +59,12 @@ export function AppRoot() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar barStyle="light-content" backgroundColor="#000000" />
-        {isLoading || !iconFontReady ? <SplashScreen /> : <MainView key={mainViewKey} />}
+        {isLoading ? <SplashScreen /> : <MainView key={mainViewKey} />}
         {newAppInfo !== null && (
           <View style={styles.cover}>
-            <UpdateDownloadView newAppInfo={newAppInfo} />
+            <Suspense fallback={null}>
+              <UpdateDownloadView newAppInfo={newAppInfo} />
+            </Suspense>
           </View>
         )}
         {showGate && (
