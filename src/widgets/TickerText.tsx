@@ -29,7 +29,7 @@ export function TickerText({ text, duration, loop = true, style }: TickerTextPro
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const distance = boxWidth > 0 ? textWidth - boxWidth : 0;
-  const slide = useTickerSlide({ distance, duration, loop, pauseMs: PAUSE_MS, text });
+  const { attach, style: slideStyle } = useTickerSlide({ distance, duration, loop, pauseMs: PAUSE_MS, text });
 
   return (
     <View
@@ -38,8 +38,8 @@ export function TickerText({ text, duration, loop = true, style }: TickerTextPro
     >
       {/* A row far wider than the text, so that the text never wraps and is measured whole. */}
       <Animated.View
-        ref={slide.ref}
-        style={[styles.row, { width: Math.max(text.length, 1) * 24 }, slide.style]}
+        ref={attach}
+        style={[styles.row, { width: Math.max(text.length, 1) * 24 }, slideStyle]}
         testID="ticker-row"
       >
         <Animated.Text

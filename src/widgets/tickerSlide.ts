@@ -16,7 +16,7 @@ export type TickerSlide = {
 
 /** What the ticker's row takes from its slide: a handle on the view, or an animated style. */
 export type TickerRow = {
-  readonly ref?: Ref<View>;
+  readonly attach?: Ref<View>;
   readonly style?: { transform: { translateX: Animated.Value }[] };
 };
 

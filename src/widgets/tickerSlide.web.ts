@@ -10,7 +10,7 @@ import type { TickerRow, TickerSlide } from './tickerSlide';
 export function useTickerSlide({ distance, duration, loop, pauseMs, text }: TickerSlide): TickerRow {
   const [row, setRow] = useState<HTMLElement | null>(null);
   // A react-native-web view is its DOM element.
-  const ref = useCallback((view: View | null) => setRow(view as unknown as HTMLElement | null), []);
+  const attach = useCallback((view: View | null) => setRow(view as unknown as HTMLElement | null), []);
 
   useEffect(() => {
     if (row === null || distance <= 0) return;
@@ -29,5 +29,5 @@ export function useTickerSlide({ distance, duration, loop, pauseMs, text }: Tick
     return () => animation.cancel();
   }, [row, text, duration, loop, pauseMs, distance]);
 
-  return { ref };
+  return { attach };
 }

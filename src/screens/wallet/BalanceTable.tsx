@@ -1,9 +1,11 @@
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton } from '../../widgets';
 import { Colors } from '../../widgets/theme';
-import type { WalletBalances } from './useWalletBalances';
+import { useCurrent } from '../shared/useCurrent';
+import type { WalletBalance, WalletBalances } from './useWalletBalances';
 import { MASTER } from './wallets';
 
 type Props = {
@@ -18,6 +20,12 @@ type Props = {
 /** The main balance and one row per provider, each with its button. */
 export function BalanceTable({ wallets, pack, onGatherAll, onGather }: Props) {
   const { isProviderListLoading } = wallets;
+  // One handler for every row, whatever the screen passes: a row redraws only for its own balance.
+  const handlers = useCurrent({ onGatherAll, onGather });
+  const press = useCallback(
+    (code: string) => (code === MASTER ? handlers().onGatherAll() : handlers().onGather(code)),
+    [handlers],
+  );
   return (
     <View style={styles.table}>
       <View style={styles.row}>
@@ -28,9 +36,9 @@ export function BalanceTable({ wallets, pack, onGatherAll, onGather }: Props) {
       <BalanceRow
         code={MASTER}
         label={String(FindLanguage('LockWallet', pack))}
-        wallets={wallets}
+        balance={wallets.balanceOf(MASTER)}
         button={String(FindLanguage('Refresh', pack))}
-        onPress={onGatherAll}
+        onPress={press}
         disabled={isProviderListLoading}
       />
       {isProviderListLoading ? (
@@ -41,9 +49,9 @@ export function BalanceTable({ wallets, pack, onGatherAll, onGather }: Props) {
             key={code}
             code={code}
             label={String(FindLanguage(code, pack))}
-            wallets={wallets}
+            balance={wallets.balanceOf(code)}
             button={String(FindLanguage('TransferAllIn', pack))}
-            onPress={() => onGather(code)}
+            onPress={press}
           />
         ))
       )}
@@ -54,14 +62,14 @@ export function BalanceTable({ wallets, pack, onGatherAll, onGather }: Props) {
 type RowProps = {
   readonly code: string;
   readonly label: string;
-  readonly wallets: WalletBalances;
+  readonly balance: WalletBalance;
   readonly button: string;
-  readonly onPress: () => void;
+  readonly onPress: (code: string) => void;
   readonly disabled?: boolean;
 };
 
-function BalanceRow({ code, label, wallets, button, onPress, disabled }: RowProps) {
-  const { Balance, isBalanceLoading } = wallets.balanceOf(code);
+const BalanceRow = memo(function BalanceRow({ code, label, balance, button, onPress, disabled }: RowProps) {
+  const { Balance, isBalanceLoading } = balance;
   return (
     <View style={styles.row} testID={`wallet-${code}`}>
       <Text style={[styles.cell, styles.name]} numberOfLines={1}>
@@ -77,11 +85,11 @@ function BalanceRow({ code, label, wallets, button, onPress, disabled }: RowProp
         )}
       </View>
       <View style={styles.action}>
-        <ActionButton value={button} onPress={onPress} disabled={disabled} style={styles.small} />
+        <ActionButton value={button} onPress={() => onPress(code)} disabled={disabled} style={styles.small} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   table: { marginHorizontal: 10, marginTop: 10, backgroundColor: Colors.row, borderRadius: 4 },

@@ -203,3 +203,25 @@ it('gathers one provider and reads back it and the main wallet; "Refresh" gather
   expect(backend.sent('/transferall')).toEqual([expect.objectContaining({ code: 'MASTER' })]);
   expect(backend.balanceReads().sort()).toEqual(['MASTER', 'PT', 'WM']);
 });
+
+it('the two balances read after a transfer are shown together, once both have answered', async () => {
+  const backend = walletBackend();
+  await openTransfer();
+  await fillForm('MASTER', 'WM', '100');
+  const wmRead = held<unknown>();
+  backend.on('/providerbalance', ({ code }) =>
+    code === 'WM' ? wmRead.promise : { sts: 0, result: wallets[String(code)] },
+  );
+  published = [];
+  await submit();
+  await settle();
+  // The main balance has answered; it waits for the other wallet, under its spinner.
+  expect(screen.queryByTestId('balance-MASTER')).toBeNull();
+  expect(published).toEqual([]);
+  expect(shown('PT')).toBe('0');
+
+  await act(async () => wmRead.release({ sts: 0, result: 350 }));
+  await settle();
+  expect([shown('MASTER'), shown('WM')]).toEqual(['900', '350']);
+  expect(published).toEqual([{ masterBalance: 900 }]);
+});

@@ -41,7 +41,7 @@ export function Transfer() {
   const logoURL = useStoredText(StorageKeys.LOGO_URL);
   const { session, latest } = useSessionCheck();
   const wallets = useWalletBalances({ latest, pack, onMasterBalance: publishMasterBalance });
-  const { readBalance, loadProviders, codes, isProviderListLoading } = wallets;
+  const { readBalance, readBalances, loadProviders, codes, isProviderListLoading } = wallets;
   const { busy, submit } = useSubmitOnce();
   const [pair, setPair] = useState<WalletPair>(NO_WALLETS);
   const [amount, setAmount] = useState('');
@@ -80,7 +80,7 @@ export function Transfer() {
     if (!alive()) return;
     if (outcome.known) Log.info(`${what}: ${isSuccess(outcome.body) ? 'ok' : readMessage(outcome.body)}`);
     if (outcome.known && !isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
-    for (const code of touched) readBalance(code);
+    readBalances(touched);
     if (outcome.known) onSuccess?.();
   };
 

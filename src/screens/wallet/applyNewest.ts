@@ -6,6 +6,7 @@ import { showRefusal } from '../shared';
 /**
  * Reads one load's reply and applies a success only while it is still the newest of its kind (and
  * the screen is shown). A refusal shows its alert; a lost or unreadable reply is logged only.
+ * Settles (never rejects) once the reply has been dealt with.
  */
 export function applyNewest(
   what: string,
@@ -13,14 +14,17 @@ export function applyNewest(
   request: Promise<Response>,
   pack: () => TextPack,
   apply: (body: unknown) => void,
-): void {
-  request.then(readReply).then(
-    (read) => {
-      if (!newest()) return;
-      if (!read.ok) return Log.info(`${what}: unreadable reply`);
-      if (!isSuccess(read.body)) return showRefusal(read.body, pack());
-      apply(read.body);
-    },
-    (error: unknown) => Log.info(`${what} failed: ${String(error)}`),
-  );
+): Promise<void> {
+  return request
+    .then(readReply)
+    .then(
+      (read) => {
+        if (!newest()) return;
+        if (!read.ok) return Log.info(`${what}: unreadable reply`);
+        if (!isSuccess(read.body)) return showRefusal(read.body, pack());
+        apply(read.body);
+      },
+      (error: unknown) => Log.info(`${what} failed: ${String(error)}`),
+    )
+    .catch((error: unknown) => Log.info(`${what}: reply not applied: ${String(error)}`));
 }
