@@ -21,7 +21,7 @@ export type DepositModal =
 type ModalProps = { pack: TextPack; onClose: () => void };
 
 // Only a QR payment draws a code: its drawing library loads then, not at start-up.
-const QrCode = lazy(() => import('../../platform/QrCode').then(({ QrCode }) => ({ default: QrCode })));
+const QrCode = lazy(() => import('../../platform/drawings').then(({ QrCode }) => ({ default: QrCode })));
 
 export function PaymentModal({
   qrCodeValue,
