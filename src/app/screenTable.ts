@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { AccountStart, AccountEntryRoutes } from '../screens/account/entryRoutes';
-import { AccountHubRoutes } from '../screens/account/hubRoutes';
-import { AffiliateRoutes } from '../screens/affiliate/routes';
-import { GameRoutes, GameStart } from '../screens/games/routes';
-import { HistoryRoutes } from '../screens/history/routes';
+import { AccountEntry } from '../screens/account/AccountEntry';
+import { GameStart } from '../screens/games/routes';
 import { HomeStart } from '../screens/home/routes';
+import { lazyScreen } from '../screens/shared/lazyScreen';
 import { SupportStart } from '../screens/support/routes';
-import { WalletRoutes } from '../screens/wallet/routes';
-import { SetPasscode } from '../session/SetPasscode';
-import type { RouteName, StackRoutes, TabName } from './routes';
+import { type RouteName, StackRoutes, type TabName } from './routes';
 
 type StackStartRoute = (typeof StackRoutes)[TabName][0];
 export type SharedRoute = Exclude<RouteName, StackStartRoute>;
@@ -22,15 +18,17 @@ export type ScreenTable = {
   readonly routes: Readonly<Record<SharedRoute, ComponentType>>;
 };
 
+const sharedRoutes = [
+  ...new Set(Object.values(StackRoutes).flatMap((names) => names.slice(1) as SharedRoute[])),
+];
+
+// The first screens come with the app; every other screen loads the first time one is opened.
 export const AppScreens: ScreenTable = {
-  starts: { Home: HomeStart, Game: GameStart, Support: SupportStart, Account: AccountStart },
-  routes: {
-    ...GameRoutes,
-    ...AccountEntryRoutes,
-    ...AccountHubRoutes,
-    ...WalletRoutes,
-    ...HistoryRoutes,
-    ...AffiliateRoutes,
-    SetPasscode: SetPasscode as ComponentType,
-  },
+  starts: { Home: HomeStart, Game: GameStart, Support: SupportStart, Account: AccountEntry },
+  routes: Object.fromEntries(
+    sharedRoutes.map((name) => [
+      name,
+      lazyScreen(() => import('./laterScreens').then(({ laterRoutes }) => laterRoutes[name])),
+    ]),
+  ) as Record<SharedRoute, ComponentType>,
 };

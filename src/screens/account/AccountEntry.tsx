@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ScreenStyles } from '../../widgets';
 import { useSessionCheck } from '../shared';
-import { AccountHub } from './hubRoutes';
+import { AccountHub } from './AccountHub';
 import { LoginForm } from './Login';
 
 /**

@@ -15,12 +15,10 @@ const login = Login as jest.MockedFunction<typeof Login>;
 
 // The hub is another screen's work: a stand-in that counts how often it was built.
 const mockHubMounts = { count: 0 };
-jest.mock('./hubRoutes', () => {
-  const actual = jest.requireActual('./hubRoutes');
+jest.mock('./AccountHub', () => {
   const { createElement, useEffect: useMountEffect } = jest.requireActual('react');
   const { Text: HubText } = jest.requireActual('react-native');
   return {
-    ...actual,
     AccountHub: () => {
       useMountEffect(() => {
         mockHubMounts.count += 1;
