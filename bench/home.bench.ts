@@ -121,6 +121,8 @@ const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 60);
 const SETTLE_MS = 5_000;
 /** A commit this long after one of Home's own timers fired counts as that timer's work. */
 const TIMER_WORK_MS = 1_500;
+/** The carousel's mark is taken just after the commit that moved the dot. */
+const MARK_SLACK_MS = 5;
 const CPU_MS_PER_SECOND = 3;
 
 // Home's own timers, seen from the page: the carousel's page turn every 5 seconds (the current dot
@@ -155,7 +157,9 @@ async function idle(browser: Browser, ready: (page: Page) => Promise<void>): Pro
   await page.close();
   const outside = after.times
     .filter((time) => time >= startedAt)
-    .filter((time) => !marks.some((mark) => time >= mark && time - mark <= TIMER_WORK_MS)).length;
+    .filter(
+      (time) => !marks.some((mark) => time >= mark - MARK_SLACK_MS && time - mark <= TIMER_WORK_MS),
+    ).length;
   return {
     commits: (after.commits - before.commits) / IDLE_SECONDS,
     rendered: (after.rendered - before.rendered) / IDLE_SECONDS,
