@@ -5,6 +5,7 @@ import { Alerts, EventBus, type Subscription } from '../../platform';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
 import { Transfer } from './Transfer';
+import { TOGETHER_MS } from './useWalletBalances';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
 jest.mock('../../session', () => ({
@@ -224,4 +225,22 @@ it('the two balances read after a transfer are shown together, once both have an
   await settle();
   expect([shown('MASTER'), shown('WM')]).toEqual(['900', '350']);
   expect(published).toEqual([{ masterBalance: 900 }]);
+});
+
+it('a balance read that never answers holds the other one back for a moment only', async () => {
+  const backend = walletBackend();
+  await openTransfer();
+  await fillForm('MASTER', 'WM', '100');
+  backend.on('/providerbalance', ({ code }) =>
+    code === 'WM' ? new Promise(() => {}) : { sts: 0, result: wallets[String(code)] },
+  );
+  jest.useFakeTimers();
+  await submit();
+  await act(() => jest.advanceTimersByTimeAsync(TOGETHER_MS - 1));
+  expect(screen.queryByTestId('balance-MASTER')).toBeNull();
+
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  jest.useRealTimers();
+  expect(shown('MASTER')).toBe('900');
+  expect(screen.queryByTestId('balance-WM')).toBeNull();
 });

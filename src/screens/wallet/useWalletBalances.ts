@@ -44,6 +44,8 @@ export type WalletBalances = {
 };
 
 const LOADING: WalletBalance = { isBalanceLoading: true };
+/** How long the first answer of several waits for the others before it is shown alone. */
+export const TOGETHER_MS = 1_000;
 
 export function useWalletBalances(options: Options): WalletBalances {
   const { latest } = options;
@@ -57,7 +59,26 @@ export function useWalletBalances(options: Options): WalletBalances {
     (codes: readonly string[]) => {
       const session = latest();
       if (!session || codes.length === 0) return;
-      const answers: { code: string; newest: () => boolean; result: unknown; shown: string }[] = [];
+      type Answer = { code: string; newest: () => boolean; result: unknown; shown: string };
+      // A read started since then is newer: it shows its own reply.
+      const show = (answers: readonly Answer[]) => {
+        const fresh = answers.filter(({ newest }) => newest());
+        if (fresh.length === 0) return;
+        setBalances((all) => {
+          const next = { ...all };
+          for (const { code, shown } of fresh) next[code] = { Balance: shown, isBalanceLoading: false };
+          return next;
+        });
+        const master = fresh.find(({ code }) => code === MASTER);
+        if (master) given().onMasterBalance?.(master.result as string | number);
+      };
+      // Answers wait for one another, but never long for a read that does not come back.
+      const waiting: Answer[] = [];
+      let together = true;
+      const showWaiting = () => {
+        together = false;
+        show(waiting.splice(0));
+      };
       const reads = codes.map((code) => {
         const newest = begin(`balance:${code}`);
         const request = ApiClient.GetProviderBalanceRequest(...credentials(session), code);
@@ -70,7 +91,9 @@ export function useWalletBalances(options: Options): WalletBalances {
             const result = readResult(body);
             const shown = balanceText(result);
             if (shown === null) return Log.info(`Balance of ${code}: no balance in the reply`);
-            answers.push({ code, newest, result, shown });
+            const answer = { code, newest, result, shown };
+            if (!together) return show([answer]);
+            if (waiting.push(answer) === 1 && codes.length > 1) setTimeout(showWaiting, TOGETHER_MS);
           },
         );
       });
@@ -80,18 +103,7 @@ export function useWalletBalances(options: Options): WalletBalances {
         for (const code of codes) next[code] = { ...(all[code] ?? LOADING), isBalanceLoading: true };
         return next;
       });
-      void Promise.all(reads).then(() => {
-        // A read started since then is newer: it shows its own reply.
-        const fresh = answers.filter(({ newest }) => newest());
-        if (fresh.length === 0) return;
-        setBalances((all) => {
-          const next = { ...all };
-          for (const { code, shown } of fresh) next[code] = { Balance: shown, isBalanceLoading: false };
-          return next;
-        });
-        const master = fresh.find(({ code }) => code === MASTER);
-        if (master) given().onMasterBalance?.(master.result as string | number);
-      });
+      void Promise.all(reads).then(() => together && showWaiting());
     },
     [begin, given, latest],
   );
