@@ -1,16 +1,24 @@
 // Client-side cost of one signed request (body built, signed, serialised, reply
-// read and checked), with fetch replaced by an in-memory reply, against node's
-// own MD5 over the same signed text. Run: npx tsx bench/apiClient.bench.ts
+// read and checked), with fetch replaced by an in-memory reply, against two floors
+// over the same signed text: the same JavaScript MD5 the client signs with (the
+// floor the goal is set against: everything beyond it is the client's own work),
+// and node's native MD5 (for scale only). Run: npx tsx bench/apiClient.bench.ts
 //
 // Only the pure parts of src/api are imported (rows, body builder, signature,
 // reply reader): the transport pulls in react-native, which tsx cannot load.
 
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { createHash } from 'node:crypto';
 
 import { buildSettings } from '../app.config';
 import { buildBody, type SharedValues } from '../src/api/endpoint';
 import { isSuccess, readReply } from '../src/api/reply';
 import { GetTransferAddRequest } from '../src/api/wallet';
+import { check, fail, finish, median } from './support/goal';
+
+/** The whole request may cost at most this many times the MD5 it must compute anyway. */
+const GOAL = 3;
 
 const SHARED_KEY = buildSettings().shared_key;
 const SHARED: SharedValues = {
@@ -44,39 +52,49 @@ function nodeMd5(): string {
   return createHash('md5').update(SIGNED_TEXT, 'utf8').digest('hex');
 }
 
+function jsMd5(): string {
+  return bytesToHex(md5(utf8ToBytes(SIGNED_TEXT)));
+}
+
 async function nsPerRequest(iterations: number): Promise<number> {
   const start = process.hrtime.bigint();
   for (let i = 0; i < iterations; i++) await oneRequest();
   return Number(process.hrtime.bigint() - start) / iterations;
 }
 
-function nsPerMd5(iterations: number): number {
+function nsPer(hash: () => string, iterations: number): number {
   const start = process.hrtime.bigint();
-  for (let i = 0; i < iterations; i++) nodeMd5();
+  for (let i = 0; i < iterations; i++) hash();
   return Number(process.hrtime.bigint() - start) / iterations;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   const iterations = 20_000;
   const rounds = 7;
-  await nsPerRequest(iterations); // warm up both paths
-  nsPerMd5(iterations);
+  // Warm every path up.
+  await nsPerRequest(iterations);
+  nsPer(jsMd5, iterations);
+  nsPer(nodeMd5, iterations);
 
   const client: number[] = [];
-  const baseline: number[] = [];
+  const js: number[] = [];
+  const native: number[] = [];
   for (let round = 0; round < rounds; round++) {
     client.push(await nsPerRequest(iterations));
-    baseline.push(nsPerMd5(iterations));
+    js.push(nsPer(jsMd5, iterations));
+    native.push(nsPer(nodeMd5, iterations));
   }
 
-  const clientNs = median(client);
-  const md5Ns = median(baseline);
-  console.log(`signed text: ${SIGNED_TEXT.length} characters, ${rounds} rounds of ${iterations}`);
-  console.log(`client request (build, sign, read reply): ${(clientNs / 1000).toFixed(2)} µs`);
-  console.log(`node:crypto MD5 of the signed text:        ${(md5Ns / 1000).toFixed(2)} µs`);
-  console.log(`ratio client / node MD5: ${(clientNs / md5Ns).toFixed(1)}×`);
+  const [clientNs, jsNs, nativeNs] = [median(client), median(js), median(native)];
+  const us = (ns: number) => `${(ns / 1000).toFixed(2)} µs`;
+  console.log(`signed text: ${SIGNED_TEXT.length} characters, ${rounds} rounds of ${iterations}, medians`);
+  console.log(`client request (build, sign, read reply): ${us(clientNs)}`);
+  console.log(`floor: the same JavaScript MD5 alone:     ${us(jsNs)}`);
+  console.log(
+    `scale: node's native MD5:                 ${us(nativeNs)} (client ${(clientNs / nativeNs).toFixed(1)}×)`,
+  );
+  check('client request against its own MD5', clientNs / jsNs, GOAL);
+  finish('apiClient');
 }
 
-void main();
+main().catch(fail);

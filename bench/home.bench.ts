@@ -3,12 +3,18 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { startDemo } from '../e2e/support/globalSetup';
 import { loginAs } from '../e2e/support/login';
+import { commitsSoFar, countCommits, cpuClock } from './support/commits';
+import { exportFloor, serveBuild } from './support/floor';
+import { check, fail, finish } from './support/goal';
 
-// The requests the native client sends when Home is first shown, for a guest and for a member,
-// against the set the Home screen asks for (each once) beside those of the root and the other tabs;
-// then what two idle minutes add, on the page's own clock run forward: the minute's timers and the
-// token renewal, on which Home quietly re-reads the personal information (once, for the header and
-// the shortcuts together) and the lobby's game list; the balance has its own minute timer.
+// Part one: the requests the native client sends when Home is first shown, for a guest and for a
+// member, against the set the Home screen asks for (each once) beside those of the root and the
+// other tabs; then what two idle minutes add, on the page's own clock run forward: the minute's
+// timers and the token renewal, on which Home quietly re-reads the personal information (once, for
+// the header and the shortcuts together) and the lobby's game list; the balance has its own timer.
+// Part two: a member's Home left alone for a minute on the real clock (a frozen clock would also
+// freeze animation frames): React commits, components rendered and main-thread task time per
+// second, against the blank app with the same navigators left alone as long.
 // Run: npx tsx bench/home.bench.ts
 
 type Who = 'guest' | 'member';
@@ -114,24 +120,96 @@ async function measure(browser: Browser, who: Who, appUrl: string): Promise<bool
   return firstOk && idleOk;
 }
 
+const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 60);
+/** Settling time after the page is ready and before the idle window starts. */
+const SETTLE_MS = 5_000;
+/** A commit this long after one of Home's own timers fired counts as that timer's work. */
+const TIMER_WORK_MS = 1_500;
+/** The carousel's mark is taken just after the commit that moved the dot. */
+const MARK_SLACK_MS = 5;
+const CPU_MS_PER_SECOND = 3;
+
+// Home's own timers, seen from the page: the carousel's page turn every 5 seconds (the current dot
+// moves) and the minute's refreshes (a request is sent).
+const TIMER_MARKS = `(() => {
+  const marks = (window.__benchTimerMarks = []);
+  const fetched = window.fetch;
+  window.fetch = (...args) => (marks.push(performance.now()), fetched(...args));
+  new MutationObserver((changes) => {
+    if (changes.some((change) => change.target.getAttribute('data-testid') === 'banner-dot-current'))
+      marks.push(performance.now());
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+})();`;
+
+type Idle = { commits: number; rendered: number; outside: number; cpuMs: number };
+
+/** Counts of one page left alone for the idle window, per second. */
+async function idle(browser: Browser, ready: (page: Page) => Promise<void>): Promise<Idle> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
+  await countCommits(page);
+  await page.addInitScript(TIMER_MARKS);
+  await ready(page);
+  await page.waitForTimeout(SETTLE_MS);
+  const cpu = await cpuClock(page);
+  const [before, cpuBefore] = [await commitsSoFar(page), await cpu()];
+  const startedAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(IDLE_SECONDS * 1000);
+  const [after, cpuAfter] = [await commitsSoFar(page), await cpu()];
+  const marks = await page.evaluate(
+    () => (window as unknown as { __benchTimerMarks: number[] }).__benchTimerMarks,
+  );
+  await page.close();
+  const outside = after.times
+    .filter((time) => time >= startedAt)
+    .filter(
+      (time) => !marks.some((mark) => time >= mark - MARK_SLACK_MS && time - mark <= TIMER_WORK_MS),
+    ).length;
+  return {
+    commits: (after.commits - before.commits) / IDLE_SECONDS,
+    rendered: (after.rendered - before.rendered) / IDLE_SECONDS,
+    outside: outside / IDLE_SECONDS,
+    cpuMs: (cpuAfter - cpuBefore) / IDLE_SECONDS,
+  };
+}
+
+const describe = ({ commits, rendered, outside, cpuMs }: Idle) =>
+  `${commits.toFixed(2)} commits/s (${rendered.toFixed(1)} components/s; ${outside.toFixed(2)}/s outside ` +
+  `its own timers), ${cpuMs.toFixed(2)} ms/s CPU`;
+
 async function main() {
   const { base, server } = await startDemo({ APP_MAIN_VIEW: 'native', DEMO_DIST_DIR: 'dist-native' });
+  const floor = await serveBuild(exportFloor());
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const appUrl = `http://127.0.0.1:${base}/`;
   let ok = true;
   try {
     for (const who of ['guest', 'member'] as const) ok = (await measure(browser, who, appUrl)) && ok;
+    console.log(
+      `\n${ok ? 'Home asks for its set once, and idling adds only the timers' : 'MISMATCH: see above'}`,
+    );
+
+    const member = await idle(browser, async (page) => {
+      await loginAs(page, 'demo', undefined, appUrl);
+      await page.goto(appUrl);
+      await page.getByTestId('home-screen').waitFor();
+    });
+    const blank = await idle(browser, async (page) => {
+      await page.goto(floor.url);
+      await page.getByTestId('floor-home').first().waitFor();
+    });
+    console.log(`\nidle for ${IDLE_SECONDS} s, real clock`);
+    console.log(`  member's Home: ${describe(member)}`);
+    console.log(`  blank app:     ${describe(blank)}`);
+    check("idle Home's commits per second outside its own timers", member.outside, 0, '/s');
+    check("idle Home's CPU per second", member.cpuMs, CPU_MS_PER_SECOND, ' ms/s');
+    console.log(`  CPU against the blank app: ${(member.cpuMs / blank.cpuMs).toFixed(1)}×`);
   } finally {
     await browser.close();
+    await floor.close();
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }
-  console.log(
-    `\n${ok ? 'Home asks for its set once, and idling adds only the timers and what the renewal re-reads' : 'MISMATCH: see above'}`,
-  );
-  if (!ok) process.exitCode = 1;
+  if (!ok) check('requests as listed (mismatches)', 1, 0, '');
+  finish('home');
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(fail);

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -9,12 +10,27 @@ import { registerDownload } from './pages/download';
 // The exported web build at the root of the app's origin; the backend's routes
 // are registered beside it under the path of api_url. The operator's pages go
 // to `pagesSite` when one is given (another origin).
+
+/** Exported files whose name carries their content hash: a new build gives them new names. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** Hashed files are kept for a year; the rest (index.html first) is asked again on every start. */
+export const cacheControlFor = (file: string) =>
+  HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 export function appServer(config: DemoConfig, pagesSite?: FastifyInstance): FastifyInstance {
   const app = Fastify();
   if (!existsSync(config.distDir)) {
     throw new Error(`No web build at ${config.distDir}: run "npx expo export --platform web" first`);
   }
-  app.register(fastifyStatic, { root: config.distDir, wildcard: false });
+  // Text replies (the bundle, pages, JSON) go compressed to a client that accepts it.
+  app.register(fastifyCompress);
+  app.register(fastifyStatic, {
+    root: config.distDir,
+    wildcard: false,
+    cacheControl: false,
+    setHeaders: (reply, file) => reply.header('Cache-Control', cacheControlFor(file)),
+  });
   app.register(demoBackend, { config, pagesSite, log: (line) => console.log(line) });
   registerDownload(app);
   app.setNotFoundHandler((request, reply) => {

@@ -10,7 +10,12 @@ import { AppRoot } from './AppRoot';
 import { currentTextPack } from './textPack';
 import { resetWebAppShell } from './WebAppScreen';
 
-jest.mock('../platform/Fonts', () => ({ useIconFont: () => true }));
+// An icon font that never arrives: nothing the root shows may wait for it.
+jest.mock('expo-font', () => ({
+  loadAsync: () => new Promise(() => {}),
+  isLoaded: () => false,
+  useFonts: () => [false, null],
+}));
 
 const webView = () => screen.getByTestId('web-view');
 

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../config';
-import { EventBus, useIconFont } from '../platform';
+import { EventBus, loadIconFont } from '../platform';
 import { LockGate } from '../session';
-import { UpdateDownloadView } from '../update';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { NativeClient } from './NativeClient';
 import { SplashScreen } from './SplashScreen';
@@ -16,12 +15,15 @@ import { WebAppScreen } from './WebAppScreen';
 LogBox.ignoreAllLogs(true);
 
 const MainView = AppConfig.MAIN_VIEW === 'native' ? NativeClient : WebAppScreen;
+// Shown only when an update is offered: its progress ring's drawing library loads then.
+const UpdateDownloadView = lazy(() =>
+  import('../update/UpdateDownloadView').then(({ UpdateDownloadView }) => ({ default: UpdateDownloadView })),
+);
 
 export function AppRoot() {
   const [isLoading, setIsLoading] = useState(true);
   // A new key after each reset so that a fresh main view is created.
   const [mainViewKey, setMainViewKey] = useState(0);
-  const iconFontReady = useIconFont();
   const alive = useRef(true);
   // Reads of the text pack run one after another, so a reset that arrives
   // during the start-up read runs its own read after it.
@@ -41,6 +43,7 @@ export function AppRoot() {
 
   useEffect(() => {
     alive.current = true;
+    loadIconFont();
     const subscription = EventBus.subscribe('resetNavigator', () => {
       setIsLoading(true);
       void readThenShow(true);
@@ -57,7 +60,7 @@ export function AppRoot() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar barStyle="light-content" backgroundColor="#000000" />
-        {isLoading || !iconFontReady ? (
+        {isLoading ? (
           <SplashScreen />
         ) : (
           <ErrorBoundary what="Main view" key={mainViewKey}>
@@ -68,7 +71,9 @@ export function AppRoot() {
         {newAppInfo !== null && (
           <View style={styles.cover}>
             <ErrorBoundary what="Update view">
-              <UpdateDownloadView newAppInfo={newAppInfo} />
+              <Suspense fallback={null}>
+                <UpdateDownloadView newAppInfo={newAppInfo} />
+              </Suspense>
             </ErrorBoundary>
           </View>
         )}

@@ -8,7 +8,7 @@ import { AppRoot } from './AppRoot';
 import { currentTextPack } from './textPack';
 import { resetWebAppShell } from './WebAppScreen';
 
-jest.mock('../platform/Fonts', () => ({ useIconFont: () => true }));
+jest.mock('../platform/Fonts', () => ({ loadIconFont: () => {} }));
 jest.mock('../platform/Device', () => jest.requireActual('../api/testSupport').deviceMock);
 const mockSecure = memorySecureStore();
 jest.mock('../platform/SecureStore', () => ({

@@ -1,11 +1,10 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
+import { GestureRoot } from '../platform';
 import { AppRoot } from './AppRoot';
 
 export function AppEntry() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <AppRoot />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

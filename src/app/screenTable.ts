@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AccountStart, AccountEntryRoutes } from '../screens/account/entryRoutes';
-import { AccountHubRoutes } from '../screens/account/hubRoutes';
-import { AffiliateRoutes } from '../screens/affiliate/routes';
-import { GameRoutes, GameStart } from '../screens/games/routes';
-import { HistoryRoutes } from '../screens/history/routes';
+import { AccountEntry } from '../screens/account/AccountEntry';
+import { GameStart } from '../screens/games/routes';
 import { HomeStart } from '../screens/home/routes';
 import { memberOnly } from '../screens/shared/memberOnly';
+import { lazyScreen } from '../screens/shared/lazyScreen';
 import { SupportStart } from '../screens/support/routes';
-import { WalletRoutes } from '../screens/wallet/routes';
-import { SetPasscode } from '../session/SetPasscode';
-import type { RouteName, StackRoutes, TabName } from './routes';
+import { type RouteName, StackRoutes, type TabName } from './routes';
 
 type StackStartRoute = (typeof StackRoutes)[TabName][0];
 export type SharedRoute = Exclude<RouteName, StackStartRoute>;
@@ -51,22 +47,20 @@ const MemberOnlyRoutes: ReadonlySet<SharedRoute> = new Set<SharedRoute>([
   'WalletLock',
 ]);
 
-const routes: Record<SharedRoute, ComponentType> = {
-  ...GameRoutes,
-  ...AccountEntryRoutes,
-  ...AccountHubRoutes,
-  ...WalletRoutes,
-  ...HistoryRoutes,
-  ...AffiliateRoutes,
-  SetPasscode: SetPasscode as ComponentType,
-};
+const sharedRoutes = [
+  ...new Set(Object.values(StackRoutes).flatMap((names) => names.slice(1) as SharedRoute[])),
+];
 
+// The first screens come with the app; every other screen loads the first time one is opened.
 export const AppScreens: ScreenTable = {
-  starts: { Home: HomeStart, Game: GameStart, Support: SupportStart, Account: AccountStart },
+  starts: { Home: HomeStart, Game: GameStart, Support: SupportStart, Account: AccountEntry },
   routes: Object.fromEntries(
-    Object.entries(routes).map(([name, screen]) => [
+    sharedRoutes.map((name) => [
       name,
-      MemberOnlyRoutes.has(name as SharedRoute) ? memberOnly(screen) : screen,
+      // A member's own screens check the session before their code loads.
+      (MemberOnlyRoutes.has(name) ? memberOnly : (screen: ComponentType) => screen)(
+        lazyScreen(() => import('./laterScreens').then(({ laterRoutes }) => laterRoutes[name])),
+      ),
     ]),
   ) as Record<SharedRoute, ComponentType>,
 };

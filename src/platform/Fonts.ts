@@ -1,8 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
 
-/** True once the icon font is usable (or failed to load, so start-up is never held). */
-export function useIconFont(): boolean {
-  const [loaded, error] = useFonts(FontAwesome.font);
-  return loaded || error !== null;
+import { Log } from './Log';
+
+/**
+ * Starts loading the icon font. Nothing waits for it: each icon draws itself once the font is
+ * there, so the splash and the first screen are never held by a download.
+ */
+export function loadIconFont(): void {
+  Font.loadAsync(FontAwesome.font).catch((error: unknown) =>
+    Log.info(`Icon font not loaded: ${String(error)}`),
+  );
 }

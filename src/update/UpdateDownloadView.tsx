@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { FindLanguage } from '../config';
 import { Downloads, Log, PackageInstaller } from '../platform';
@@ -53,37 +52,24 @@ async function downloadPackage(record: PackageSource, report: Report): Promise<v
 }
 
 const RADIUS = 100;
-const RING_WIDTH = 8;
-// The ring's centre line, so that its outer edge is the radius.
-const LINE_RADIUS = RADIUS - RING_WIDTH / 2;
-const CIRCUMFERENCE = 2 * Math.PI * LINE_RADIUS;
+
+// The ring is drawn once the drawing library has loaded; the percentage shows before that.
+const ProgressCircle = lazy(() =>
+  import('../platform/drawings').then(({ ProgressCircle }) => ({ default: ProgressCircle })),
+);
 
 function ProgressRing({ percent }: { percent: number }) {
   return (
     <View style={styles.ring}>
-      <Svg width={RADIUS * 2} height={RADIUS * 2}>
-        <Circle
-          cx={RADIUS}
-          cy={RADIUS}
-          r={LINE_RADIUS}
-          stroke={Colors.row}
-          strokeWidth={RING_WIDTH}
-          fill="none"
+      <Suspense fallback={null}>
+        <ProgressCircle
+          size={RADIUS * 2}
+          lineWidth={8}
+          percent={percent}
+          trackColor={Colors.row}
+          color={Colors.yellow}
         />
-        <Circle
-          cx={RADIUS}
-          cy={RADIUS}
-          r={LINE_RADIUS}
-          stroke={Colors.yellow}
-          strokeWidth={RING_WIDTH}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - percent / 100)}
-          strokeLinecap="round"
-          // Fill clockwise from the top.
-          transform={`rotate(-90 ${RADIUS} ${RADIUS})`}
-        />
-      </Svg>
+      </Suspense>
       <Text style={styles.percent} testID="update-progress">
         {`${percent}%`}
       </Text>

@@ -13,4 +13,3 @@ export {
   type ShowDownload,
   type UpdateActions,
 } from './updateHandling';
-export { UpdateDownloadView, type UpdateDownloadViewProps } from './UpdateDownloadView';

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
-  Easing,
   type LayoutChangeEvent,
-  Platform,
   StyleSheet,
   type StyleProp,
   type TextStyle,
   View,
 } from 'react-native';
+
+import { useTickerSlide } from './tickerSlide';
 
 export type TickerTextProps = {
   readonly text: string;
@@ -28,27 +28,8 @@ const PAUSE_MS = 1500;
 export function TickerText({ text, duration, loop = true, style }: TickerTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const distance = textWidth - boxWidth;
-
-  useEffect(() => {
-    offset.setValue(0);
-    if (boxWidth <= 0 || distance <= 0) return;
-    // Never an interaction: a ticker that runs for ever would hold back every list's deferred
-    // rendering (InteractionManager) on the screens around it.
-    const settings = { isInteraction: false, useNativeDriver: Platform.OS !== 'web' };
-    const pass = Animated.timing(offset, {
-      ...settings,
-      toValue: -distance,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-    });
-    // The end stays in view for a moment before the text starts again.
-    const pause = Animated.timing(offset, { ...settings, toValue: -distance, duration: PAUSE_MS });
-    const animation = loop ? Animated.loop(Animated.sequence([pass, pause])) : pass;
-    animation.start();
-    return () => animation.stop();
-  }, [offset, text, duration, loop, boxWidth, distance]);
+  const distance = boxWidth > 0 ? textWidth - boxWidth : 0;
+  const { attach, style: slideStyle } = useTickerSlide({ distance, duration, loop, pauseMs: PAUSE_MS, text });
 
   return (
     <View
@@ -57,7 +38,9 @@ export function TickerText({ text, duration, loop = true, style }: TickerTextPro
     >
       {/* A row far wider than the text, so that the text never wraps and is measured whole. */}
       <Animated.View
-        style={[styles.row, { width: Math.max(text.length, 1) * 24, transform: [{ translateX: offset }] }]}
+        ref={attach}
+        style={[styles.row, { width: Math.max(text.length, 1) * 24 }, slideStyle]}
+        testID="ticker-row"
       >
         <Animated.Text
           style={style}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenStyles, SpinnerWithReload } from '../../widgets';
 import { useSessionCheck } from '../shared';
-import { AccountHub } from './hubRoutes';
+import { AccountHub } from './AccountHub';
 import { LoginForm } from './Login';
 
 /**

@@ -35,12 +35,10 @@ const api = ApiClient as jest.Mocked<typeof ApiClient>;
 
 // The hub is another screen's work: a stand-in that counts how often it was built.
 const mockHubMounts = { count: 0 };
-jest.mock('./hubRoutes', () => {
-  const actual = jest.requireActual('./hubRoutes');
+jest.mock('./AccountHub', () => {
   const { createElement, useEffect: useMountEffect } = jest.requireActual('react');
   const { Text: HubText } = jest.requireActual('react-native');
   return {
-    ...actual,
     AccountHub: () => {
       useMountEffect(() => {
         mockHubMounts.count += 1;
@@ -254,7 +252,12 @@ describe('reset chooser', () => {
 
   it('"SignUp" opens the registration', async () => {
     await openAccountTab();
-    await follow('SignUp');
+    // The registration's code loads on first use, then its lists land: all of it inside act.
+    await act(async () => {
+      await follow('SignUp');
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await settle();
     expect(screen.getByRole('button', { name: 'NewRegisterButton' })).toBeOnTheScreen();
   });
 });

@@ -9,9 +9,6 @@ import { PhoneManagement } from './PhoneManagement';
 import { PhoneManagementSuccess } from './PhoneManagementSuccess';
 import { ProfileEdit } from './ProfileEdit';
 
-/** What the Account tab shows a logged-in member. */
-export { AccountHub } from './AccountHub';
-
 export const AccountHubRoutes = {
   ProfileEdit,
   PhoneManagement,

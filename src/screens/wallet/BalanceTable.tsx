@@ -1,9 +1,11 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton, SpinnerWithReload } from '../../widgets';
 import { Colors } from '../../widgets/theme';
-import type { WalletBalances } from './useWalletBalances';
+import { useCurrent } from '../shared/useCurrent';
+import type { WalletBalance, WalletBalances } from './useWalletBalances';
 import { MASTER } from './wallets';
 
 type Props = {
@@ -19,7 +21,14 @@ type Props = {
 
 /** The main balance and one row per provider, each with its button. */
 export function BalanceTable({ wallets, pack, onGatherAll, onGather, onReloadList }: Props) {
-  const { isProviderListLoading } = wallets;
+  const { isProviderListLoading, readBalance } = wallets;
+  // One handler for every row, whatever the screen passes: a row redraws only for its own balance.
+  const handlers = useCurrent({ onGatherAll, onGather });
+  const press = useCallback(
+    (code: string) => (code === MASTER ? handlers().onGatherAll() : handlers().onGather(code)),
+    [handlers],
+  );
+  const reload = useCallback((code: string) => void readBalance(code), [readBalance]);
   return (
     <View style={styles.table}>
       <View style={styles.row}>
@@ -30,9 +39,10 @@ export function BalanceTable({ wallets, pack, onGatherAll, onGather, onReloadLis
       <BalanceRow
         code={MASTER}
         label={String(FindLanguage('LockWallet', pack))}
-        wallets={wallets}
+        balance={wallets.balanceOf(MASTER)}
         button={String(FindLanguage('Refresh', pack))}
-        onPress={onGatherAll}
+        onPress={press}
+        onReload={reload}
         disabled={isProviderListLoading}
       />
       {isProviderListLoading ? (
@@ -43,9 +53,10 @@ export function BalanceTable({ wallets, pack, onGatherAll, onGather, onReloadLis
             key={code}
             code={code}
             label={String(FindLanguage(code, pack))}
-            wallets={wallets}
+            balance={wallets.balanceOf(code)}
             button={String(FindLanguage('TransferAllIn', pack))}
-            onPress={() => onGather(code)}
+            onPress={press}
+            onReload={reload}
           />
         ))
       )}
@@ -56,14 +67,24 @@ export function BalanceTable({ wallets, pack, onGatherAll, onGather, onReloadLis
 type RowProps = {
   readonly code: string;
   readonly label: string;
-  readonly wallets: WalletBalances;
+  readonly balance: WalletBalance;
   readonly button: string;
-  readonly onPress: () => void;
+  readonly onPress: (code: string) => void;
+  /** Asks for this row's balance again (a read that failed keeps its spinner). */
+  readonly onReload: (code: string) => void;
   readonly disabled?: boolean;
 };
 
-function BalanceRow({ code, label, wallets, button, onPress, disabled }: RowProps) {
-  const { Balance, isBalanceLoading } = wallets.balanceOf(code);
+const BalanceRow = memo(function BalanceRow({
+  code,
+  label,
+  balance,
+  button,
+  onPress,
+  onReload,
+  disabled,
+}: RowProps) {
+  const { Balance, isBalanceLoading } = balance;
   return (
     <View style={styles.row} testID={`wallet-${code}`}>
       <Text style={[styles.cell, styles.name]} numberOfLines={1}>
@@ -71,11 +92,7 @@ function BalanceRow({ code, label, wallets, button, onPress, disabled }: RowProp
       </Text>
       <View style={styles.amount}>
         {isBalanceLoading ? (
-          <SpinnerWithReload
-            size="small"
-            style={styles.cellSpinner}
-            onPressReload={() => void wallets.readBalance(code)}
-          />
+          <SpinnerWithReload size="small" style={styles.cellSpinner} onPressReload={() => onReload(code)} />
         ) : (
           <Text style={[styles.cell, styles.right]} testID={`balance-${code}`}>
             {Balance}
@@ -83,11 +100,11 @@ function BalanceRow({ code, label, wallets, button, onPress, disabled }: RowProp
         )}
       </View>
       <View style={styles.action}>
-        <ActionButton value={button} onPress={onPress} disabled={disabled} style={styles.small} />
+        <ActionButton value={button} onPress={() => onPress(code)} disabled={disabled} style={styles.small} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   table: { marginHorizontal: 10, marginTop: 10, backgroundColor: Colors.row, borderRadius: 4 },

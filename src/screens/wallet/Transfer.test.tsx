@@ -6,6 +6,7 @@ import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
 import { Transfer } from './Transfer';
+import { TOGETHER_MS } from './useWalletBalances';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
 jest.mock('../../session', () => ({
@@ -249,4 +250,44 @@ it('a provider list that failed keeps its spinner with a reload that asks again'
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(shown('WM')).toBe('250');
   expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+});
+
+it('the two balances read after a transfer are shown together, once both have answered', async () => {
+  const backend = walletBackend();
+  await openTransfer();
+  await fillForm('MASTER', 'WM', '100');
+  const wmRead = held<unknown>();
+  backend.on('/providerbalance', ({ code }) =>
+    code === 'WM' ? wmRead.promise : { sts: 0, result: wallets[String(code)] },
+  );
+  published = [];
+  await submit();
+  await settle();
+  // The main balance has answered; it waits for the other wallet, under its spinner.
+  expect(screen.queryByTestId('balance-MASTER')).toBeNull();
+  expect(published).toEqual([]);
+  expect(shown('PT')).toBe('0');
+
+  await act(async () => wmRead.release({ sts: 0, result: 350 }));
+  await settle();
+  expect([shown('MASTER'), shown('WM')]).toEqual(['900', '350']);
+  expect(published).toEqual([{ masterBalance: 900 }]);
+});
+
+it('a balance read that never answers holds the other one back for a moment only', async () => {
+  const backend = walletBackend();
+  await openTransfer();
+  await fillForm('MASTER', 'WM', '100');
+  backend.on('/providerbalance', ({ code }) =>
+    code === 'WM' ? new Promise(() => {}) : { sts: 0, result: wallets[String(code)] },
+  );
+  jest.useFakeTimers();
+  await submit();
+  await act(() => jest.advanceTimersByTimeAsync(TOGETHER_MS - 1));
+  expect(screen.queryByTestId('balance-MASTER')).toBeNull();
+
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  jest.useRealTimers();
+  expect(shown('MASTER')).toBe('900');
+  expect(screen.queryByTestId('balance-WM')).toBeNull();
 });

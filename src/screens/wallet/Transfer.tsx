@@ -49,7 +49,7 @@ export function Transfer() {
   const { session, latest } = useSessionCheck();
   const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletBalances({ latest, pack, onMasterBalance: publishMasterBalance });
-  const { readBalance, loadProviders, codes, isProviderListLoading } = wallets;
+  const { readBalance, readBalances, loadProviders, codes, isProviderListLoading } = wallets;
   const { busy, submit } = useSubmitOnce();
   const [pair, setPair] = useState<WalletPair>(NO_WALLETS);
   const [amount, setAmount] = useState('');
@@ -98,7 +98,7 @@ export function Transfer() {
     if (!alive()) return;
     if (outcome.known) Log.info(`${what}: ${isSuccess(outcome.body) ? 'ok' : readMessage(outcome.body)}`);
     if (outcome.known && !isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
-    const rereads = Promise.all(touched.map(readBalance));
+    const rereads = readBalances(touched);
     if (outcome.known) onSuccess?.();
     await rereads;
   };

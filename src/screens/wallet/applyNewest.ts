@@ -5,8 +5,8 @@ import { showRefusal } from '../shared';
 
 /**
  * Reads one load's reply and applies a success only while it is still the newest of its kind (and
- * the screen is shown). A refusal shows its alert; a lost or unreadable reply is logged only. The
- * promise ends when the reply was dealt with, whatever it was.
+ * the screen is shown). A refusal shows its alert; a lost or unreadable reply is logged only.
+ * Settles (never rejects) once the reply has been dealt with.
  */
 export function applyNewest(
   what: string,
@@ -15,13 +15,16 @@ export function applyNewest(
   pack: () => TextPack,
   apply: (body: unknown) => void,
 ): Promise<void> {
-  return request.then(readReply).then(
-    (read) => {
-      if (!newest()) return;
-      if (!read.ok) return Log.info(`${what}: unreadable reply`);
-      if (!isSuccess(read.body)) return showRefusal(read.body, pack());
-      apply(read.body);
-    },
-    (error: unknown) => Log.info(`${what} failed: ${String(error)}`),
-  );
+  return request
+    .then(readReply)
+    .then(
+      (read) => {
+        if (!newest()) return;
+        if (!read.ok) return Log.info(`${what}: unreadable reply`);
+        if (!isSuccess(read.body)) return showRefusal(read.body, pack());
+        apply(read.body);
+      },
+      (error: unknown) => Log.info(`${what} failed: ${String(error)}`),
+    )
+    .catch((error: unknown) => Log.info(`${what}: reply not applied: ${String(error)}`));
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { ApiClient, readResult } from '../../api';
 import type { TextPack } from '../../config';
@@ -12,6 +12,8 @@ import { balanceText, MASTER, providerCodes } from './wallets';
 
 // Balance reads are numbered per wallet: only the newest read of a wallet is shown, so a slow read
 // from before a transfer can never overwrite (or announce to Home) the balance read after it.
+// The reads after one money request land together: one update for all of them, and each row
+// redraws only when its own entry changed.
 
 export type WalletBalance = {
   /** The balance as the reply gave it; absent until read. */
@@ -35,11 +37,15 @@ export type WalletBalances = {
   readonly balanceOf: (code: string) => WalletBalance;
   /** Reads one wallet's balance again; ends when its reply was dealt with. */
   readonly readBalance: (code: string) => Promise<void>;
+  /** Reads these wallets again and shows their replies together; ends when every one was dealt with. */
+  readonly readBalances: (codes: readonly string[]) => Promise<void>;
   /** Empties the list and asks for it again, then reads every provider's balance (and the main one when asked). */
   readonly loadProviders: (withMaster: boolean) => void;
 };
 
 const LOADING: WalletBalance = { isBalanceLoading: true };
+/** How long the first answer of several waits for the others before it is shown alone. */
+export const TOGETHER_MS = 1_000;
 
 export function useWalletBalances(options: Options): WalletBalances {
   const { latest } = options;
@@ -49,35 +55,62 @@ export function useWalletBalances(options: Options): WalletBalances {
   const [isProviderListLoading, setProviderListLoading] = useState(true);
   const [balances, setBalances] = useState<Readonly<Record<string, WalletBalance>>>({});
 
-  const setBalance = useCallback(
-    (code: string, change: (was: WalletBalance) => WalletBalance) =>
-      setBalances((all) => ({ ...all, [code]: change(all[code] ?? LOADING) })),
-    [],
+  const readBalances = useCallback(
+    (codes: readonly string[]) => {
+      const session = latest();
+      if (!session || codes.length === 0) return Promise.resolve();
+      type Answer = { code: string; newest: () => boolean; result: unknown; shown: string };
+      // A read started since then is newer: it shows its own reply.
+      const show = (answers: readonly Answer[]) => {
+        const fresh = answers.filter(({ newest }) => newest());
+        if (fresh.length === 0) return;
+        setBalances((all) => {
+          const next = { ...all };
+          for (const { code, shown } of fresh) next[code] = { Balance: shown, isBalanceLoading: false };
+          return next;
+        });
+        const master = fresh.find(({ code }) => code === MASTER);
+        if (master) given().onMasterBalance?.(master.result as string | number);
+      };
+      // Answers wait for one another, but never long for a read that does not come back.
+      const waiting: Answer[] = [];
+      let together = true;
+      const showWaiting = () => {
+        together = false;
+        show(waiting.splice(0));
+      };
+      const reads = codes.map((code) => {
+        const newest = begin(`balance:${code}`);
+        const request = ApiClient.GetProviderBalanceRequest(...credentials(session), code);
+        return applyNewest(
+          `Balance of ${code}`,
+          newest,
+          request,
+          () => given().pack,
+          (body) => {
+            const result = readResult(body);
+            const shown = balanceText(result);
+            if (shown === null) return Log.info(`Balance of ${code}: no balance in the reply`);
+            const answer = { code, newest, result, shown };
+            if (!together) return show([answer]);
+            if (waiting.push(answer) === 1 && codes.length > 1) setTimeout(showWaiting, TOGETHER_MS);
+          },
+        );
+      });
+      // The old balance stays in the entry while it is read again.
+      setBalances((all) => {
+        const next = { ...all };
+        for (const code of codes) next[code] = { ...(all[code] ?? LOADING), isBalanceLoading: true };
+        return next;
+      });
+      return Promise.all(reads).then(() => {
+        if (together) showWaiting();
+      });
+    },
+    [begin, given, latest],
   );
 
-  const readBalance = useCallback(
-    (code: string) => {
-      const session = latest();
-      if (!session) return Promise.resolve();
-      const current = begin(`balance:${code}`);
-      setBalance(code, (was) => ({ ...was, isBalanceLoading: true }));
-      const request = ApiClient.GetProviderBalanceRequest(...credentials(session), code);
-      return applyNewest(
-        `Balance of ${code}`,
-        current,
-        request,
-        () => given().pack,
-        (body) => {
-          const result = readResult(body);
-          const shown = balanceText(result);
-          if (shown === null) return Log.info(`Balance of ${code}: no balance in the reply`);
-          setBalance(code, () => ({ Balance: shown, isBalanceLoading: false }));
-          if (code === MASTER) given().onMasterBalance?.(result as string | number);
-        },
-      );
-    },
-    [begin, given, latest, setBalance],
-  );
+  const readBalance = useCallback((code: string) => readBalances([code]), [readBalances]);
 
   const loadProviders = useCallback(
     (withMaster: boolean) => {
@@ -105,5 +138,8 @@ export function useWalletBalances(options: Options): WalletBalances {
 
   const balanceOf = useCallback((code: string) => balances[code] ?? LOADING, [balances]);
 
-  return { codes, isProviderListLoading, balanceOf, readBalance, loadProviders };
+  return useMemo(
+    () => ({ codes, isProviderListLoading, balanceOf, readBalance, readBalances, loadProviders }),
+    [codes, isProviderListLoading, balanceOf, readBalance, readBalances, loadProviders],
+  );
 }

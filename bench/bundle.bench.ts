@@ -1,0 +1,71 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bytesByOwner } from './support/sourceMap';
+import { exportFloor, exportWeb } from './support/floor';
+import { check, fail, finish } from './support/goal';
+
+// The native client's web JavaScript, gzip, against the blank app with the same navigators, both
+// exported with the project's toolchain: what the page loads at start (the scripts index.html
+// names) and everything exported (lazy pieces too); then where the client's extra bytes come from,
+// read from the source maps.
+// Run: npx tsx bench/bundle.bench.ts
+
+const GOAL = 1.3;
+const ROOT = path.join(__dirname, '..');
+
+type Build = { startGzip: number; allGzip: number; startFiles: string[] };
+
+function measure(dist: string): Build {
+  const jsDir = path.join(dist, '_expo/static/js/web');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const startFiles = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    ([, file]) => path.join(dist, file),
+  );
+  const gzip = (file: string) => gzipSync(readFileSync(file)).length;
+  const all = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  return {
+    startGzip: startFiles.reduce((sum, file) => sum + gzip(file), 0),
+    allGzip: all.reduce((sum, name) => sum + gzip(path.join(jsDir, name)), 0),
+    startFiles,
+  };
+}
+
+/** Raw bytes per package or project folder over all start-up scripts. */
+function owners(files: readonly string[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const file of files)
+    for (const [owner, bytes] of bytesByOwner(file)) totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+  return totals;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function main() {
+  const appDist = path.join(process.env.TMPDIR ?? '/tmp', 'bench-app-dist');
+  exportWeb(ROOT, appDist, { APP_MAIN_VIEW: 'native' });
+  const app = measure(appDist);
+  const floor = measure(exportFloor());
+
+  console.log(`start-up JS, gzip: client ${kb(app.startGzip)}, blank app ${kb(floor.startGzip)}`);
+  console.log(`all exported JS, gzip: client ${kb(app.allGzip)}, blank app ${kb(floor.allGzip)}`);
+
+  const mine = owners(app.startFiles);
+  const base = owners(floor.startFiles);
+  const extra = [...mine]
+    .map(([owner, bytes]) => [owner, bytes - (base.get(owner) ?? 0)] as const)
+    .filter(([, bytes]) => bytes > 1024)
+    .sort((a, b) => b[1] - a[1]);
+  console.log('\nwhat the client adds at start-up (raw, minified), largest first:');
+  for (const [owner, bytes] of extra.slice(0, 15)) console.log(`  ${owner.padEnd(44)} ${kb(bytes)}`);
+
+  check('start-up JS against the blank app (gzip)', app.startGzip / floor.startGzip, GOAL);
+  finish('bundle');
+}
+
+try {
+  main();
+} catch (error) {
+  fail(error);
+}

@@ -1,0 +1,49 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { appServer } from './appServer';
+import { demoConfig } from './config';
+
+// Two ES-module-only packages Jest cannot require, for what these tests never use: request
+// cookies (inject) and attachment names (the file server).
+jest.mock('cookie', () => ({}));
+jest.mock('content-disposition', () => ({}));
+
+const BUNDLE = '_expo/static/js/web/index-7cd2cac7adfaaf12d6038d5e90abe66a.js';
+const bundleText = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+let dist: string;
+
+beforeAll(() => {
+  dist = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
+  mkdirSync(path.join(dist, path.dirname(BUNDLE)), { recursive: true });
+  writeFileSync(path.join(dist, BUNDLE), bundleText);
+  writeFileSync(path.join(dist, 'index.html'), `<html><body>${'<div></div>'.repeat(200)}</body></html>`);
+});
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+const get = async (url: string, encoding?: string) => {
+  const app = appServer({ ...demoConfig({}), distDir: dist });
+  const reply = await app.inject({ url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+  await app.close();
+  return reply;
+};
+
+it.each([
+  ['the hashed bundle', `/${BUNDLE}`, 'public, max-age=31536000, immutable'],
+  ['the page', '/', 'no-cache'],
+])('%s (%s): compressed for a client that accepts gzip, cached as %j', async (_, url, cache) => {
+  const reply = await get(url, 'gzip');
+  expect(reply.statusCode).toBe(200);
+  expect(reply.headers['content-encoding']).toBe('gzip');
+  expect(reply.headers['cache-control']).toBe(cache);
+});
+
+it('the bundle arrives whole, compressed or not', async () => {
+  expect(gunzipSync((await get(`/${BUNDLE}`, 'gzip')).rawPayload).toString()).toBe(bundleText);
+  const plain = await get(`/${BUNDLE}`);
+  expect(plain.headers['content-encoding']).toBeUndefined();
+  expect(plain.body).toBe(bundleText);
+});
