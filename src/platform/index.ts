@@ -18,3 +18,4 @@ export { GestureRoot, SwipeRow, type SwipeRowProps } from './Gestures';
 export { ReceiptPicker, type ReceiptPick, type ReceiptSource } from './ReceiptPicker';
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';
 export { QrCode } from './QrCode';
+export { keepOutOfReach, markMain } from './ScreenPresence';

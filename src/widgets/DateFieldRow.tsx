@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nameShowing } from './accessibleName';
 import { Arrow } from './Arrow';
 import { FieldText } from './FieldText';
 import { rowStyles } from './theme';
@@ -32,7 +33,7 @@ export function DateFieldRow({ date, placeholder, style, testID, onPress }: Date
       onPress={onPress}
       style={[rowStyles.darkRow, style]}
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      accessibilityLabel={nameShowing(placeholder, date)}
       accessibilityValue={date ? { text: date } : undefined}
       testID={testID}
     >

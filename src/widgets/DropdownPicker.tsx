@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -14,9 +13,11 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '../config';
+import { nameShowing } from './accessibleName';
 import { Arrow } from './Arrow';
 import { FieldText } from './FieldText';
 import { Colors, rowStyles } from './theme';
+import { Spinner } from './Spinner';
 
 export type DropdownValue = string | number;
 export type DropdownItem = { value: DropdownValue; label: string | number };
@@ -69,6 +70,8 @@ export function DropdownPicker(props: DropdownPickerProps) {
   const [frame, setFrame] = useState<Frame | null>(null);
   const hasData = data !== undefined && data !== null && data.length > 0;
   const shown = matchingItem(data, value)?.label;
+  // What the field draws: the phone prefix falls back to the default calling code.
+  const drawn = props.type2 && isChosen(value) ? findLabel(data, value) : shown;
 
   const openList = () => {
     setOpen(true);
@@ -85,7 +88,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
         onPress={openList}
         disabled={!hasData}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={nameShowing(label, props.isLoading ? undefined : drawn)}
         accessibilityValue={shown !== undefined ? { text: String(shown) } : undefined}
         testID={testID}
       >
@@ -116,7 +119,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
 type LookProps = DropdownPickerProps & { shown?: string | number; hasData: boolean };
 
 function Busy() {
-  return <ActivityIndicator size="small" color={Colors.yellow} testID="dropdown-loading" />;
+  return <Spinner size="small" color={Colors.yellow} testID="dropdown-loading" />;
 }
 
 function RowChoice({ shown, isLoading, hasData, style }: LookProps) {

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -8,6 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { keepOutOfReach } from '../platform';
 
 export type PagerProps<T> = {
   readonly pages: readonly T[];
@@ -22,7 +24,20 @@ export type PagerProps<T> = {
   readonly onPageChange?: (index: number) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** A name for the pager itself, which then takes the keyboard focus: pages with nothing to press. */
+  readonly accessibilityLabel?: string;
 };
+
+/** One page; pages beside the one shown are out of the keyboard's and screen readers' reach. */
+function PageFrame({ shown, style, children }: { shown: boolean; style: ViewStyle; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => keepOutOfReach(frame.current, !shown), [shown]);
+  return (
+    <View ref={frame} style={style}>
+      {children}
+    </View>
+  );
+}
 
 /** Full-width pages side by side, swiped one at a time; the owner says which page shows. */
 export function Pager<T>({
@@ -35,6 +50,7 @@ export function Pager<T>({
   onPageChange,
   style,
   testID,
+  accessibilityLabel,
 }: PagerProps<T>) {
   const list = useRef<FlatList<T>>(null);
   // The page in place now, so that scrolling to the page already shown does nothing and a swipe is
@@ -64,16 +80,23 @@ export function Pager<T>({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={{ width, height }}>{renderPage(item, index)}</View>
+      <PageFrame shown={index === page} style={{ width, height }}>
+        {renderPage(item, index)}
+      </PageFrame>
     ),
-    [renderPage, width, height],
+    [renderPage, width, height, page],
   );
 
   return (
     <FlatList
       ref={list}
       testID={testID}
+      // A named pager is a region of its own that the keyboard can reach and scroll.
+      focusable={accessibilityLabel !== undefined}
+      role={accessibilityLabel !== undefined ? 'region' : undefined}
+      accessibilityLabel={accessibilityLabel}
       data={pages}
+      extraData={page}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import { FindLanguage } from '../config';
 import { Colors } from './theme';
 import { useTextPack } from './useTextPack';
+import { Spinner } from './Spinner';
 
 export type SpinnerWithReloadProps = {
   size?: ActivityIndicatorProps['size'];
@@ -46,7 +46,7 @@ export function SpinnerWithReload({
 
   return (
     <View style={[styles.row, style]}>
-      <ActivityIndicator size={size} color={color} />
+      <Spinner size={size} color={color} />
       {reloadShown ? (
         <Pressable onPress={onPressReload} style={styles.button} accessibilityRole="button">
           <Text style={styles.label}>{FindLanguage('Reload', pack)}</Text>

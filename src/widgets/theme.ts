@@ -20,4 +20,6 @@ export const rowStyles = StyleSheet.create({
     backgroundColor: Colors.row,
   },
   faded: { opacity: 0.5 },
+  // Grey beside the lighter input text, unfaded: fading it would drop under 4.5:1 on the row.
+  label: { marginRight: 10, fontSize: 14, color: Colors.grey },
 });

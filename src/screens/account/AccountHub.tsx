@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
@@ -25,6 +25,7 @@ import {
 } from './accountHub.rules';
 import { useStoredSwitch } from './useStoredSwitch';
 import { useCurrent } from '../shared/useCurrent';
+import { Spinner } from '../../widgets/Spinner';
 
 type Profile = {
   readonly session: SessionRecord | null;
@@ -222,7 +223,7 @@ function ProfileHeader({ profile, pack, onEdit }: HeaderProps) {
           {profile.session?.MemberAccount ?? ''}
         </Text>
         {profile.loading ? (
-          <ActivityIndicator size="small" color={Colors.yellow} testID="hub-profile-loading" />
+          <Spinner size="small" color={Colors.yellow} testID="hub-profile-loading" />
         ) : lines ? (
           <>
             <Text style={styles.detail}>{lines.fullname}</Text>

@@ -57,7 +57,7 @@ async function showInbox(count?: string) {
   await settle();
 }
 const open = async (text: string) => {
-  await fireEvent.press(screen.getByRole('button', { name: text }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^\\W*${text} `) }));
   await settle();
 };
 const closeMessage = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -65,15 +65,16 @@ const envelopes = () =>
   screen.queryAllByTestId(/^glyph-/, { includeHiddenElements: true }).map((glyph) => glyph.props.testID);
 
 describe('InboxScreen', () => {
-  it('lists the messages in reply order, the content standing in for a missing title', async () => {
+  it('lists the messages in reply order, the content standing in for a missing title, each named as shown', async () => {
     await showInbox();
     expect(backend.sent('GetInboxRequest')).toEqual([['tok-1', 'amy']]);
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'PersonalCenter',
-      'Welcome',
-      'No title here',
-      'Old news',
-    ]);
+    const [back, ...rows] = screen.getAllByRole('button');
+    expect(back).toHaveAccessibleName('PersonalCenter');
+    ['Welcome 10/03/2025 12:00', 'No title here 09/03/2025 08:00', 'Old news 01/03/2025 08:00'].forEach(
+      // The envelope glyph comes first here; the browser leaves it out.
+      (name, index) => expect(rows[index]).toHaveAccessibleName(new RegExp(`^\\W*${name}$`)),
+    );
+    expect(rows).toHaveLength(3);
     expect(envelopes()).toEqual(['glyph-envelope', 'glyph-envelope', 'glyph-envelope-open']);
   });
 

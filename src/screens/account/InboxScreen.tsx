@@ -123,8 +123,8 @@ function MessageRow({
     <Pressable
       style={[styles.row, dark && styles.darkRow]}
       onPress={onPress}
+      // Named by what it shows, title then date, the envelope glyph left out.
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       {message.unread ? (
         <IconGlyph name="envelope" color="#ff0a15" />

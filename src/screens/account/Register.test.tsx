@@ -5,6 +5,7 @@ import { ApiClient } from '../../api';
 import { Alerts, Orientation } from '../../platform';
 import { IsAuth, Register } from '../../session';
 import { alertMessages, fieldValue, follow, held, press, renderApp, reply, type } from './entryTestSupport';
+import { fieldName } from '../../testing/fieldName';
 
 jest.mock('../../session', () => ({
   IsAuth: jest.fn(),
@@ -68,7 +69,7 @@ async function fillForm(fields: Record<string, string> = {}) {
     ...fields,
   };
   for (const [label, text] of Object.entries(typed)) await type(label, text);
-  await press('DOB *');
+  await press(fieldName('DOB *'));
   await act(async () => mockWheel.props?.onValueChange({}, new Date(1990, 1, 1)));
   await press('OK');
 }
@@ -78,14 +79,16 @@ describe('registration with the SMS and e-mail codes', () => {
     await openRegister();
     await fillForm();
     expect(fieldValue('Phone *')).toBe('81234567');
-    await press('DOB *');
+    await press(fieldName('DOB *'));
     // The latest date offered is 18 years back.
     await act(async () => mockWheel.props?.onValueChange({}, new Date()));
     await press('OK');
     const today = new Date();
     const latest = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear() - 18}`;
     if (today.getMonth() !== 1 || today.getDate() !== 29) {
-      expect(screen.getByRole('button', { name: 'DOB *' })).toHaveAccessibilityValue({ text: latest });
+      expect(screen.getByRole('button', { name: fieldName('DOB *') })).toHaveAccessibilityValue({
+        text: latest,
+      });
     }
 
     const sent = held<Response>();
@@ -175,7 +178,7 @@ describe('registration with the SMS and e-mail codes', () => {
 it('a currency without codes hides the code rows and registers with the flag "false"', async () => {
   await openRegister();
   expect(codeButtons()).toHaveLength(2);
-  await press('Currency *');
+  await press(fieldName('Currency *'));
   await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
   expect(codeButtons()).toHaveLength(0);
   await fillForm();
@@ -187,7 +190,7 @@ it('a currency without codes hides the code rows and registers with the flag "fa
 it('a refused registration keeps the form as typed', async () => {
   register.mockResolvedValue(null);
   await openRegister();
-  await press('Currency *');
+  await press(fieldName('Currency *'));
   await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
   await fillForm({ 'Username *': 'demo' });
   await press('NewRegisterButton');
@@ -211,7 +214,7 @@ describe('where the form starts', () => {
     api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 1, msg: 'CurrencyListUnavailable' }));
     await openRegister();
     expect(alertMessages()).toEqual(['CurrencyListUnavailable']);
-    const currency = screen.getByRole('button', { name: 'Currency *' });
+    const currency = screen.getByRole('button', { name: fieldName('Currency *') });
     expect(within(currency).getByTestId('dropdown-loading')).toBeOnTheScreen();
     await fillForm({ 'Phone *': '812' });
     await fireEvent.press(codeButtons()[0]);
@@ -221,7 +224,9 @@ describe('where the form starts', () => {
   it('a located currency missing from the list gives way to the default one', async () => {
     api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+86', currency: 'CNY' }));
     await openRegister();
-    expect(screen.getByRole('button', { name: 'Currency *' })).toHaveAccessibilityValue({ text: 'SGD' });
+    expect(screen.getByRole('button', { name: fieldName('Currency *') })).toHaveAccessibilityValue({
+      text: 'SGD',
+    });
   });
 });
 

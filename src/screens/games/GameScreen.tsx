@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage } from '../../config';
 import { Arrow } from '../../widgets/Arrow';
@@ -16,6 +16,7 @@ import { SearchRow } from './SearchRow';
 import { SelectionDialog } from './SelectionDialog';
 import { useCatalogue } from './useCatalogue';
 import { useGameLaunch } from './useGameLaunch';
+import { Spinner } from '../../widgets/Spinner';
 
 /** The Game tab: every provider's games, narrowed by provider, the recommended list or a search. */
 export function GameScreen() {
@@ -65,12 +66,7 @@ export function GameScreen() {
         pack={pack}
       />
       {loading ? (
-        <ActivityIndicator
-          style={styles.fill}
-          size="large"
-          color={Colors.yellow}
-          testID="catalogue-loading"
-        />
+        <Spinner style={styles.fill} size="large" color={Colors.yellow} testID="catalogue-loading" />
       ) : (
         <GameTileGrid games={games} onPress={play} pack={pack} />
       )}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { AppConfig, FindLanguage, type TextPack } from '../../config';
@@ -9,6 +9,7 @@ import { owesTurnover } from './home.rules';
 import { OutlineButton } from './OutlineButton';
 import { useMainBalance } from './useMainBalance';
 import type { MemberInfo } from './useMemberInfo';
+import { Spinner } from '../../widgets/Spinner';
 
 type Props = { readonly member: MemberInfo; readonly pack: TextPack };
 
@@ -53,7 +54,7 @@ function BalanceButton({ member, pack }: Props) {
       <IconGlyph name="credit-card" color={Colors.yellow} size={14} />
       <Padlock info={member.info} />
       {balance.loading ? (
-        <ActivityIndicator size="small" color={Colors.yellow} testID="balance-spinner" />
+        <Spinner size="small" color={Colors.yellow} testID="balance-spinner" />
       ) : (
         <Text style={styles.balanceText}>{balance.text}</Text>
       )}

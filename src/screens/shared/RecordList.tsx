@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage } from '../../config';
@@ -8,6 +8,7 @@ import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
 import type { PagedList } from './usePagedList';
+import { Spinner } from '../../widgets/Spinner';
 
 type Props<T> = {
   readonly title: string;
@@ -26,9 +27,10 @@ type Props<T> = {
 export function RecordList<T>({ title, backLabel, list, renderEntry, summary, testID }: Props<T>) {
   const pack = useTextPack();
   const navigation = useAppNavigation();
+  const titleText = String(FindLanguage(title, pack));
   return (
     <View style={ScreenStyles.container} testID={testID}>
-      <HeaderBar title={String(FindLanguage(title, pack))} backLabel={backLabel} navigation={navigation} />
+      <HeaderBar title={titleText} backLabel={backLabel} navigation={navigation} />
       {list.loading ? (
         <SpinnerWithReload size="large" style={styles.fill} onPressReload={list.loadMore} />
       ) : (
@@ -38,6 +40,11 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
             <EmptyRecord />
           ) : (
             <FlatList
+              // The records hold nothing to press: the list itself takes the focus, so that the
+              // keyboard can scroll it.
+              focusable
+              role="region"
+              accessibilityLabel={titleText}
               data={list.entries}
               keyExtractor={(_entry, index) => String(index)}
               renderItem={({ item, index }) => <View testID="record">{renderEntry(item, index)}</View>}
@@ -50,9 +57,7 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
               windowSize={5}
               removeClippedSubviews
               ListFooterComponent={
-                list.loadingMore ? (
-                  <ActivityIndicator color={Colors.yellow} testID="list-loading-more" />
-                ) : null
+                list.loadingMore ? <Spinner color={Colors.yellow} testID="list-loading-more" /> : null
               }
             />
           )}

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import type { WalletBalances } from './useWalletBalances';
 import { MASTER } from './wallets';
+import { Spinner } from '../../widgets/Spinner';
 
 type Props = {
   readonly wallets: WalletBalances;
@@ -34,7 +35,7 @@ export function BalanceTable({ wallets, pack, onGatherAll, onGather }: Props) {
         disabled={isProviderListLoading}
       />
       {isProviderListLoading ? (
-        <ActivityIndicator size="large" color={Colors.yellow} style={styles.listSpinner} />
+        <Spinner size="large" color={Colors.yellow} style={styles.listSpinner} />
       ) : (
         wallets.codes.map((code) => (
           <BalanceRow
@@ -69,7 +70,7 @@ function BalanceRow({ code, label, wallets, button, onPress, disabled }: RowProp
       </Text>
       <View style={styles.amount}>
         {isBalanceLoading ? (
-          <ActivityIndicator size="small" color={Colors.yellow} style={styles.cellSpinner} />
+          <Spinner size="small" color={Colors.yellow} style={styles.cellSpinner} />
         ) : (
           <Text style={[styles.cell, styles.right]} testID={`balance-${code}`}>
             {Balance}

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readField } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
@@ -59,6 +59,7 @@ import { DepositPromotion, NO_PROMOTION, type PromotionEntry } from './DepositPr
 import { credentials } from './credentials';
 import { openInBrowser } from './openInBrowser';
 import { useLatestRead } from './useLatestRead';
+import { Spinner } from '../../widgets/Spinner';
 
 // Members' money. Must never happen: a deposit sent twice for one tap, or sent again on its own
 // after a lost reply; an amount sent other than the one entered; a promotion claimed below its
@@ -92,9 +93,7 @@ export function Deposit() {
 }
 
 function Loading() {
-  return (
-    <ActivityIndicator size="large" color={Colors.yellow} style={styles.loading} testID="deposit-loading" />
-  );
+  return <Spinner size="large" color={Colors.yellow} style={styles.loading} testID="deposit-loading" />;
 }
 
 /** The form of one member; another member gets a fresh one. */

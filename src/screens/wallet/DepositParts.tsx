@@ -1,14 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton, DateField } from '../../widgets';
@@ -20,6 +11,7 @@ import {
   type EWallet,
   type LoadCard,
 } from './deposit.rules';
+import { Spinner } from '../../widgets/Spinner';
 
 type Texts = { pack: TextPack };
 
@@ -168,7 +160,7 @@ export function ReceiptField({ receipt, picking, onPick, onShow, pack }: Receipt
       <View style={styles.receiptRow}>
         <ActionButton value={String(FindLanguage('PleaseSelectFile', pack))} onPress={onPick} />
         {picking ? (
-          <ActivityIndicator size="small" color={Colors.yellow} style={styles.thumbnail} />
+          <Spinner size="small" color={Colors.yellow} style={styles.thumbnail} />
         ) : receipt ? (
           <Pressable onPress={onShow} accessibilityRole="button" accessibilityLabel={receipt.fileName}>
             <Image source={{ uri: receiptAddress(receipt) }} style={styles.thumbnail} resizeMode="cover" />

@@ -5,6 +5,7 @@ import { Alerts, EventBus, type Subscription } from '../../platform';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
 import { Transfer } from './Transfer';
+import { fieldName } from '../../testing/fieldName';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
 jest.mock('../../session', () => ({
@@ -38,7 +39,7 @@ async function openTransfer() {
 }
 
 async function choose(picker: 'TransferIn' | 'TransferOut', wallet: string) {
-  await fireEvent.press(screen.getByRole('button', { name: picker }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName(picker) }));
   await fireEvent.press(screen.getByRole('menuitem', { name: wallet === 'MASTER' ? 'LockWallet' : wallet }));
 }
 

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { Colors } from '../../widgets/theme';
 import type { WalletBalances } from './useWalletBalances';
 import { MASTER } from './wallets';
+import { Spinner } from '../../widgets/Spinner';
 
 const SPACING = 1;
 
@@ -11,7 +12,7 @@ const SPACING = 1;
 export function WalletGrid({ wallets, pack }: { readonly wallets: WalletBalances; readonly pack: TextPack }) {
   const { width } = useWindowDimensions();
   if (wallets.isProviderListLoading) {
-    return <ActivityIndicator size="large" color={Colors.yellow} style={styles.spinner} />;
+    return <Spinner size="large" color={Colors.yellow} style={styles.spinner} />;
   }
   // Five to a row: the row's padding and each cell's margins come out of the window's width.
   const cellWidth = (width - 2 * SPACING) / 5 - 2 * SPACING;
@@ -25,7 +26,7 @@ export function WalletGrid({ wallets, pack }: { readonly wallets: WalletBalances
               {FindLanguage(code === MASTER ? 'LockWallet' : code, pack)}
             </Text>
             {isBalanceLoading ? (
-              <ActivityIndicator size="small" color={Colors.yellow} />
+              <Spinner size="small" color={Colors.yellow} />
             ) : (
               <Text style={styles.balance} numberOfLines={1} testID={`balance-${code}`}>
                 {Balance}
