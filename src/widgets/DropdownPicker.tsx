@@ -16,7 +16,7 @@ import { AppConfig } from '../config';
 import { nameShowing } from './accessibleName';
 import { Arrow } from './Arrow';
 import { FieldText } from './FieldText';
-import { Colors, rowStyles } from './theme';
+import { Colors, MIN_TOUCH, rowStyles } from './theme';
 import { Spinner } from './Spinner';
 
 export type DropdownValue = string | number;
@@ -87,6 +87,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
       <Pressable
         onPress={openList}
         disabled={!hasData}
+        style={styles.touch}
         accessibilityRole="button"
         accessibilityLabel={nameShowing(label, props.isLoading ? undefined : drawn)}
         accessibilityValue={shown !== undefined ? { text: String(shown) } : undefined}
@@ -238,6 +239,8 @@ function DropdownList({
 }
 
 const styles = StyleSheet.create({
+  // The drawn field is 40 high (or one line in a labelled row): the touch area is a little larger.
+  touch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   rowChoice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rowChoiceText: { flexShrink: 1, marginRight: 8, fontSize: 14, textAlign: 'right', color: Colors.grey },
   field: { height: 40 },

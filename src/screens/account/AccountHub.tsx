@@ -266,6 +266,8 @@ function HubSwitch({ label, value, onToggle }: SwitchProps) {
       trackColor={{ false: Colors.rowBorder, true: Colors.yellow }}
       thumbColor="#ffffff"
       {...WEB_ON_THUMB}
+      // The drawn switch keeps its size; the padding grows the area that takes the touch.
+      style={styles.switchArea}
       accessibilityLabel={label}
     />
   );
@@ -280,4 +282,5 @@ const styles = StyleSheet.create({
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   editText: { fontSize: 13, color: Colors.yellow },
   logout: { marginHorizontal: 16, marginTop: 24 },
+  switchArea: { padding: 12, margin: -12 },
 });

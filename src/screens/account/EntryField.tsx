@@ -71,5 +71,6 @@ export function EntryField({
 const styles = StyleSheet.create({
   row: { marginVertical: 4, borderRadius: 4 },
   icon: { width: 24, marginRight: 6, alignItems: 'center' },
-  input: { flex: 1, minHeight: 40, fontSize: 14, color: Colors.lightGrey },
+  // May shrink below its placeholder's width, so that a button beside it stays inside the row.
+  input: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 14, color: Colors.lightGrey },
 });

@@ -83,6 +83,7 @@ export function InboxScreen() {
         <EmptyInbox pack={texts} />
       ) : (
         <FlatList
+          testID="inbox-list"
           data={messages}
           keyExtractor={(_message, place) => String(place)}
           renderItem={({ item, index }) => (
@@ -154,6 +155,7 @@ function EmptyInbox({ pack }: { pack: TextPack }) {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
+  // 38 high as drawn by design, one unit apart: rows this close cannot take a larger touch area.
   row: { height: 38, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   darkRow: { backgroundColor: Colors.row },
   title: { flex: 1, fontSize: 14, color: Colors.lightGrey },

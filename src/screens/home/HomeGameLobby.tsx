@@ -66,18 +66,19 @@ export function HomeGameLobby({ member, pack }: Props) {
     [launch, latest, navigation],
   );
 
-  const height = Math.max(0, ...categories.map((category) => gridHeight(category.Games.length, width)));
+  // The carousel is as tall as the page shown, so a short page leaves no blank under it.
+  const height = gridHeight(categories[page]?.Games.length ?? 0, width);
   const renderPage = useCallback(
     (category: LobbyCategory) => (
       <CategoryGameGrid
         category={category.Category}
         games={category.Games}
         onOpen={openGame}
-        height={height}
+        height={gridHeight(category.Games.length, width)}
         pack={pack}
       />
     ),
-    [openGame, height, pack],
+    [openGame, width, pack],
   );
 
   return (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { AppConfig, FindLanguage, type TextPack } from '../../config';
 import { IconGlyph, StoredLogo } from '../../widgets';
-import { Colors } from '../../widgets/theme';
+import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import { LanguagePicker } from '../shared';
 import { owesTurnover } from './home.rules';
 import { OutlineButton } from './OutlineButton';
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 100, height: 36 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
-  balance: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH },
   balanceText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
 });

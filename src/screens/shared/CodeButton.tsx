@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton } from '../../widgets';
-import { Colors } from '../../widgets/theme';
+import { Colors, touchStyles } from '../../widgets/theme';
 import type { CodeRequest } from './useCodeRequest';
 import { Spinner } from '../../widgets/Spinner';
 
@@ -23,14 +23,16 @@ export function CodeButton({ code, onPress, pack, label = 'Obtain', look = 'grey
   if (look === 'action') return <ActionButton value={caption} onPress={onPress} disabled={code.counting} />;
   return (
     <Pressable
-      style={styles.grey}
+      style={touchStyles.area}
       onPress={onPress}
       disabled={code.counting}
       accessibilityRole="button"
       accessibilityLabel={caption}
       accessibilityState={{ disabled: code.counting }}
     >
-      <Text style={styles.greyText}>{caption}</Text>
+      <View style={styles.grey}>
+        <Text style={styles.greyText}>{caption}</Text>
+      </View>
     </Pressable>
   );
 }

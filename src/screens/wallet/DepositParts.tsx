@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton, DateField } from '../../widgets';
-import { Colors } from '../../widgets/theme';
+import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import {
   DEPOSIT_DATE_FORMAT,
   formatNumber,
@@ -228,7 +228,13 @@ const styles = StyleSheet.create({
   },
   noticeText: { fontSize: 12, color: Colors.yellow },
   tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.rowBorder },
-  tab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   selectedTab: { borderBottomColor: Colors.yellow },
   tabText: { fontSize: 14, color: Colors.grey },
   selectedTabText: { color: Colors.yellow, fontWeight: 'bold' },
@@ -236,7 +242,7 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50, marginRight: 10, borderRadius: 10 },
   card: { width: 80, height: 50, marginRight: 10 },
   presets: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -10 },
-  preset: { alignItems: 'center', paddingVertical: 6 },
+  preset: { alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   presetText: {
     minWidth: '85%',
     paddingVertical: 6,
