@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: Colors.yellow,
   },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   centre: { flex: 2, alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 4 },
   // The whole left slot takes the touch; a long back label takes a smaller font, then is cut short.

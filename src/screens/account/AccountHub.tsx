@@ -10,7 +10,7 @@ import fingerprintPicture from '../../images/icons/fingerprint.png';
 import { Alerts, Fingerprint, KeyValueStore, Log } from '../../platform';
 import { IsAuth, Logout, SetFingerprintLock, type SessionRecord } from '../../session';
 import { ActionButton, ScreenStyles } from '../../widgets';
-import { Colors } from '../../widgets/theme';
+import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
 import { LanguagePicker, showRefusal, useEventBus, useLatest } from '../shared';
@@ -260,16 +260,18 @@ type SwitchProps = { label: string; value: boolean; onToggle: () => void };
 /** The switches act on the hub's own value, whatever value they report. */
 function HubSwitch({ label, value, onToggle }: SwitchProps) {
   return (
-    <Switch
-      value={value}
-      onValueChange={onToggle}
-      trackColor={{ false: Colors.rowBorder, true: Colors.yellow }}
-      thumbColor="#ffffff"
-      {...WEB_ON_THUMB}
-      // The drawn switch keeps its size; the padding grows the area that takes the touch.
-      style={styles.switchArea}
-      accessibilityLabel={label}
-    />
+    // The drawn switch keeps its size; the frame around it takes the touches that miss it.
+    <View style={styles.switchFrame} testID="touch-frame">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessible={false} focusable={false} />
+      <Switch
+        value={value}
+        onValueChange={onToggle}
+        trackColor={{ false: Colors.rowBorder, true: Colors.yellow }}
+        thumbColor="#ffffff"
+        {...WEB_ON_THUMB}
+        accessibilityLabel={label}
+      />
+    </View>
   );
 }
 
@@ -282,5 +284,12 @@ const styles = StyleSheet.create({
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   editText: { fontSize: 13, color: Colors.yellow },
   logout: { marginHorizontal: 16, marginTop: 24 },
-  switchArea: { padding: 12, margin: -12 },
+  switchFrame: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    margin: -10,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, Login, type SessionRecord } from '../../session';
@@ -128,6 +128,14 @@ describe('login', () => {
     await press('Login');
     expect(alertMessages()).toEqual([]);
     expect(login).toHaveBeenCalledWith(...sent);
+  });
+
+  it("the password field's return key sends the login, as the button does", async () => {
+    await openAccountTab();
+    await type('Username', 'amy');
+    await type('Password', 'pw');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(login).toHaveBeenCalledWith('amy', 'pw');
   });
 
   it('two taps send one login; a refusal hides the cover and keeps both fields', async () => {

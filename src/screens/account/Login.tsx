@@ -75,6 +75,7 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
           onChangeText={(password) => setFields((shown) => ({ ...shown, password }))}
           secret
           selectOnFocus
+          onSubmit={doLogin}
         />
         <ActionButton value={text('Login')} onPress={doLogin} style={styles.button} />
         <View style={styles.links}>
