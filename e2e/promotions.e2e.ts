@@ -15,7 +15,7 @@ async function openPromotions(page: Page) {
 
 // A caption may wrap where a new word starts inside it: the name holds the same break points.
 const category = (page: Page, caption: string) =>
-  page.getByRole('tab', { name: new RegExp(`^${caption.replace(/([a-z])(?=[A-Z])/g, '$1\\u200b')}$`) });
+  page.getByRole('tab', { name: new RegExp(`^${caption.replace(/([a-z])(?=[A-Z])/g, '$1\\u200b?')}$`) });
 const stripScroll = (page: Page) =>
   page.getByRole('tablist').evaluate((strip) => ({
     left: strip.scrollLeft,

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -8,8 +8,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
-import { keepOutOfReach } from '../platform';
 
 export type PagerProps<T> = {
   readonly pages: readonly T[];
@@ -27,17 +25,6 @@ export type PagerProps<T> = {
   /** A name for the pager itself, which then takes the keyboard focus: pages with nothing to press. */
   readonly accessibilityLabel?: string;
 };
-
-/** One page; pages beside the one shown are out of the keyboard's and screen readers' reach. */
-function PageFrame({ shown, style, children }: { shown: boolean; style: ViewStyle; children: ReactNode }) {
-  const frame = useRef<View>(null);
-  useLayoutEffect(() => keepOutOfReach(frame.current, !shown), [shown]);
-  return (
-    <View ref={frame} style={style}>
-      {children}
-    </View>
-  );
-}
 
 /** Full-width pages side by side, swiped one at a time; the owner says which page shows. */
 export function Pager<T>({
@@ -80,11 +67,9 @@ export function Pager<T>({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <PageFrame shown={index === page} style={{ width, height }}>
-        {renderPage(item, index)}
-      </PageFrame>
+      <View style={{ width, height }}>{renderPage(item, index)}</View>
     ),
-    [renderPage, width, height, page],
+    [renderPage, width, height],
   );
 
   return (
@@ -96,7 +81,6 @@ export function Pager<T>({
       role={accessibilityLabel !== undefined ? 'region' : undefined}
       accessibilityLabel={accessibilityLabel}
       data={pages}
-      extraData={page}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { FindLanguage } from '../config';
-import { Colors } from './theme';
+import { Colors, touchStyles } from './theme';
 import { useTextPack } from './useTextPack';
 import { Spinner } from './Spinner';
 
@@ -48,8 +48,10 @@ export function SpinnerWithReload({
     <View style={[styles.row, style]}>
       <Spinner size={size} color={color} />
       {reloadShown ? (
-        <Pressable onPress={onPressReload} style={styles.button} accessibilityRole="button">
-          <Text style={styles.label}>{FindLanguage('Reload', pack)}</Text>
+        <Pressable onPress={onPressReload} style={touchStyles.area} accessibilityRole="button">
+          <View style={styles.button}>
+            <Text style={styles.label}>{FindLanguage('Reload', pack)}</Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
