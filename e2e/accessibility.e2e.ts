@@ -186,3 +186,37 @@ test('Enter in the password field logs in; Enter on a focused main button presse
   await page.keyboard.press('Enter');
   await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
 });
+
+test('nothing drawn over or cut short: code buttons, header titles and back labels, the lobby page', async ({
+  page,
+}) => {
+  const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+  await loginAs(page, 'affiliate');
+  await openClient(page);
+
+  // The lobby is as tall as the page shown: no blank under a page of two tiles.
+  const lastTile = await box(page.getByTestId('lobby-page-SPORTSBOOK').getByRole('button').last());
+  const below = await box(page.getByTestId('brand-ambassador'));
+  expect(below.y - (lastTile.y + lastTile.height)).toBeLessThan(20);
+
+  // The longest title and its back label both show whole, side by side.
+  await page.goto(new URL('/account/affiliate-summary-gross', nativeUrl()).toString());
+  const screen = page.getByTestId('screen-Account-AffiliateSummaryGross');
+  const title = screen.getByRole('heading', { name: 'AffiliateSummaryGross' });
+  const back = screen.getByTestId('header-back').getByText('PersonalCenter', { exact: true });
+  for (const text of [title, back])
+    expect(await text.evaluate((shown) => shown.scrollWidth <= shown.clientWidth + 1)).toBe(true);
+  const [titleBox, backBox] = [await box(title), await box(back)];
+  expect(backBox.x + backBox.width).toBeLessThanOrEqual(titleBox.x);
+
+  // Each code button stays inside its field.
+  await page.goto(new URL('/home/register', nativeUrl()).toString());
+  const register = page.getByTestId('screen-Home-Register');
+  for (const placeholder of ['NewRegisterTitleOTP *', 'NewRegisterTitleEmailToken *']) {
+    const field = register.getByLabel(placeholder, { exact: true });
+    const row = await box(field.locator('xpath=..'));
+    const button = await box(field.locator('xpath=..').getByRole('button'));
+    expect(button.x + button.width).toBeLessThanOrEqual(row.x + row.width);
+    expect((await box(field)).x + (await box(field)).width).toBeLessThanOrEqual(button.x);
+  }
+});
