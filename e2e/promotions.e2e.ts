@@ -13,7 +13,9 @@ async function openPromotions(page: Page) {
   await expect(page.getByTestId('screen-Home-Promotion')).toBeVisible();
 }
 
-const category = (page: Page, caption: string) => page.getByRole('tab', { name: caption, exact: true });
+// A caption may wrap where a new word starts inside it: the name holds the same break points.
+const category = (page: Page, caption: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${caption.replace(/([a-z])(?=[A-Z])/g, '$1\\u200b?')}$`) });
 const stripScroll = (page: Page) =>
   page.getByRole('tablist').evaluate((strip) => ({
     left: strip.scrollLeft,

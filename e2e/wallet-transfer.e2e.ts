@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { LATE_MEMBER_PREFIX } from './support/globalSetup';
 import { nativeUrl } from './support/login';
+import { fieldName } from './support/routes';
 import { fundedMember, openHomeRoute } from './support/wallet';
 
 // Transfers between the main wallet and provider wallets in the native client, against the demo
@@ -19,7 +20,9 @@ async function openTransfer(page: Page) {
 }
 
 async function choose(page: Page, picker: 'TransferIn' | 'TransferOut', wallet: string) {
-  await transferScreen(page).getByRole('button', { name: picker, exact: true }).click();
+  await transferScreen(page)
+    .getByRole('button', { name: fieldName(picker) })
+    .click();
   await page.getByRole('menuitem', { name: wallet, exact: true }).click();
 }
 

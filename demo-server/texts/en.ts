@@ -77,6 +77,7 @@ export const en: Record<string, string> = {
   Clear: 'Clear',
   Refresh: 'Refresh',
   AllRefresh: 'Refresh All',
+  Loading: 'Loading',
   Reload: 'Reload',
   Update: 'Update',
   Show: 'Show',

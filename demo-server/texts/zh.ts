@@ -74,6 +74,7 @@ export const zh: Record<string, string> = {
   Clear: '清除',
   Refresh: '刷新',
   AllRefresh: '全部刷新',
+  Loading: '加载中',
   Reload: '重新加载',
   Update: '更新',
   Show: '显示',

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { loginAs, nativeUrl, signedPost } from './login';
+import { fieldName } from './routes';
 
 // The account hub's journeys: open the Account tab as a member, follow a row, come back.
 
@@ -19,7 +20,9 @@ export async function openHub(page: Page, member: string, stored: Record<string,
   return session;
 }
 
-export const row = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+/** A hub row by its text; a row with a count over its icon is named with the count first. */
+export const row = (page: Page, text: string) =>
+  page.getByRole('button', { name: new RegExp(`^(\\d+ )?${text}$`) });
 
 /** The screen of `route` in the Account stack, built or not. */
 export const screenOf = (page: Page, route: string) => page.getByTestId(`screen-Account-${route}`);
@@ -43,7 +46,10 @@ export async function expectAlert(page: Page, message: string) {
 
 /** Chooses `choice` in the drop-down list labelled `label`. */
 export async function pick(page: Page, label: string, choice: string) {
-  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: fieldName(label) })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('menuitem', { name: choice, exact: true }).click();
 }
 

@@ -28,11 +28,20 @@ export async function keepReactTree(page: Page) {
   });
 }
 
-type Request = { readonly from: Tab; readonly route?: string; readonly params?: object };
+type Request = {
+  readonly from: Tab;
+  readonly route?: string;
+  readonly params?: object;
+  readonly byStack?: boolean;
+};
+type Answer = string | string[] | Record<string, string[]>;
 
-/** With no route: every route name of every stack. With one: opens it, and gives the tab it opened in. */
-function inNavigator(page: Page, request: Request): Promise<string | string[]> {
-  return page.evaluate(({ from, route, params }) => {
+/**
+ * With no route: every route name of every stack (by stack with `byStack`). With one: opens it, and
+ * gives the tab it opened in.
+ */
+function inNavigator(page: Page, request: Request): Promise<Answer> {
+  return page.evaluate(({ from, route, params, byStack }) => {
     type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { value?: unknown } };
     type NavigationState = { routeNames: string[]; routes: { name: string; state?: NavigationState }[] };
     type Container = {
@@ -58,6 +67,7 @@ function inNavigator(page: Page, request: Request): Promise<string | string[]> {
       throw new Error('No navigation container: was keepReactTree called before the app loaded?');
     const tabs = container.getRootState();
     const stackOf = (tab: string) => tabs.routes.find((entry) => entry.name === tab)?.state?.routeNames ?? [];
+    if (byStack) return Object.fromEntries(tabs.routeNames.map((name) => [name, stackOf(name)]));
     if (route === undefined) return [...new Set(tabs.routeNames.flatMap(stackOf))];
     // As the app's own navigation: this tab's stack when it holds the route, else the first that does.
     const tab = stackOf(from).includes(route)
@@ -80,6 +90,11 @@ export async function openRouteFrom(page: Page, from: Tab, route: string, params
 /** Every route name of every stack, read from the navigator (stack starts included). */
 export async function allRouteNames(page: Page): Promise<string[]> {
   return (await inNavigator(page, { from: 'Home' })) as string[];
+}
+
+/** Each tab's route names in stack order, the stack's start first. */
+export async function stackRouteNames(page: Page): Promise<Record<Tab, string[]>> {
+  return (await inNavigator(page, { from: 'Home', byStack: true })) as Record<Tab, string[]>;
 }
 
 const keeping = new WeakSet<Page>();

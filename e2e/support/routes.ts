@@ -21,9 +21,14 @@ export async function openRoute(page: Page, tab: 'Home' | 'Account', route: stri
   else await openRouteFrom(page, tab, route);
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A picker or date field by its label, whether it shows its label or a choice (named "label, choice"). */
+export const fieldName = (label: string) => new RegExp(`^${escaped(label)}(, .*)?$`);
+
 /** Chooses `choice` in the picker labelled `label`. */
 export async function choose(page: Page, label: string, choice: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: fieldName(label) }).click();
   await page.getByText(choice, { exact: true }).last().click();
 }
 

@@ -62,14 +62,12 @@ export function UnreadCountProvider({ children }: { children: ReactNode }) {
   return <UnreadCount.Provider value={useUnreadCount()}>{children}</UnreadCount.Provider>;
 }
 
-/** The tab navigator's layout: the bar and its stacks inside the one count. */
-export const unreadCountLayout = ({ children }: { children: ReactNode }) => (
-  <UnreadCountProvider>{children}</UnreadCountProvider>
-);
+/** The count the tab bar shows now. */
+export const useUnreadCountShown = () => useContext(UnreadCount);
 
 /** The Account tab picture with the unread inbox count over it. */
 export function BadgedTabIcon({ iconPath }: Props) {
-  const unread = useContext(UnreadCount);
+  const unread = useUnreadCountShown();
 
   return (
     <TabIcon iconPath={iconPath}>

@@ -127,5 +127,7 @@ it('the tab bar reads the unread count once, and every drawing of the Account ic
   await act(async () => EventBus.emit('notificationCount', { unread_count: 3 }));
   const badges = screen.getAllByTestId('tab-badge', { includeHiddenElements: true });
   expect(badges.map((badge) => badge.props.children)).toEqual(badges.map(() => 3));
+  // Read once, not the number of every drawing and then the label.
+  expect(tab('Account').props.accessibilityLabel).toBe('My, 3 unread');
   subscribe.mockRestore();
 });

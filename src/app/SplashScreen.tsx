@@ -1,12 +1,13 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import logo from '../images/logo.png';
+import { Spinner } from '../widgets/Spinner';
 
 export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash">
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
-      <ActivityIndicator size="large" color="#b79422" />
+      <Spinner size="large" color="#b79422" />
     </View>
   );
 }

@@ -1,4 +1,9 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, createContext, useContext } from 'react';
@@ -7,9 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FindLanguage } from '../config';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { BadgedTabIcon, TabIcon, unreadCountLayout } from './BadgedTabIcon';
+import { BadgedTabIcon, TabIcon, UnreadCountProvider, useUnreadCountShown } from './BadgedTabIcon';
 import { StackContext } from './navigation';
 import { AppScreens, type ScreenTable, type SharedRoute } from './screenTable';
+import { ShownScreen } from './ShownScreen';
 import { isTabBarHidden, type RouteName, StackRoutes, type TabEntry, type TabName, TabTable } from './routes';
 import { currentTextPack } from './textPack';
 
@@ -39,14 +45,14 @@ function TabStack({ route }: { route: RouteProp<ParamListBase> }) {
         // Every route, built or not, can be found by the stack and name it shows; a screen that
         // fails to draw fails alone.
         screenLayout={({ children, route: shown, navigation }) => (
-          <View style={styles.screen} testID={`screen-${stack}-${shown.name}`}>
+          <ShownScreen testID={`screen-${stack}-${shown.name}`}>
             <ErrorBoundary
               what={`Screen ${stack} ${shown.name}`}
               onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
             >
               {children}
             </ErrorBoundary>
-          </View>
+          </ShownScreen>
         )}
       >
         {stackScreens(stack, screens).map(({ name, component }) => (
@@ -61,12 +67,17 @@ function tabOptions(
   tab: TabEntry,
   route: RouteProp<ParamListBase>,
   bar: ViewStyle,
+  unread: number,
 ): BottomTabNavigationOptions {
   // Before the stack reports its state its first route is on top.
   const topRoute = getFocusedRouteNameFromRoute(route) ?? StackRoutes[tab.name][0];
   const Icon = tab.badged ? BadgedTabIcon : TabIcon;
+  const label = FindLanguage(tab.label, currentTextPack());
   return {
-    tabBarLabel: FindLanguage(tab.label, currentTextPack()),
+    tabBarLabel: label,
+    // Read once, with the count in words; left to the navigator otherwise (the label, or on
+    // devices the label with the tab's place in the bar).
+    tabBarAccessibilityLabel: tab.badged && unread > 0 ? `${label}, ${unread} unread` : undefined,
     tabBarIcon: () => <Icon iconPath={tab.picture} />,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarStyle: isTabBarHidden(tab.name, topRoute) ? [bar, styles.hidden] : bar,
@@ -84,24 +95,44 @@ const barOptions: BottomTabNavigationOptions = {
   lazy: false,
 };
 
-export function Tabs({ screens = AppScreens }: { screens?: ScreenTable }) {
+/** The tab bar as the page's navigation landmark. */
+function TabBarLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const tabBar = (props: BottomTabBarProps) => <TabBarLandmark {...props} />;
+
+function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
+  const unread = useUnreadCountShown();
   // The 28-high picture box over a 12-size label needs more than the standard bar height.
   const bar = { backgroundColor: '#ffcc33', height: 55 + bottom };
   return (
+    <Tab.Navigator screenOptions={barOptions} tabBar={tabBar}>
+      {TabTable.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={TabStack}
+          options={({ route }) => tabOptions(tab, route, bar, unread)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export function Tabs({ screens = AppScreens }: { screens?: ScreenTable }) {
+  return (
     <ScreensContext.Provider value={screens}>
-      <Tab.Navigator screenOptions={barOptions} layout={unreadCountLayout}>
-        {TabTable.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={TabStack}
-            options={({ route }) => tabOptions(tab, route, bar)}
-          />
-        ))}
-      </Tab.Navigator>
+      <UnreadCountProvider>
+        <TabNavigator />
+      </UnreadCountProvider>
     </ScreensContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' }, screen: { flex: 1 } });
+const styles = StyleSheet.create({ hidden: { display: 'none' } });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig, LiteralKeys } from '../config';
@@ -21,6 +21,7 @@ import {
   startAddress,
   type ShellAddresses,
 } from './webAppRules';
+import { Spinner } from '../widgets/Spinner';
 
 const addresses: ShellAddresses = {
   brandUrl: AppConfig.WEB_APP_URL,
@@ -131,7 +132,7 @@ export function WebAppScreen() {
       </View>
       {loading && (
         <View style={styles.cover} testID="web-loading">
-          <ActivityIndicator size="large" color="#ffcc33" />
+          <Spinner size="large" color="#ffcc33" />
         </View>
       )}
     </SafeAreaView>

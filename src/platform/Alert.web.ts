@@ -5,6 +5,9 @@ export type { AlertButton, AlertOptions } from './Alert';
 
 // react-native-web has no alert dialog: draw a small modal of our own so that
 // dialogs with several buttons, and ones that must not be dismissed, work.
+
+let drawn = 0;
+
 export const Alerts = {
   show({ title = '', message, buttons, cancelable = true }: AlertOptions): void {
     openOnce(title, message, (closed) => draw({ title, message, buttons, cancelable }, closed));
@@ -17,7 +20,12 @@ function draw(
 ) {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'alertdialog');
+  overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('data-testid', 'alert');
+  // Named by its title, or by its message when it has none, as a screen reader announces it.
+  const id = `alert-${++drawn}`;
+  overlay.setAttribute('aria-labelledby', title ? `${id}-title` : `${id}-message`);
+  if (title) overlay.setAttribute('aria-describedby', `${id}-message`);
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
@@ -39,11 +47,13 @@ function draw(
   });
   if (title) {
     const heading = document.createElement('div');
+    heading.id = `${id}-title`;
     heading.textContent = title;
     Object.assign(heading.style, { fontWeight: 'bold', fontSize: '18px', marginBottom: '8px' });
     box.appendChild(heading);
   }
   const text = document.createElement('div');
+  text.id = `${id}-message`;
   text.textContent = message;
   text.setAttribute('data-testid', 'alert-message');
   box.appendChild(text);
@@ -60,9 +70,13 @@ function draw(
     Object.assign(element.style, {
       border: '0',
       background: 'transparent',
-      color: '#997A1F',
+      // A dark gold that reads at over 4.5:1 on the white box; at least 44 square to tap.
+      color: '#7a5c00',
       fontWeight: 'bold',
       fontSize: '16px',
+      minWidth: '44px',
+      minHeight: '44px',
+      padding: '0 8px',
       cursor: 'pointer',
     });
     element.addEventListener('click', () => {
@@ -79,4 +93,6 @@ function draw(
     });
   }
   document.body.appendChild(overlay);
+  // The keyboard starts on the dialog's first button, as a device's dialog does.
+  overlay.querySelector('button')?.focus();
 }

@@ -18,3 +18,4 @@ export { Orientation, type OrientationName } from './Orientation';
 export { GestureRoot, SwipeRow, type SwipeRowProps } from './Gestures';
 export { ReceiptPicker, type ReceiptPick, type ReceiptSource } from './ReceiptPicker';
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { keepOutOfReach, markMain } from './ScreenPresence';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './theme';
+import { Colors, MIN_TOUCH } from './theme';
 
 export type ActionButtonProps = {
   /** The caption; a number shows as it is (a countdown). */
@@ -27,6 +27,7 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 5,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { DateField } from './DateField';
 import type { DateFieldProps } from './DateFieldRow';
+import { fieldName } from '../testing/fieldName';
 
 // The picker is native: the iOS wheel is replaced by a component that keeps its props, the
 // Android dialogs by a record of what was opened.
@@ -24,7 +25,7 @@ const baseProps = { placeholder: 'DOB', confirmBtnText: 'OK', cancelBtnText: 'CA
 async function renderField(props: Partial<DateFieldProps> & Pick<DateFieldProps, 'format'>) {
   const onDateChange = jest.fn();
   const view = await render(<DateField {...baseProps} onDateChange={onDateChange} {...props} />);
-  await fireEvent.press(screen.getByRole('button', { name: 'DOB' }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName('DOB') }));
   return { onDateChange, view };
 }
 

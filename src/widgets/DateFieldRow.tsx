@@ -1,8 +1,9 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nameShowing } from './accessibleName';
 import { Arrow } from './Arrow';
 import { FieldText } from './FieldText';
-import { rowStyles } from './theme';
+import { MIN_TOUCH, rowStyles } from './theme';
 
 export type DateFieldProps = {
   /** The date as shown, written in `format`; nothing while none is set. */
@@ -30,9 +31,9 @@ export function DateFieldRow({ date, placeholder, style, testID, onPress }: Date
   return (
     <Pressable
       onPress={onPress}
-      style={[rowStyles.darkRow, style]}
+      style={[rowStyles.darkRow, styles.row, style]}
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      accessibilityLabel={nameShowing(placeholder, date)}
       accessibilityValue={date ? { text: date } : undefined}
       testID={testID}
     >
@@ -41,3 +42,5 @@ export function DateFieldRow({ date, placeholder, style, testID, onPress }: Date
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ row: { minHeight: MIN_TOUCH } });

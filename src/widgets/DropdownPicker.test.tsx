@@ -45,9 +45,12 @@ describe('DropdownPicker', () => {
       props: { data: wallets, value: 'MASTER', label: 'Wallet' },
       shown: 'Main wallet',
     },
-  ])('$case shows $shown', async ({ props, shown }) => {
+  ])('$case shows $shown, and the field is named with what it shows', async ({ props, shown }) => {
     await render(<DropdownPicker {...props} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    const name = String(screen.getByRole('button').props.accessibilityLabel);
+    expect(name.endsWith(shown)).toBe(true);
+    if (props.label) expect(name.startsWith(props.label)).toBe(true);
   });
 
   it.each([{ look: { type1: true } }, { look: { type2: true } }, { look: {} }])(

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -14,10 +13,12 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '../config';
+import { nameShowing } from './accessibleName';
 import { Arrow } from './Arrow';
 import { FieldText } from './FieldText';
+import { Colors, MIN_TOUCH, rowStyles } from './theme';
+import { Spinner } from './Spinner';
 import { SpinnerWithReload } from './SpinnerWithReload';
-import { Colors, rowStyles } from './theme';
 
 export type DropdownValue = string | number;
 export type DropdownItem = { value: DropdownValue; label: string | number };
@@ -72,6 +73,8 @@ export function DropdownPicker(props: DropdownPickerProps) {
   const [frame, setFrame] = useState<Frame | null>(null);
   const hasData = data !== undefined && data !== null && data.length > 0;
   const shown = matchingItem(data, value)?.label;
+  // What the field draws: the phone prefix falls back to the default calling code.
+  const drawn = props.type2 && isChosen(value) ? findLabel(data, value) : shown;
 
   const openList = () => {
     setOpen(true);
@@ -95,15 +98,16 @@ export function DropdownPicker(props: DropdownPickerProps) {
       {props.isLoading && props.onReload ? (
         // Not a button itself while it holds the reload button: one control inside another is
         // neither pressable nor readable.
-        <View accessibilityLabel={label} testID={testID}>
+        <View style={styles.touch} accessibilityLabel={label} testID={testID}>
           {look}
         </View>
       ) : (
         <Pressable
           onPress={openList}
           disabled={!hasData}
+          style={styles.touch}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={nameShowing(label, props.isLoading ? undefined : drawn)}
           accessibilityValue={shown !== undefined ? { text: String(shown) } : undefined}
           testID={testID}
         >
@@ -132,7 +136,7 @@ function Busy({ onReload }: { onReload?: () => void }) {
   return onReload ? (
     <SpinnerWithReload size="small" onPressReload={onReload} testID="dropdown-loading" />
   ) : (
-    <ActivityIndicator size="small" color={Colors.yellow} testID="dropdown-loading" />
+    <Spinner size="small" color={Colors.yellow} testID="dropdown-loading" />
   );
 }
 
@@ -252,6 +256,8 @@ function DropdownList({
 }
 
 const styles = StyleSheet.create({
+  // The drawn field is 40 high (or one line in a labelled row): the touch area is a little larger.
+  touch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   rowChoice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rowChoiceText: { flexShrink: 1, marginRight: 8, fontSize: 14, textAlign: 'right', color: Colors.grey },
   field: { height: 40 },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FindLanguage } from '../config';
 import { Arrow } from './Arrow';
 import type { BackNavigation } from './BackNavigation';
-import { Colors } from './theme';
+import { FitText } from './FitText';
+import { Colors, MIN_TOUCH } from './theme';
 import { useTextPack } from './useTextPack';
 
 export type HeaderBarProps = {
@@ -35,17 +36,12 @@ export function HeaderBar({
           <Pressable
             onPress={() => navigation?.goBack()}
             style={styles.back}
-            hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={backText || 'Back'}
             testID="header-back"
           >
             <Arrow direction="left" color={Colors.nearBlack} />
-            {backText ? (
-              <Text style={styles.backText} numberOfLines={1}>
-                {backText}
-              </Text>
-            ) : null}
+            {backText ? <FitText text={backText} size={14} minSize={10} style={styles.backText} /> : null}
           </Pressable>
         )}
       </View>
@@ -58,9 +54,14 @@ export function HeaderBar({
             accessibilityLabel="logo"
           />
         ) : title ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {FindLanguage(title, pack)}
-          </Text>
+          <FitText
+            text={String(FindLanguage(title, pack))}
+            size={17}
+            minSize={11}
+            style={styles.title}
+            header
+            centred
+          />
         ) : null}
       </View>
       <View style={[styles.side, styles.right]}>{rightContent}</View>
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: Colors.yellow,
   },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  centre: { flex: 2, alignItems: 'center' },
-  // A long back label is cut short rather than running under the title.
-  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  backText: { flexShrink: 1, marginLeft: 6, fontSize: 14, color: Colors.nearBlack },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.nearBlack },
+  centre: { flex: 2, alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 4 },
+  // The whole left slot takes the touch; a long back label takes a smaller font, then is cut short.
+  back: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH },
+  backText: { marginLeft: 6, color: Colors.nearBlack },
+  title: { fontWeight: 'bold', color: Colors.nearBlack },
   logo: { width: 120, height: 34, tintColor: Colors.nearBlack },
 });

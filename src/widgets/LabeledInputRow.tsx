@@ -33,7 +33,7 @@ export function LabeledInputRow({
 }: LabeledInputRowProps) {
   return (
     <View style={[rowStyles.darkRow, styles.row, style]}>
-      <Text style={styles.label}>{text}</Text>
+      <Text style={rowStyles.label}>{text}</Text>
       <TextInput
         style={styles.input}
         value={value}
@@ -53,6 +53,5 @@ export function LabeledInputRow({
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.rowBorder },
-  label: { marginRight: 10, fontSize: 14, color: Colors.grey, opacity: 0.8 },
   input: { flex: 1, paddingVertical: 8, fontSize: 14, color: Colors.lightGrey },
 });

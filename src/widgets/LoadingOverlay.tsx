@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './theme';
+import { Spinner } from './Spinner';
 
 /** Covers its parent while a request runs; it takes every touch so nothing below can be pressed. */
 export function LoadingOverlay() {
@@ -8,11 +9,10 @@ export function LoadingOverlay() {
     <View
       style={styles.overlay}
       onStartShouldSetResponder={() => true}
-      accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       testID="loading-overlay"
     >
-      <ActivityIndicator size="large" color={Colors.yellow} />
+      <Spinner size="large" color={Colors.yellow} />
     </View>
   );
 }

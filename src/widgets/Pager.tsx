@@ -22,6 +22,8 @@ export type PagerProps<T> = {
   readonly onPageChange?: (index: number) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** A name for the pager itself, which then takes the keyboard focus: pages with nothing to press. */
+  readonly accessibilityLabel?: string;
 };
 
 /** Full-width pages side by side, swiped one at a time; the owner says which page shows. */
@@ -35,6 +37,7 @@ export function Pager<T>({
   onPageChange,
   style,
   testID,
+  accessibilityLabel,
 }: PagerProps<T>) {
   const list = useRef<FlatList<T>>(null);
   // The page in place now, so that scrolling to the page already shown does nothing and a swipe is
@@ -78,6 +81,10 @@ export function Pager<T>({
     <FlatList
       ref={list}
       testID={testID}
+      // A named pager is a region of its own that the keyboard can reach and scroll.
+      focusable={accessibilityLabel !== undefined}
+      role={accessibilityLabel !== undefined ? 'region' : undefined}
+      accessibilityLabel={accessibilityLabel}
       data={pages}
       horizontal
       pagingEnabled

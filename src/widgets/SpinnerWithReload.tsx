@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -11,8 +10,9 @@ import {
 } from 'react-native';
 
 import { FindLanguage } from '../config';
-import { Colors } from './theme';
+import { Colors, touchStyles } from './theme';
 import { useTextPack } from './useTextPack';
+import { Spinner } from './Spinner';
 
 export type SpinnerWithReloadProps = {
   size?: ActivityIndicatorProps['size'];
@@ -48,10 +48,12 @@ export function SpinnerWithReload({
 
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <ActivityIndicator size={size} color={color} />
+      <Spinner size={size} color={color} />
       {reloadShown ? (
-        <Pressable onPress={onPressReload} style={styles.button} accessibilityRole="button">
-          <Text style={styles.label}>{FindLanguage('Reload', pack)}</Text>
+        <Pressable onPress={onPressReload} style={touchStyles.area} accessibilityRole="button">
+          <View style={styles.button}>
+            <Text style={styles.label}>{FindLanguage('Reload', pack)}</Text>
+          </View>
         </Pressable>
       ) : null}
     </View>

@@ -11,6 +11,15 @@ export const Colors = Object.freeze({
   lightGrey: '#cccccc',
 });
 
+/** The smallest area a finger can be asked to hit. */
+export const MIN_TOUCH = 44;
+
+// A control whose drawing is smaller than a finger: the drawing sits inside this area, which takes
+// the touches (the browser has no hit slop).
+export const touchStyles = StyleSheet.create({
+  area: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+});
+
 export const rowStyles = StyleSheet.create({
   darkRow: {
     flexDirection: 'row',
@@ -20,4 +29,6 @@ export const rowStyles = StyleSheet.create({
     backgroundColor: Colors.row,
   },
   faded: { opacity: 0.5 },
+  // Grey beside the lighter input text, unfaded: fading it would drop under 4.5:1 on the row.
+  label: { marginRight: 10, fontSize: 14, color: Colors.grey },
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
@@ -10,7 +10,7 @@ import fingerprintPicture from '../../images/icons/fingerprint.png';
 import { Alerts, Fingerprint, KeyValueStore, Log } from '../../platform';
 import { IsAuth, Logout, SetFingerprintLock, type SessionRecord } from '../../session';
 import { ActionButton, ScreenStyles } from '../../widgets';
-import { Colors } from '../../widgets/theme';
+import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
 import { LanguagePicker, showRefusal, useEventBus, useLatest } from '../shared';
@@ -25,6 +25,7 @@ import {
 } from './accountHub.rules';
 import { useStoredSwitch } from './useStoredSwitch';
 import { useCurrent } from '../shared/useCurrent';
+import { Spinner } from '../../widgets/Spinner';
 
 type Profile = {
   readonly session: SessionRecord | null;
@@ -222,7 +223,7 @@ function ProfileHeader({ profile, pack, onEdit }: HeaderProps) {
           {profile.session?.MemberAccount ?? ''}
         </Text>
         {profile.loading ? (
-          <ActivityIndicator size="small" color={Colors.yellow} testID="hub-profile-loading" />
+          <Spinner size="small" color={Colors.yellow} testID="hub-profile-loading" />
         ) : lines ? (
           <>
             <Text style={styles.detail}>{lines.fullname}</Text>
@@ -259,14 +260,18 @@ type SwitchProps = { label: string; value: boolean; onToggle: () => void };
 /** The switches act on the hub's own value, whatever value they report. */
 function HubSwitch({ label, value, onToggle }: SwitchProps) {
   return (
-    <Switch
-      value={value}
-      onValueChange={onToggle}
-      trackColor={{ false: Colors.rowBorder, true: Colors.yellow }}
-      thumbColor="#ffffff"
-      {...WEB_ON_THUMB}
-      accessibilityLabel={label}
-    />
+    // The drawn switch keeps its size; the frame around it takes the touches that miss it.
+    <View style={styles.switchFrame} testID="touch-frame">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessible={false} focusable={false} />
+      <Switch
+        value={value}
+        onValueChange={onToggle}
+        trackColor={{ false: Colors.rowBorder, true: Colors.yellow }}
+        thumbColor="#ffffff"
+        {...WEB_ON_THUMB}
+        accessibilityLabel={label}
+      />
+    </View>
   );
 }
 
@@ -279,4 +284,12 @@ const styles = StyleSheet.create({
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   editText: { fontSize: 13, color: Colors.yellow },
   logout: { marginHorizontal: 16, marginTop: 24 },
+  switchFrame: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    margin: -10,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

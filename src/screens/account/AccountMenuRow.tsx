@@ -19,6 +19,7 @@ type Props = {
 
 /** One menu row of the hub; without a press handler it gives no feedback and does nothing. */
 export function AccountMenuRow({ text, icon, onPress, badge, endControl }: Props) {
+  const counted = badge !== undefined && badge > 0;
   const content = (
     <>
       <View style={styles.iconBox}>
@@ -27,7 +28,7 @@ export function AccountMenuRow({ text, icon, onPress, badge, endControl }: Props
         ) : (
           <Image source={icon} style={styles.picture} resizeMode="contain" />
         )}
-        {badge !== undefined && badge > 0 ? (
+        {counted ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText} testID="inbox-badge">
               {badge}
@@ -47,7 +48,8 @@ export function AccountMenuRow({ text, icon, onPress, badge, endControl }: Props
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      // The count drawn over the icon comes first, so the name reads as the row is seen.
+      accessibilityLabel={counted ? `${badge} ${text}` : text}
     >
       {content}
     </Pressable>

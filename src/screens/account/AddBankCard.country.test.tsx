@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alerts, type AlertOptions } from '../../platform';
 import { AddBankCard } from './AddBankCard';
 import { backend, held } from './testSupport';
+import { fieldName } from '../../testing/fieldName';
 
 // A build for a country other than "PUBLIC": address rows and the SMS code step.
 jest.mock('../../platform/buildSettings', () => ({
@@ -37,12 +38,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const choose = async (picker: string, item: string) => {
-  await fireEvent.press(screen.getByRole('button', { name: picker }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName(picker) }));
   await fireEvent.press(screen.getByRole('menuitem', { name: item }));
   await settle();
 };
 // By label: a picker still loading is no button (it holds its reload button).
-const shownIn = (picker: string) => screen.getByLabelText(picker).props.accessibilityValue?.text;
+const shownIn = (picker: string) => screen.getByLabelText(fieldName(picker)).props.accessibilityValue?.text;
 
 async function showForm() {
   await render(<AddBankCard />);
@@ -67,7 +68,7 @@ describe('AddBankCard outside PUBLIC builds', () => {
     await choose('Province', 'Bangkok');
     await act(async () => late.release(list('Patong')));
     expect(backend.sent('GetCityRequest')).toEqual([[1], [2], [1]]);
-    await fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    await fireEvent.press(screen.getByRole('button', { name: fieldName('City') }));
     expect(screen.queryByRole('menuitem', { name: 'Patong' })).toBeNull();
     expect(screen.getByRole('menuitem', { name: 'Sathorn' })).toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import { AppConfig } from '../../config';
 import { Alerts, type AlertOptions, EventBus, type Subscription } from '../../platform';
 import { AddBankCard, CARD_OUTCOME_UNKNOWN } from './AddBankCard';
 import { backend, held, navigation } from './testSupport';
+import { fieldName } from '../../testing/fieldName';
 
 jest.mock('../../api', () => jest.requireActual('./testSupport').apiModule());
 jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
@@ -44,7 +45,7 @@ async function showForm() {
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 async function fillCard(number = '1234567890') {
   await fireEvent.changeText(screen.getByLabelText('BankAccountNo:'), number);
-  await fireEvent.press(screen.getByRole('button', { name: 'BankName' }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName('BankName') }));
   await fireEvent.press(screen.getByText('UOB'));
 }
 
@@ -83,7 +84,7 @@ describe('AddBankCard in a PUBLIC build', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(backend.sent('GetBankListRequest')).toHaveLength(2);
     await fillCard();
-    expect(screen.getByRole('button', { name: 'BankName' }).props.accessibilityValue).toEqual({
+    expect(screen.getByRole('button', { name: fieldName('BankName') }).props.accessibilityValue).toEqual({
       text: 'UOB',
     });
   });

@@ -294,7 +294,7 @@ export function AddBankCard() {
 function ChoiceRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={[rowStyles.darkRow, styles.choiceRow]}>
-      <Text style={styles.choiceLabel}>{label}</Text>
+      <Text style={rowStyles.label}>{label}</Text>
       {children}
     </View>
   );
@@ -307,7 +307,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.rowBorder,
   },
-  choiceLabel: { marginRight: 10, fontSize: 14, color: Colors.grey, opacity: 0.8 },
   picker: { flex: 1 },
   pair: {
     flexDirection: 'row',

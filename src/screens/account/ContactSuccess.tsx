@@ -40,7 +40,7 @@ export function ContactSuccess({ kind }: { kind: Kind }) {
   const value = textOf(isRecord(params) ? params[kind.param] : '');
   return (
     <AccountScreenFrame title={kind.title}>
-      <View style={styles.picture} accessibilityLabel={kind.param}>
+      <View style={styles.picture} role="img" accessibilityLabel={kind.param}>
         <FontAwesome name={kind.glyph} size={72} color={Colors.yellow} aria-hidden accessible={false} />
         <View style={styles.check}>
           <FontAwesome name="check-circle" size={28} color={Colors.yellow} aria-hidden accessible={false} />

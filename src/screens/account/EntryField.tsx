@@ -26,6 +26,8 @@ type Props = {
   /** Shown at the right end, such as a code button. */
   readonly accessory?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
+  /** The keyboard's return key (Enter in the browser) sends the form. */
+  readonly onSubmit?: () => void;
 };
 
 /** One dark input row of the sign-in, registration and recovery forms; never capitalises or corrects. */
@@ -40,6 +42,7 @@ export function EntryField({
   icon,
   accessory,
   style,
+  onSubmit,
 }: Props) {
   return (
     <View style={[rowStyles.darkRow, styles.row, style]}>
@@ -62,6 +65,8 @@ export function EntryField({
         autoCapitalize="none"
         autoCorrect={false}
         underlineColorAndroid="transparent"
+        returnKeyType={onSubmit ? 'go' : undefined}
+        onSubmitEditing={onSubmit}
       />
       {accessory}
     </View>
@@ -71,5 +76,6 @@ export function EntryField({
 const styles = StyleSheet.create({
   row: { marginVertical: 4, borderRadius: 4 },
   icon: { width: 24, marginRight: 6, alignItems: 'center' },
-  input: { flex: 1, minHeight: 40, fontSize: 14, color: Colors.lightGrey },
+  // May shrink below its placeholder's width, so that a button beside it stays inside the row.
+  input: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 14, color: Colors.lightGrey },
 });

@@ -57,8 +57,10 @@ async function showInbox(count?: string) {
   await render(<InboxScreen />);
   await settle();
 }
+// A row is named by what it shows: its title first.
+const rowName = (text: string) => new RegExp(`^\\W*${text} `);
 const open = async (text: string) => {
-  await fireEvent.press(screen.getByRole('button', { name: text }));
+  await fireEvent.press(screen.getByRole('button', { name: rowName(text) }));
   await settle();
 };
 const closeMessage = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -66,15 +68,16 @@ const envelopes = () =>
   screen.queryAllByTestId(/^glyph-/, { includeHiddenElements: true }).map((glyph) => glyph.props.testID);
 
 describe('InboxScreen', () => {
-  it('lists the messages in reply order, the content standing in for a missing title', async () => {
+  it('lists the messages in reply order, the content standing in for a missing title, each named as shown', async () => {
     await showInbox();
     expect(backend.sent('GetInboxRequest')).toEqual([['tok-1', 'amy']]);
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'PersonalCenter',
-      'Welcome',
-      'No title here',
-      'Old news',
-    ]);
+    const [back, ...rows] = screen.getAllByRole('button');
+    expect(back).toHaveAccessibleName('PersonalCenter');
+    ['Welcome 10/03/2025 12:00', 'No title here 09/03/2025 08:00', 'Old news 01/03/2025 08:00'].forEach(
+      // The envelope glyph comes first here; the browser leaves it out.
+      (name, index) => expect(rows[index]).toHaveAccessibleName(new RegExp(`^\\W*${name}$`)),
+    );
+    expect(rows).toHaveLength(3);
     expect(envelopes()).toEqual(['glyph-envelope', 'glyph-envelope', 'glyph-envelope-open']);
   });
 
@@ -94,7 +97,7 @@ describe('InboxScreen', () => {
     await showInbox();
     expect(alerts).toEqual(['InvalidToken']);
     expect(screen.queryByText('EmptyInbox')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Welcome' })).toBeNull();
+    expect(screen.queryByRole('button', { name: rowName('Welcome') })).toBeNull();
   });
 
   it('a list that was refused offers a reload after 6 s that asks again', async () => {
@@ -108,7 +111,7 @@ describe('InboxScreen', () => {
     await fireEvent.press(screen.getByText('Reload'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(backend.sent('GetInboxRequest')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: rowName('Welcome') })).toBeOnTheScreen();
   });
 
   it('the first opening of an unread message marks it read and lowers the count once', async () => {
@@ -152,7 +155,7 @@ describe('InboxScreen', () => {
 
   it('two taps on one row in one frame mark it read once', async () => {
     await showInbox('3');
-    const row = screen.getByRole('button', { name: 'Welcome' });
+    const row = screen.getByRole('button', { name: rowName('Welcome') });
     await act(async () => {
       row.props.onClick({ nativeEvent: {}, stopPropagation() {} });
       row.props.onClick({ nativeEvent: {}, stopPropagation() {} });
@@ -167,7 +170,7 @@ describe('InboxScreen', () => {
     await open('Welcome');
     await fireEvent(modalAround(screen.getByTestId('message-title')), 'requestClose');
     expect(screen.queryByTestId('message-title')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: rowName('Welcome') })).toBeOnTheScreen();
   });
 
   it('two quick opens lower the count once each, one after the other, whichever reply comes first', async () => {

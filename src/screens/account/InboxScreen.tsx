@@ -85,6 +85,7 @@ export function InboxScreen() {
         <EmptyInbox pack={texts} />
       ) : (
         <FlatList
+          testID="inbox-list"
           data={messages}
           keyExtractor={(_message, place) => String(place)}
           renderItem={({ item, index }) => (
@@ -125,8 +126,8 @@ function MessageRow({
     <Pressable
       style={[styles.row, dark && styles.darkRow]}
       onPress={onPress}
+      // Named by what it shows, title then date, the envelope glyph left out.
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       {message.unread ? (
         <IconGlyph name="envelope" color="#ff0a15" />
@@ -156,6 +157,7 @@ function EmptyInbox({ pack }: { pack: TextPack }) {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
+  // 38 high as drawn by design, one unit apart: rows this close cannot take a larger touch area.
   row: { height: 38, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   darkRow: { backgroundColor: Colors.row },
   title: { flex: 1, fontSize: 14, color: Colors.lightGrey },

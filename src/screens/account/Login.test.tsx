@@ -167,6 +167,14 @@ describe('login', () => {
     expect(login).toHaveBeenCalledWith(...sent);
   });
 
+  it("the password field's return key sends the login, as the button does", async () => {
+    await openAccountTab();
+    await type('Username', 'amy');
+    await type('Password', 'pw');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(login).toHaveBeenCalledWith('amy', 'pw');
+  });
+
   it('two taps send one login; a refusal hides the cover and keeps both fields', async () => {
     const answer = held<boolean>();
     login.mockReturnValue(answer.promise);

@@ -6,7 +6,7 @@ import { AppConfig, FindLanguage } from '../../config';
 import { KeyValueStore, Log } from '../../platform';
 import { Login as signIn, USER_MEMBERACCOUNT } from '../../session';
 import { ActionButton, FloatingBackButton, LoadingOverlay, ScreenStyles, StoredLogo } from '../../widgets';
-import { Colors } from '../../widgets/theme';
+import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
 import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../shared';
@@ -85,6 +85,7 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
           onChangeText={(password) => setFields((shown) => ({ ...shown, password }))}
           secret
           selectOnFocus
+          onSubmit={doLogin}
         />
         <ActionButton value={text('Login')} onPress={doLogin} style={styles.button} />
         <View style={styles.links}>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: 200, marginBottom: 16 },
   button: { width: 230, alignSelf: 'center', marginTop: 20 },
   links: { flexDirection: 'row', marginTop: 16 },
-  link: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  link: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   linkText: { fontSize: 14, color: Colors.yellow },
   language: { position: 'absolute', top: 6, right: 10, zIndex: 5 },
 });

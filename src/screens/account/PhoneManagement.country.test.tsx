@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { PhoneManagement } from './PhoneManagement';
 import { routeFetch, settle, startLoggedIn } from './hubTestSupport';
+import { fieldName } from '../../testing/fieldName';
 
 // A CHINA build starts at the default calling code and never asks where the device is.
 jest.mock('../../platform/buildSettings', () => ({
@@ -21,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 it('a CHINA build shows the default calling code at once and asks no location', async () => {
   const backend = routeFetch({});
   await render(<PhoneManagement />);
-  expect(screen.getByRole('button', { name: 'PhoneCode' })).toHaveTextContent('(+65) Singapore', {
+  expect(screen.getByRole('button', { name: fieldName('PhoneCode') })).toHaveTextContent('(+65) Singapore', {
     exact: false,
   });
   await settle();

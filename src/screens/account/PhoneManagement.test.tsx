@@ -5,6 +5,7 @@ import { CHANGE_OUTCOME_UNKNOWN } from './accountChange';
 import { PhoneManagement } from './PhoneManagement';
 import { alerts, MEMBER, routeFetch, settle, startLoggedIn, countProfileUpdates } from './hubTestSupport';
 import { navigation } from './testSupport';
+import { fieldName } from '../../testing/fieldName';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
 jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
@@ -52,7 +53,9 @@ it.each([
   'the calling code comes from %s; the code request names the number without leading zeros',
   async (_c, geo, code, label) => {
     const backend = await showForm({ '/geo/json': geo });
-    expect(screen.getByRole('button', { name: 'PhoneCode' })).toHaveTextContent(label, { exact: false });
+    expect(screen.getByRole('button', { name: fieldName('PhoneCode') })).toHaveTextContent(label, {
+      exact: false,
+    });
     await fireEvent.changeText(screen.getByLabelText('Phone'), '0081234567');
     expect(screen.getByLabelText('Phone').props.value).toBe('81234567');
     await fireEvent.press(screen.getByRole('button', { name: 'Obtain' }));

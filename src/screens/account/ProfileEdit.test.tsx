@@ -13,6 +13,7 @@ import {
   TOKEN,
 } from './hubTestSupport';
 import { navigation } from './testSupport';
+import { fieldName } from '../../testing/fieldName';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
 jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
@@ -50,7 +51,7 @@ afterEach(() => {
 });
 
 const choose = async (label: string, choice: string) => {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName(label) }));
   await fireEvent.press(screen.getByRole('menuitem', { name: choice }));
   await settle();
 };
@@ -58,7 +59,7 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit'
 
 async function fillForm(country: string, province: string, city: string) {
   await fireEvent.changeText(screen.getByLabelText('Fullname'), 'Amy Tan');
-  await fireEvent.press(screen.getByRole('button', { name: 'DOB' }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName('DOB') }));
   await act(async () => mockWheel.change?.({}, new Date(1990, 4, 17)));
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await choose('Gender', 'Female');
@@ -94,7 +95,7 @@ describe('address cascade', () => {
     await act(async () => selangor.release(list(['MY-1001', 'Petaling Jaya'])));
     await settle();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    await fireEvent.press(screen.getByRole('button', { name: fieldName('City') }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? '')).toHaveLength(
       1,
     );
@@ -111,7 +112,7 @@ describe('address cascade', () => {
     await choose('Country', 'China');
     await act(async () => cities.release(list(['MY-1001', 'Petaling Jaya'])));
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    await fireEvent.press(screen.getByRole('button', { name: fieldName('City') }));
     expect(screen.queryByRole('menuitem', { name: 'Petaling Jaya' })).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { IsAuth, Register } from '../../session';
 import { expectLog } from '../../testing/console';
 import { REGISTRATION_OUTCOME_UNKNOWN } from './Register';
 import { alertMessages, fieldValue, follow, held, press, renderApp, reply, type } from './entryTestSupport';
+import { fieldName } from '../../testing/fieldName';
 
 jest.mock('../../session', () => ({
   IsAuth: jest.fn(),
@@ -71,7 +72,7 @@ async function fillForm(fields: Record<string, string> = {}) {
     ...fields,
   };
   for (const [label, text] of Object.entries(typed)) await type(label, text);
-  await press('DOB *');
+  await press(fieldName('DOB *'));
   await act(async () => mockWheel.props?.onValueChange({}, new Date(1990, 1, 1)));
   await press('OK');
 }
@@ -81,14 +82,16 @@ describe('registration with the SMS and e-mail codes', () => {
     await openRegister();
     await fillForm();
     expect(fieldValue('Phone *')).toBe('81234567');
-    await press('DOB *');
+    await press(fieldName('DOB *'));
     // The latest date offered is 18 years back.
     await act(async () => mockWheel.props?.onValueChange({}, new Date()));
     await press('OK');
     const today = new Date();
     const latest = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear() - 18}`;
     if (today.getMonth() !== 1 || today.getDate() !== 29) {
-      expect(screen.getByRole('button', { name: 'DOB *' })).toHaveAccessibilityValue({ text: latest });
+      expect(screen.getByRole('button', { name: fieldName('DOB *') })).toHaveAccessibilityValue({
+        text: latest,
+      });
     }
 
     const sent = held<Response>();
@@ -184,7 +187,7 @@ describe('registration with the SMS and e-mail codes', () => {
 it('a currency without codes hides the code rows and registers with the flag "false"', async () => {
   await openRegister();
   expect(codeButtons()).toHaveLength(2);
-  await press('Currency *');
+  await press(fieldName('Currency *'));
   await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
   expect(codeButtons()).toHaveLength(0);
   await fillForm();
@@ -196,7 +199,7 @@ it('a currency without codes hides the code rows and registers with the flag "fa
 it('a refused registration keeps the form as typed', async () => {
   register.mockResolvedValue(null);
   await openRegister();
-  await press('Currency *');
+  await press(fieldName('Currency *'));
   await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
   await fillForm({ 'Username *': 'demo' });
   await press('NewRegisterButton');
@@ -215,7 +218,7 @@ describe('a registration whose outcome is unknown', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     register.mockImplementation(answer);
     await openRegister();
-    await press('Currency *');
+    await press(fieldName('Currency *'));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
     await fillForm();
     await press('NewRegisterButton');
@@ -250,7 +253,7 @@ describe('where the form starts', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     jest.useRealTimers();
     expect(api.GetCurrencyRequest).toHaveBeenCalledTimes(2);
-    await press('Currency *');
+    await press(fieldName('Currency *'));
     expect(screen.getByRole('menuitem', { name: 'THB' })).toBeOnTheScreen();
   });
 
@@ -260,7 +263,7 @@ describe('where the form starts', () => {
     api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 1, msg: 'CurrencyListUnavailable' }));
     await openRegister();
     expect(alertMessages()).toEqual(['CurrencyListUnavailable']);
-    const currency = screen.getByLabelText('Currency *');
+    const currency = screen.getByLabelText(fieldName('Currency *'));
     expect(within(currency).getByTestId('dropdown-loading')).toBeOnTheScreen();
     await fillForm({ 'Phone *': '812' });
     await fireEvent.press(codeButtons()[0]);
@@ -270,7 +273,9 @@ describe('where the form starts', () => {
   it('a located currency missing from the list gives way to the default one', async () => {
     api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+86', currency: 'CNY' }));
     await openRegister();
-    expect(screen.getByRole('button', { name: 'Currency *' })).toHaveAccessibilityValue({ text: 'SGD' });
+    expect(screen.getByRole('button', { name: fieldName('Currency *') })).toHaveAccessibilityValue({
+      text: 'SGD',
+    });
   });
 });
 

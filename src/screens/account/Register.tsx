@@ -334,6 +334,7 @@ function CodeRow({ placeholder, value, onChangeText, code, onRequest, pack }: Co
       value={value}
       onChangeText={onChangeText}
       keyboardType="number-pad"
+      style={styles.codeRow}
       accessory={
         <CodeButton code={code} onPress={onRequest} pack={pack} label="sendVerificationCode" look="action" />
       }
@@ -348,6 +349,8 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: Colors.yellow, marginVertical: 10, opacity: 0.6 },
   spaced: { marginVertical: 4 },
   hint: { fontSize: 11, color: Colors.grey, marginBottom: 4, marginLeft: 4 },
+  // The code button sits inside the field's frame, with a little of the frame around it.
+  codeRow: { minHeight: 50, paddingRight: 3 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   phonePrefix: { width: 84, marginVertical: 4 },
   terms: { fontSize: 12, color: Colors.grey, marginTop: 14, textAlign: 'center' },

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MIN_TOUCH } from '../../widgets/theme';
+
 type Props = { readonly label: string; readonly onPress: () => void; readonly style?: StyleProp<ViewStyle> };
 
 /** The grey counterpart of `ActionButton`; it has no disabled look. */
@@ -20,6 +22,7 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 5,

@@ -2,7 +2,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { IconGlyph } from '../../widgets/IconGlyph';
-import { Colors } from '../../widgets/theme';
+import { Colors, MIN_TOUCH } from '../../widgets/theme';
 
 type SearchRowProps = {
   readonly text: string;
@@ -34,7 +34,6 @@ export function SearchRow({ text, onChangeText, onSearch, onClear, pack }: Searc
       <Pressable
         style={styles.clear}
         onPress={press(onClear)}
-        hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={String(FindLanguage('Clear', pack))}
       >
@@ -57,14 +56,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 40,
+    height: MIN_TOUCH,
     margin: 6,
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: Colors.row,
   },
   input: { flex: 1, paddingHorizontal: 10, fontSize: 14, color: Colors.lightGrey },
-  clear: { paddingHorizontal: 10, opacity: 0.6 },
+  clear: {
+    alignSelf: 'stretch',
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.6,
+  },
   search: {
     width: 44,
     alignSelf: 'stretch',

@@ -10,7 +10,8 @@ import { useMemberList } from '../shared/useMemberList';
 import { betEntry, betTotals, moneyValue } from './history.rules';
 import { useHistoryParams } from './useHistoryParams';
 
-const LOSS_COLOR = '#e03a3a';
+// A red that stays readable (over 4.5:1) on the dark blocks.
+const LOSS_COLOR = '#ff6b6b';
 
 function Money({ value }: { value: unknown }) {
   const { text, negative } = moneyValue(value);

@@ -103,7 +103,7 @@ describe('bet list', () => {
       'WinLose:',
       '(5.00)',
     ]);
-    expect([within(first).getByText('(5.00)').props.style].flat(2).at(-1)).toEqual({ color: '#e03a3a' });
+    expect([within(first).getByText('(5.00)').props.style].flat(2).at(-1)).toEqual({ color: '#ff6b6b' });
     expect(within(second).getByText('Poker')).toBeOnTheScreen();
   });
 });

@@ -85,6 +85,7 @@ function BannerCarousel({ banners }: { readonly banners: readonly Banner[] }) {
         onPageChange={setPage}
         keyOf={(_banner, index) => String(index)}
         renderPage={renderPage}
+        accessibilityLabel="Banners"
       />
       <View style={styles.dots} pointerEvents="none">
         {banners.map((_banner, index) => (

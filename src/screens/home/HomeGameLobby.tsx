@@ -87,18 +87,20 @@ export function HomeGameLobby({ member, pack }: Props) {
     [launch, latest, navigation],
   );
 
-  const height = pageHeight(categories, width, windowHeight);
+  // The carousel is as tall as the page shown (a short page leaves no blank under it), never
+  // taller than the window.
+  const height = pageHeight(categories.slice(page, page + 1), width, windowHeight);
   const renderPage = useCallback(
     (category: LobbyCategory) => (
       <CategoryGameGrid
         category={category.Category}
         games={category.Games}
         onOpen={openGame}
-        height={height}
+        height={pageHeight([category], width, windowHeight)}
         pack={pack}
       />
     ),
-    [openGame, height, pack],
+    [openGame, width, windowHeight, pack],
   );
 
   return (

@@ -1,14 +1,15 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { AppConfig, FindLanguage, type TextPack } from '../../config';
 import { IconGlyph, StoredLogo } from '../../widgets';
-import { Colors } from '../../widgets/theme';
+import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import { LanguagePicker } from '../shared';
 import { owesTurnover } from './home.rules';
 import { OutlineButton } from './OutlineButton';
 import { useMainBalance } from './useMainBalance';
 import type { MemberInfo } from './useMemberInfo';
+import { Spinner } from '../../widgets/Spinner';
 
 type Props = { readonly member: MemberInfo; readonly pack: TextPack };
 
@@ -53,7 +54,7 @@ function BalanceButton({ member, pack }: Props) {
       <IconGlyph name="credit-card" color={Colors.yellow} size={14} />
       <Padlock info={member.info} />
       {balance.loading ? (
-        <ActivityIndicator size="small" color={Colors.yellow} testID="balance-spinner" />
+        <Spinner size="small" color={Colors.yellow} testID="balance-spinner" />
       ) : (
         <Text style={styles.balanceText}>{balance.text}</Text>
       )}
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 100, height: 36 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
-  balance: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH },
   balanceText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
 });

@@ -1,12 +1,19 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../widgets/theme';
+import { Colors, touchStyles } from '../../widgets/theme';
 
 /** A small centred text button with a thin yellow outline. */
 export function OutlineButton({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel={text}>
-      <Text style={styles.text}>{text}</Text>
+    <Pressable
+      onPress={onPress}
+      style={touchStyles.area}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <View style={styles.button}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton } from '../../widgets';
-import { Colors } from '../../widgets/theme';
+import { Colors, touchStyles } from '../../widgets/theme';
 import type { CodeRequest } from './useCodeRequest';
+import { Spinner } from '../../widgets/Spinner';
 
 type Props = {
   readonly code: CodeRequest;
@@ -17,19 +18,21 @@ type Props = {
 
 /** The button that asks for a verification code: a spinner while asking, the count while waiting. */
 export function CodeButton({ code, onPress, pack, label = 'Obtain', look = 'grey' }: Props) {
-  if (code.requesting) return <ActivityIndicator color={Colors.yellow} testID="code-spinner" />;
+  if (code.requesting) return <Spinner color={Colors.yellow} testID="code-spinner" />;
   const caption = code.counting ? String(code.count) : String(FindLanguage(label, pack));
   if (look === 'action') return <ActionButton value={caption} onPress={onPress} disabled={code.counting} />;
   return (
     <Pressable
-      style={styles.grey}
+      style={touchStyles.area}
       onPress={onPress}
       disabled={code.counting}
       accessibilityRole="button"
       accessibilityLabel={caption}
       accessibilityState={{ disabled: code.counting }}
     >
-      <Text style={styles.greyText}>{caption}</Text>
+      <View style={styles.grey}>
+        <Text style={styles.greyText}>{caption}</Text>
+      </View>
     </Pressable>
   );
 }

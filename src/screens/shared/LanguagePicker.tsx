@@ -6,7 +6,7 @@ import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../confi
 import { EventBus, KeyValueStore, Log } from '../../platform';
 import { LoadingOverlay, useAlive } from '../../widgets';
 import { Arrow } from '../../widgets/Arrow';
-import { Colors } from '../../widgets/theme';
+import { Colors, MIN_TOUCH } from '../../widgets/theme';
 
 export type LanguagePickerProps = { readonly pack: TextPack };
 
@@ -147,7 +147,15 @@ export function LanguagePicker({ pack }: LanguagePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 6,
+  },
   buttonText: { color: Colors.yellow, fontSize: 12, fontWeight: 'bold' },
   panel: { flex: 1 },
   dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },

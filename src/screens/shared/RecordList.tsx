@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
 import type { PagedList } from './usePagedList';
+import { Spinner } from '../../widgets/Spinner';
 
 type Props<T> = {
   readonly title: string;
@@ -43,9 +43,10 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
     if (y > offset.current) list.resume();
     offset.current = y;
   };
+  const titleText = String(FindLanguage(title, pack));
   return (
     <View style={ScreenStyles.container} testID={testID}>
-      <HeaderBar title={String(FindLanguage(title, pack))} backLabel={backLabel} navigation={navigation} />
+      <HeaderBar title={titleText} backLabel={backLabel} navigation={navigation} />
       {list.loading ? (
         // A new spinner after a failure, so that its reload shows at once.
         <SpinnerWithReload
@@ -62,6 +63,11 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
             <EmptyRecord />
           ) : (
             <FlatList
+              // The records hold nothing to press: the list itself takes the focus, so that the
+              // keyboard can scroll it.
+              focusable
+              role="region"
+              accessibilityLabel={titleText}
               data={list.entries}
               keyExtractor={(_entry, index) => String(index)}
               renderItem={({ item, index }) => <View testID="record">{renderEntry(item, index)}</View>}
@@ -87,7 +93,7 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
 const Gap = () => <View style={styles.gap} />;
 
 function ListFoot({ list }: { list: PagedList<unknown> }) {
-  if (list.loadingMore) return <ActivityIndicator color={Colors.yellow} testID="list-loading-more" />;
+  if (list.loadingMore) return <Spinner color={Colors.yellow} testID="list-loading-more" />;
   if (list.failed) return <SpinnerWithReload showReload onPressReload={list.reload} />;
   return null;
 }

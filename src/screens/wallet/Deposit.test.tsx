@@ -7,6 +7,7 @@ import type { DateFieldProps } from '../../widgets';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { Deposit } from './Deposit';
 import { DEPOSIT_NOT_SHOWN, PAYMENT_PAGE_NOT_OPENED } from './deposit.rules';
+import { fieldName } from '../../testing/fieldName';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
 jest.mock('../../session', () => ({
@@ -121,7 +122,7 @@ const submit = () => fireEvent.press(submitButton());
 const isEnabled = () => !submitButton().props.accessibilityState?.disabled;
 
 async function choose(picker: string, entry: string) {
-  await fireEvent.press(screen.getByRole('button', { name: picker }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName(picker) }));
   await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
 }
 
@@ -510,7 +511,7 @@ describe('promotions', () => {
     await choose('Promotion', 'WelcomeBonus');
     replies[0].release({ sts: 0, result: [] });
     await settle();
-    expect(screen.getByRole('button', { name: 'Promotion' }).props.accessibilityValue).toEqual({
+    expect(screen.getByRole('button', { name: fieldName('Promotion') }).props.accessibilityValue).toEqual({
       text: 'WelcomeBonus',
     });
     await choose('ChooseBank', 'Online Bank');

@@ -1,18 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton, DateField } from '../../widgets';
-import { Colors } from '../../widgets/theme';
+import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import {
   DEPOSIT_DATE_FORMAT,
   formatNumber,
@@ -20,6 +11,7 @@ import {
   type EWallet,
   type LoadCard,
 } from './deposit.rules';
+import { Spinner } from '../../widgets/Spinner';
 
 type Texts = { pack: TextPack };
 
@@ -168,7 +160,7 @@ export function ReceiptField({ receipt, picking, onPick, onShow, pack }: Receipt
       <View style={styles.receiptRow}>
         <ActionButton value={String(FindLanguage('PleaseSelectFile', pack))} onPress={onPick} />
         {picking ? (
-          <ActivityIndicator size="small" color={Colors.yellow} style={styles.thumbnail} />
+          <Spinner size="small" color={Colors.yellow} style={styles.thumbnail} />
         ) : receipt ? (
           <Pressable onPress={onShow} accessibilityRole="button" accessibilityLabel={receipt.fileName}>
             <Image source={{ uri: receiptAddress(receipt) }} style={styles.thumbnail} resizeMode="cover" />
@@ -236,7 +228,13 @@ const styles = StyleSheet.create({
   },
   noticeText: { fontSize: 12, color: Colors.yellow },
   tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.rowBorder },
-  tab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   selectedTab: { borderBottomColor: Colors.yellow },
   tabText: { fontSize: 14, color: Colors.grey },
   selectedTabText: { color: Colors.yellow, fontWeight: 'bold' },
@@ -244,7 +242,7 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50, marginRight: 10, borderRadius: 10 },
   card: { width: 80, height: 50, marginRight: 10 },
   presets: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -10 },
-  preset: { alignItems: 'center', paddingVertical: 6 },
+  preset: { alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   presetText: {
     minWidth: '85%',
     paddingVertical: 6,

@@ -1,4 +1,4 @@
-import { ActivityIndicator, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { DropdownPicker, type DropdownValue } from '../../widgets';
@@ -6,6 +6,7 @@ import { Colors } from '../../widgets/theme';
 import { formatNumber, type PromotionChoice } from './deposit.rules';
 import { fillText } from './wallets';
 import { inputStyle, Notice, Section } from './DepositParts';
+import { Spinner } from '../../widgets/Spinner';
 
 export type PromotionEntry = {
   /** 0: no promotion. */
@@ -46,7 +47,7 @@ export function DepositPromotion(props: DepositPromotionProps) {
       <Section title={String(FindLanguage('Promotion', pack))}>
         {notice !== null ? <Notice text={notice} /> : null}
         {!claims ? null : loading ? (
-          <ActivityIndicator size="small" color={Colors.yellow} testID="promotion-loading" />
+          <Spinner size="small" color={Colors.yellow} testID="promotion-loading" />
         ) : (
           <DropdownPicker
             data={choices}

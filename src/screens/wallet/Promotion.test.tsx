@@ -59,7 +59,7 @@ describe('Promotion', () => {
     const asked = heldPromotions();
     await render(<Promotion />);
     await settle();
-    await fireEvent.press(screen.getByRole('tab', { name: 'PromoLiveCasino' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Promo\u200bLive\u200bCasino' }));
     await act(async () => asked[1].answer({ sts: 0, result: [promotion('LiveCasinoRebate')] }));
     await act(async () => asked[0].answer({ sts: 0, result: [promotion('WelcomeBonus')] }));
     expect(screen.getByText('LiveCasinoRebate')).toBeTruthy();

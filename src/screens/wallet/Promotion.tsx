@@ -21,6 +21,7 @@ import { Colors } from '../../widgets/theme';
 import { useSessionCheck } from '../shared';
 import {
   PROMOTION_CATEGORIES,
+  captionLines,
   promotionDateLines,
   readPromotions,
   stripLayout,
@@ -58,7 +59,8 @@ function CategoryStrip({ layout, selected, pack, onSelect, ref }: StripProps & {
       {PROMOTION_CATEGORIES.map(({ value, caption, position }) => {
         const isSelected = value === selected;
         const size = isSelected ? selectedDiameter : diameter;
-        const label = String(FindLanguage(caption, pack));
+        // The name keeps the same break points as the drawn caption, so it holds the visible text.
+        const label = captionLines(String(FindLanguage(caption, pack)));
         return (
           <Pressable
             key={value}

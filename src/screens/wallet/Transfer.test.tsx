@@ -6,6 +6,7 @@ import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
 import { Transfer } from './Transfer';
+import { fieldName } from '../../testing/fieldName';
 import { TOGETHER_MS } from './useWalletBalances';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
@@ -40,7 +41,7 @@ async function openTransfer() {
 }
 
 async function choose(picker: 'TransferIn' | 'TransferOut', wallet: string) {
-  await fireEvent.press(screen.getByRole('button', { name: picker }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName(picker) }));
   await fireEvent.press(screen.getByRole('menuitem', { name: wallet === 'MASTER' ? 'LockWallet' : wallet }));
 }
 

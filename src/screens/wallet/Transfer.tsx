@@ -12,7 +12,7 @@ import { AppConfig, FindLanguage, StorageKeys } from '../../config';
 import { EventBus, KeyValueStore, Log } from '../../platform';
 import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles, useAlive } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
-import { Colors } from '../../widgets/theme';
+import { Colors, touchStyles } from '../../widgets/theme';
 import {
   passesChecks,
   sendForOutcome,
@@ -197,7 +197,7 @@ function HeaderAction({ label, onPress, disabled }: HeaderActionProps) {
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      hitSlop={8}
+      style={touchStyles.area}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}

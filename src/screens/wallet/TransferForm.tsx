@@ -59,7 +59,7 @@ type ChoiceProps = {
 function WalletChoice({ label, choices, value, onChange }: ChoiceProps) {
   return (
     <View style={[rowStyles.darkRow, styles.choiceRow]}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={rowStyles.label}>{label}</Text>
       <DropdownPicker
         type1
         label={label}
@@ -76,7 +76,6 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: 10, marginTop: 16 },
   heading: { marginBottom: 8, fontSize: 15, fontWeight: 'bold', color: Colors.lightGrey },
   choiceRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.rowBorder },
-  label: { marginRight: 10, fontSize: 14, color: Colors.grey, opacity: 0.8 },
   picker: { flex: 1 },
   hint: { marginVertical: 8, fontSize: 12, color: Colors.grey },
   submit: { marginTop: 16 },

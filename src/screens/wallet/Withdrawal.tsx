@@ -14,7 +14,7 @@ import { Alerts } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { type DropdownItem, type DropdownValue, HeaderBar, ScreenStyles, useAlive } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
-import { Colors } from '../../widgets/theme';
+import { Colors, touchStyles } from '../../widgets/theme';
 import {
   sendForOutcome,
   showRefusal,
@@ -145,7 +145,7 @@ export function Withdrawal() {
           <Text style={styles.sectionText}>{FindLanguage('LockWallet', pack)}</Text>
           <Pressable
             onPress={() => loadProviders(true)}
-            hitSlop={8}
+            style={touchStyles.area}
             accessibilityRole="button"
             accessibilityLabel={String(FindLanguage('Refresh', pack))}
           >

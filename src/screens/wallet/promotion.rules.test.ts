@@ -1,10 +1,22 @@
 import {
+  captionLines,
   promotionDateLines,
   readPromotions,
   stripLayout,
   stripScroll,
   termsFragment,
 } from './promotion.rules';
+
+describe('category captions wrap between words only', () => {
+  it.each([
+    ['PromoSportsbook', 'Promo\u200bSportsbook'],
+    ['PromoLiveCasino', 'Promo\u200bLive\u200bCasino'],
+    ['All', 'All'],
+    ['Live Casino', 'Live Casino'],
+    ['VNPAY', 'VNPAY'],
+    ['', ''],
+  ])('%j → %j', (caption, shown) => expect(captionLines(caption)).toBe(shown));
+});
 
 describe('category strip', () => {
   // W = 400: G = 10, D = (400 − 110) / 5 = 58; one cell and two gaps = 78.

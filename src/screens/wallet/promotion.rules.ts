@@ -66,5 +66,11 @@ export function promotionDateLines(dateText: string, pack?: TextPack): [string, 
   return [year, `${month}${FindLanguage('Month', pack)} ${day}${FindLanguage('Day', pack)}`];
 }
 
+/**
+ * A caption that may wrap where a new word starts inside a run-together text ("PromoSportsbook"),
+ * never inside a word: a zero-width space goes before each capital that follows a small letter.
+ */
+export const captionLines = (caption: string) => caption.replace(/(\p{Ll})(?=\p{Lu})/gu, '$1\u200b');
+
 /** The terms in the detail colour. */
 export const termsFragment = (content: string) => `<div style='color: #d2b86a;'>${content}</div>`;
