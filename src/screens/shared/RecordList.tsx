@@ -92,10 +92,18 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
 
 const Gap = () => <View style={styles.gap} />;
 
+// One height whether it asks or offers the reload: a foot that changes height moves the list.
 function ListFoot({ list }: { list: PagedList<unknown> }) {
-  if (list.loadingMore) return <Spinner color={Colors.yellow} testID="list-loading-more" />;
-  if (list.failed) return <SpinnerWithReload showReload onPressReload={list.reload} />;
-  return null;
+  if (!list.loadingMore && !list.failed) return null;
+  return (
+    <View style={styles.foot}>
+      {list.loadingMore ? (
+        <Spinner color={Colors.yellow} testID="list-loading-more" />
+      ) : (
+        <SpinnerWithReload showReload onPressReload={list.reload} />
+      )}
+    </View>
+  );
 }
 
 function EmptyRecord() {
@@ -112,6 +120,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 10 },
   gap: { height: 10 },
+  foot: { height: 56, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.grey, fontSize: 14, marginTop: 8 },
 });
