@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig, StorageKeys } from '../config';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { ApiClient } from '.';
-import { plainCases, SIG, signedCases, type Operation, type SignedCase } from './endpointCases';
+import { plainCases, SIG, signedCases, type Operation, type SignedCase } from '../testing/endpointCases';
 import {
   captureLog,
   expectedSignature,
@@ -11,9 +11,9 @@ import {
   heldReply,
   installFetch,
   sentRequest,
-} from './testSupport';
+} from '../testing/apiWire';
 
-jest.mock('../platform/Device', () => jest.requireActual('./testSupport').deviceMock);
+jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 
 const call = (op: Operation, args: readonly unknown[]) =>
   (ApiClient[op] as (...a: readonly unknown[]) => Promise<Response>)(...args);

@@ -9,11 +9,11 @@ import {
   installFetch,
   jsonReply,
   sentRequest,
-} from './testSupport';
+} from '../testing/apiWire';
 
-jest.mock('../platform/Device', () => jest.requireActual('./testSupport').deviceMock);
+jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 
-const { Device } = jest.requireMock<typeof import('./testSupport').deviceMock>('../platform/Device');
+const { Device } = jest.requireMock<typeof import('../testing/apiWire').deviceMock>('../platform/Device');
 
 let fake: ReturnType<typeof installFetch>;
 let logLines: string[];

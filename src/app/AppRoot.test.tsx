@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { heldReply, installFetch, jsonReply, type FakeFetch } from '../api/testSupport';
+import { heldReply, installFetch, jsonReply, type FakeFetch } from '../testing/apiWire';
 import { AppConfig } from '../config';
 import { EventBus } from '../platform';
 import { expectLog } from '../testing/console';

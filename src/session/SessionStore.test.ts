@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { heldReply, installFetch, jsonReply, sentRequest, type FakeFetch } from '../api/testSupport';
+import { heldReply, installFetch, jsonReply, sentRequest, type FakeFetch } from '../testing/apiWire';
 import { EventBus } from '../platform/EventBus';
 import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
@@ -15,7 +15,7 @@ import {
 } from './SessionStore';
 import { resetSecretMove } from './sessionStorage';
 
-jest.mock('../platform/Device', () => jest.requireActual('../api/testSupport').deviceMock);
+jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 const mockSecure = memorySecureStore();
 // Factories run before the module's constants exist: hand them out lazily.
 jest.mock('../platform/SecureStore', () => ({

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { heldReply, jsonReply } from '../../api/testSupport';
+import { heldReply, jsonReply } from '../../testing/apiWire';
 import { EventBus } from '../../platform/EventBus';
 import { expectLog } from '../../testing/console';
 import { AccountHub } from './AccountHub';
-import { alerts, secure, startLoggedIn, MEMBER, routeFetch, settle } from './hubTestSupport';
-import { navigation } from './testSupport';
+import { alerts, secure, startLoggedIn, MEMBER, routeFetch, settle } from '../../testing/storedSession';
+import { navigation } from '../../testing/apiStandIn';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
-jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
-jest.mock('../../platform/Alert', () => jest.requireActual('./hubTestSupport').alertMock);
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
+jest.mock('../../platform/SecureStore', () => jest.requireActual('../../testing/storedSession').secureMock);
+jest.mock('../../platform/Alert', () => jest.requireActual('../../testing/storedSession').alertMock);
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 const mockSensor = { sensorAvailable: jest.fn() };
 jest.mock('../../platform/Fingerprint', () => ({
   get Fingerprint() {

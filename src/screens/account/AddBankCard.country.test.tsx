@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, type AlertOptions } from '../../platform';
 import { AddBankCard } from './AddBankCard';
-import { backend, held } from './testSupport';
+import { backend, held } from '../../testing/apiStandIn';
 import { fieldName } from '../../testing/fieldName';
 
 // A build for a country other than "PUBLIC": address rows and the SMS code step.
@@ -12,10 +12,10 @@ jest.mock('../../platform/buildSettings', () => ({
     country: 'THAILAND',
   }),
 }));
-jest.mock('../../api', () => jest.requireActual('./testSupport').apiModule());
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../api', () => jest.requireActual('../../testing/apiStandIn').apiModule());
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').MEMBER),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER),
 }));
 
 const list = (...names: string[]) => ({

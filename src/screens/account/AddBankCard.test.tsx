@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../config';
 import { Alerts, type AlertOptions, EventBus, type Subscription } from '../../platform';
 import { AddBankCard, CARD_OUTCOME_UNKNOWN } from './AddBankCard';
-import { backend, held, navigation } from './testSupport';
+import { backend, held, navigation } from '../../testing/apiStandIn';
 import { fieldName } from '../../testing/fieldName';
 
-jest.mock('../../api', () => jest.requireActual('./testSupport').apiModule());
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../api', () => jest.requireActual('../../testing/apiStandIn').apiModule());
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').MEMBER),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER),
 }));
 
 const BANKS = [

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, type AlertOptions, EventBus } from '../../platform';
 import { BankCardScreen, CARD_DELETE_OUTCOME_UNKNOWN } from './BankCardScreen';
-import { backend, held, navigation } from './testSupport';
+import { backend, held, navigation } from '../../testing/apiStandIn';
 
-jest.mock('../../api', () => jest.requireActual('./testSupport').apiModule());
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
-jest.mock('../../platform/Gestures', () => jest.requireActual('./testSupport').gesturesModule());
+jest.mock('../../api', () => jest.requireActual('../../testing/apiStandIn').apiModule());
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
+jest.mock('../../platform/Gestures', () => jest.requireActual('../../testing/apiStandIn').gesturesModule());
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').MEMBER),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER),
 }));
 
 const CARDS = [

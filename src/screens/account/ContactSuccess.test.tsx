@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MailManagementSuccess } from './MailManagementSuccess';
 import { PhoneManagementSuccess } from './PhoneManagementSuccess';
-import { navigation } from './testSupport';
+import { navigation } from '../../testing/apiStandIn';
 
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 const mockParams: { value: unknown } = { value: undefined };
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams.value }) }));
 

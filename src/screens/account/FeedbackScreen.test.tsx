@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, type AlertOptions } from '../../platform';
 import { FEEDBACK_OUTCOME_UNKNOWN, FeedbackScreen } from './FeedbackScreen';
-import { backend, held } from './testSupport';
+import { backend, held } from '../../testing/apiStandIn';
 
-jest.mock('../../api', () => jest.requireActual('./testSupport').apiModule());
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../api', () => jest.requireActual('../../testing/apiStandIn').apiModule());
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').MEMBER),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER),
 }));
 
 let alerts: AlertOptions[];

@@ -16,7 +16,7 @@ import {
   settle,
   tab,
   type,
-} from './entryTestSupport';
+} from '../../testing/entryApp';
 import { LOGIN_OUTCOME_UNKNOWN } from './Login';
 
 jest.mock('../../session', () => ({

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { jsonReply } from '../../api/testSupport';
+import { jsonReply } from '../../testing/apiWire';
 import { CHANGE_OUTCOME_UNKNOWN } from './accountChange';
 import { MailManagement } from './MailManagement';
-import { alerts, routeFetch, settle, startLoggedIn } from './hubTestSupport';
-import { navigation } from './testSupport';
+import { alerts, routeFetch, settle, startLoggedIn } from '../../testing/storedSession';
+import { navigation } from '../../testing/apiStandIn';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
-jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
-jest.mock('../../platform/Alert', () => jest.requireActual('./hubTestSupport').alertMock);
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
+jest.mock('../../platform/SecureStore', () => jest.requireActual('../../testing/storedSession').secureMock);
+jest.mock('../../platform/Alert', () => jest.requireActual('../../testing/storedSession').alertMock);
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 
 beforeEach(startLoggedIn);
 afterEach(() => jest.restoreAllMocks());

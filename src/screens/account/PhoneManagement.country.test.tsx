@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { PhoneManagement } from './PhoneManagement';
-import { routeFetch, settle, startLoggedIn } from './hubTestSupport';
+import { routeFetch, settle, startLoggedIn } from '../../testing/storedSession';
 import { fieldName } from '../../testing/fieldName';
 
 // A CHINA build starts at the default calling code and never asks where the device is.
@@ -11,10 +11,10 @@ jest.mock('../../platform/buildSettings', () => ({
     country: 'CHINA',
   }),
 }));
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
-jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
-jest.mock('../../platform/Alert', () => jest.requireActual('./hubTestSupport').alertMock);
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
+jest.mock('../../platform/SecureStore', () => jest.requireActual('../../testing/storedSession').secureMock);
+jest.mock('../../platform/Alert', () => jest.requireActual('../../testing/storedSession').alertMock);
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 
 beforeEach(startLoggedIn);
 afterEach(() => jest.restoreAllMocks());

@@ -1,16 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { heldReply, jsonReply } from '../../api/testSupport';
+import { heldReply, jsonReply } from '../../testing/apiWire';
 import { CHANGE_OUTCOME_UNKNOWN } from './accountChange';
 import { PhoneManagement } from './PhoneManagement';
-import { alerts, MEMBER, routeFetch, settle, startLoggedIn, countProfileUpdates } from './hubTestSupport';
-import { navigation } from './testSupport';
+import {
+  alerts,
+  MEMBER,
+  routeFetch,
+  settle,
+  startLoggedIn,
+  countProfileUpdates,
+} from '../../testing/storedSession';
+import { navigation } from '../../testing/apiStandIn';
 import { fieldName } from '../../testing/fieldName';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
-jest.mock('../../platform/SecureStore', () => jest.requireActual('./hubTestSupport').secureMock);
-jest.mock('../../platform/Alert', () => jest.requireActual('./hubTestSupport').alertMock);
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
+jest.mock('../../platform/SecureStore', () => jest.requireActual('../../testing/storedSession').secureMock);
+jest.mock('../../platform/Alert', () => jest.requireActual('../../testing/storedSession').alertMock);
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 
 let updates: ReturnType<typeof countProfileUpdates>;
 beforeEach(async () => {

@@ -15,7 +15,7 @@ import {
   reply,
   tab,
   type,
-} from './entryTestSupport';
+} from '../../testing/entryApp';
 import { RESET_OUTCOME_UNKNOWN } from './NewPassword';
 import { RESET_CODE_OUTCOME_UNKNOWN } from './ResetStart';
 

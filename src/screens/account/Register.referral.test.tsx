@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, renderInStack, settle } from '../games/testSupport';
+import { fakeBackend, renderInStack, settle } from '../../testing/stackFetch';
 import { locatedStart } from './Register.rules';
 import { Register } from './Register';
 

@@ -6,7 +6,16 @@ import { Alerts, Orientation } from '../../platform';
 import { IsAuth, Register } from '../../session';
 import { expectLog } from '../../testing/console';
 import { REGISTRATION_OUTCOME_UNKNOWN } from './Register';
-import { alertMessages, fieldValue, follow, held, press, renderApp, reply, type } from './entryTestSupport';
+import {
+  alertMessages,
+  fieldValue,
+  follow,
+  held,
+  press,
+  renderApp,
+  reply,
+  type,
+} from '../../testing/entryApp';
 import { fieldName } from '../../testing/fieldName';
 
 jest.mock('../../session', () => ({

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RegisterSuccess } from './RegisterSuccess';
-import { navigation } from './testSupport';
+import { navigation } from '../../testing/apiStandIn';
 
-jest.mock('../../app/navigation', () => jest.requireActual('./testSupport').navigationModule());
+jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 
 beforeEach(() => jest.clearAllMocks());
 

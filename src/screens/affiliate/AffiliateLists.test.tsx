@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
-import { fakeBackend, renderInStack, settle } from '../games/testSupport';
+import { fakeBackend, renderInStack, settle } from '../../testing/stackFetch';
 import { AffiliateCommDetail } from './AffiliateCommDetail';
 import { AffiliatePaymentHistoryDetail } from './AffiliatePaymentHistoryDetail';
 import { AffiliateSummaryGrossDetail } from './AffiliateSummaryGrossDetail';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
-import { fakeBackend, settle } from '../games/testSupport';
+import { fakeBackend, settle } from '../../testing/stackFetch';
 import { AffiliatePaymentAdd } from './AffiliatePaymentAdd';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
 import { GameScreen } from './GameScreen';
-import { fakeBackend, held, probedParams, renderInStack, RouteProbe, settle } from './testSupport';
+import { fakeBackend, held, probedParams, renderInStack, RouteProbe, settle } from '../../testing/stackFetch';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;

@@ -7,7 +7,7 @@ import { AppConfig, StorageKeys } from '../../config';
 import { KeyValueStore, Orientation } from '../../platform';
 import type { PlayScreenParams } from '../shared/playScreen';
 import { PlayScreen } from './PlayScreen';
-import { renderInStack, settle } from './testSupport';
+import { renderInStack, settle } from '../../testing/stackFetch';
 
 const game = 'https://provider.example/slots/play?strprovider=PT&game=PT-1&mode=real&str=2';
 let calls: string[];

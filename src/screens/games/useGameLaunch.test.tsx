@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alerts, Orientation, OtherApps } from '../../platform';
 import type { OrientationName } from '../../platform/Orientation';
 import type { SessionRecord } from '../../session';
-import { fakeBackend, held, settle } from './testSupport';
+import { fakeBackend, held, settle } from '../../testing/stackFetch';
 import { type LaunchEntry, useGameLaunch } from './useGameLaunch';
 
 const mockNavigate = jest.fn();

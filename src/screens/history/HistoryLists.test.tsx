@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { IsAuth } from '../../session';
-import { fakeBackend, probedParams, renderInStack, RouteProbe, settle } from '../games/testSupport';
+import { fakeBackend, probedParams, renderInStack, RouteProbe, settle } from '../../testing/stackFetch';
 import { BetDetail } from './BetDetail';
 import { BetHistory } from './BetHistory';
 import { TransactionDetail } from './TransactionDetail';

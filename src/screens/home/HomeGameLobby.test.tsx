@@ -7,7 +7,7 @@ import { Alerts, EventBus, Log } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
 import { HomeGameLobby } from './HomeGameLobby';
-import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
+import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from '../../testing/homeTab';
 import { useMemberInfo } from './useMemberInfo';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));

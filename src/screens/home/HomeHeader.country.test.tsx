@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { IsAuth } from '../../session';
 import { HomeScreen } from './HomeScreen';
-import { fakeBackend, mountInHomeTab } from './testSupport';
+import { fakeBackend, mountInHomeTab } from '../../testing/homeTab';
 
 // A build for a country other than "PUBLIC" has no language picker.
 jest.mock('../../platform/buildSettings', () => ({

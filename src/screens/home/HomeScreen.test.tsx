@@ -6,7 +6,7 @@ import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
 import { HomeScreen } from './HomeScreen';
-import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
+import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from '../../testing/homeTab';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 jest.mock('../../api', () => ({

@@ -6,7 +6,7 @@ import { Alerts, KeyValueStore } from '../../platform';
 import { expectLog } from '../../testing/console';
 import { AnnouncementStrip } from './AnnouncementStrip';
 import { BannerStrip } from './BannerStrip';
-import { fakeBackend, mountInHomeTab, settle } from './testSupport';
+import { fakeBackend, mountInHomeTab, settle } from '../../testing/homeTab';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 jest.mock('../../api', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig, StorageKeys } from '../../config';
 import { Alerts, KeyValueStore, Orientation } from '../../platform';
-import { fakeBackend, probedParams, renderInStack, RouteProbe, settle } from '../games/testSupport';
+import { fakeBackend, probedParams, renderInStack, RouteProbe, settle } from '../../testing/stackFetch';
 import { SupportScreen } from './SupportScreen';
 
 const located = { country: 'TH', country_calling_code: '+66', currency: 'THB' };

@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alerts, EventBus, type Subscription } from '../../platform';
 import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
-import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
+import { fakeBackend, held, tapTwiceInOneFrame } from '../../testing/walletFetch';
 import { Transfer } from './Transfer';
 import { fieldName } from '../../testing/fieldName';
 import { TOGETHER_MS } from './useWalletBalances';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').session),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/walletFetch').session),
 }));
 jest.mock('../../app/navigation', () => ({
   useAppNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),

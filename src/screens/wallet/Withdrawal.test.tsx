@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
-import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
+import { fakeBackend, held, tapTwiceInOneFrame } from '../../testing/walletFetch';
 import { Withdrawal } from './Withdrawal';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').session),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/walletFetch').session),
 }));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { jsonReply } from '../../api/testSupport';
-import { EventBus } from '../../platform/EventBus';
-import { memorySecureStore } from '../../testing/memorySecureStore';
+import { jsonReply } from './apiWire';
+import { EventBus } from '../platform/EventBus';
+import { memorySecureStore } from './memorySecureStore';
 
 // Shared by the hub's and the profile and contact screens' tests (real transport and session
-// storage behind a fake fetch); not a test file itself. Navigation: `./testSupport`.
+// storage behind a fake fetch); not a test file itself. Navigation: `./apiStandIn`.
 
 export const MEMBER = 'amy';
 export const TOKEN = 'tok-amy';
 
 // Stand-ins the tests install with
-//   jest.mock('<path>', () => jest.requireActual('./testSupport').<name>Mock)
+//   jest.mock('<path>', () => jest.requireActual('<path to this file>').<name>Mock)
 // and then inspect through the same objects.
 
 /** The texts of the alerts shown, in order. */

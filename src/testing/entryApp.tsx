@@ -4,11 +4,11 @@ import { type ComponentType, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
-import { AppScreens } from '../../app/screenTable';
-import { Tabs } from '../../app/Tabs';
-import { Alerts } from '../../platform';
+import { useAppNavigation } from '../app/navigation';
+import type { RouteName } from '../app/routes';
+import { AppScreens } from '../app/screenTable';
+import { Tabs } from '../app/Tabs';
+import { Alerts } from '../platform';
 
 // Shared by the account-entry screen tests; not a test file itself.
 

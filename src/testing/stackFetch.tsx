@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { jsonReply } from '../../api/testSupport';
-import { StackContext } from '../../app/navigation';
-import type { TabName } from '../../app/routes';
+import { jsonReply } from './apiWire';
+import { StackContext } from '../app/navigation';
+import type { TabName } from '../app/routes';
 
 // Shared by the game and support screen tests; not a test file itself.
 

@@ -3,11 +3,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { PendingScreen } from '../../app/PendingScreen';
-import { AllRoutes } from '../../app/routes';
-import type { ScreenTable } from '../../app/screenTable';
-import { Tabs } from '../../app/Tabs';
-import type { SessionRecord } from '../../session';
+import { PendingScreen } from './PendingScreen';
+import { AllRoutes } from '../app/routes';
+import type { ScreenTable } from '../app/screenTable';
+import { Tabs } from '../app/Tabs';
+import type { SessionRecord } from '../session';
 
 // Shared by the home tests; not a test file itself. The home screen is mounted in the real tab
 // navigator beside placeholders, so a test sees the route a tap opened and its parameters.

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 // Shared by the account screens' tests; not a test file itself. Each test file wires these in
-// with jest.mock(path, () => require('./testSupport').<piece>).
+// with jest.mock(path, () => require('<path to this file>').<piece>).
 
 export const MEMBER = { MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'later' };
 
@@ -55,7 +55,7 @@ export function apiModule() {
         },
     },
   );
-  return { ...jest.requireActual('../../api'), ApiClient };
+  return { ...jest.requireActual('../api'), ApiClient };
 }
 
 export const navigation = {

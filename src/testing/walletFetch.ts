@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { jsonReply } from '../../api/testSupport';
+import { jsonReply } from './apiWire';
 
 // Shared by the wallet screen tests; not a test file itself.
 

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
 import { AppConfig } from '../config';
-import type { ApiClient } from '.';
+import type { ApiClient } from '../api';
 
 // Shared by the api tests; not a test file itself.
 
@@ -63,7 +63,7 @@ export function heldReply() {
 export function freshClient(): { client: typeof ApiClient; fake: FakeFetch } {
   let client!: typeof ApiClient;
   jest.isolateModules(() => {
-    client = jest.requireActual<typeof import('.')>('.').ApiClient;
+    client = jest.requireActual<typeof import('../api')>('../api').ApiClient;
   });
   // Loading react-native afresh puts its own fetch back.
   return { client, fake: installFetch() };

@@ -1,6 +1,6 @@
 import { AppConfig } from '../config';
-import type { ApiClient } from '.';
-import { DEVICE_ID } from './testSupport';
+import type { ApiClient } from '../api';
+import { DEVICE_ID } from './apiWire';
 
 // One case per endpoint (a few endpoints have several), as the backend must see
 // the request. Not a test file; endpoints.test.ts runs it. `signed` lists the
