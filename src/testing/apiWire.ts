@@ -48,17 +48,6 @@ export function sentRequest(fake: FakeFetch, n = 0) {
   };
 }
 
-/** A reply held back until the test releases it. */
-export function heldReply() {
-  let release!: (response: Response) => void;
-  let fail!: (error: Error) => void;
-  const promise = new Promise<Response>((resolve, reject) => {
-    release = resolve;
-    fail = reject;
-  });
-  return { promise, release, fail };
-}
-
 /** The client loaded afresh: build settings and the kept device identifier are read anew. */
 export function freshClient(): { client: typeof ApiClient; fake: FakeFetch } {
   let client!: typeof ApiClient;

@@ -12,20 +12,6 @@ import { Alerts } from '../platform';
 
 // Shared by the account-entry screen tests; not a test file itself.
 
-/** A reply as `fetch` would give it. */
-export const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as Response;
-
-/** A promise the test settles by hand. */
-export function held<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Every alert message shown so far, in order. */
 export const alertMessages = () =>
   (Alerts.show as jest.Mock).mock.calls.map(([options]: [{ message: string }]) => options.message);
@@ -72,14 +58,14 @@ export async function renderApp(overrides: { Home?: ComponentType } = {}) {
       <Tabs screens={screens} />
     </NavigationContainer>,
   );
-  await settle();
+  await settleApp();
 }
 
 /**
  * Lets the session check, store reads and the tab view's 32 ms change timer land, inside act
  * (a tab shown late reads its stored values late). Node's own timer: fake timers must not hold it.
  */
-export const settle = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 40)));
+export const settleApp = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 40)));
 
 export const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });
 export const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

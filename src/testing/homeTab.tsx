@@ -43,54 +43,8 @@ export async function mountInHomeTab(Home: ComponentType) {
   await act(() => new Promise((resolve) => realSetTimeout(resolve, 40)));
 }
 
-/** Lets pending replies and store reads land, inside act. */
-export const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-
 /** The placeholder on top of the Home stack and the parameters it was opened with. */
 export function openedRoute(route: string): unknown {
   const shown = screen.getByTestId(`pending-Home-${route}`);
   return JSON.parse(String(within(shown).getByTestId('pending-params').props.children));
-}
-
-export const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as Response;
-
-type Answer = unknown | ((...args: unknown[]) => unknown);
-
-/**
- * Stands in for the backend behind `ApiClient`: each operation answers its set reply (a body, or a
- * function of the call's arguments); `hold` keeps the next call of one operation until released.
- */
-export function fakeBackend(operations: Record<string, jest.Mock>) {
-  const answers = new Map<string, Answer>();
-  const toHold = new Set<string>();
-  const waiting = new Map<string, ((body: unknown) => void)[]>();
-  const settled = (body: unknown) =>
-    body instanceof Error ? Promise.reject(body) : Promise.resolve(reply(body));
-  for (const [name, operation] of Object.entries(operations)) {
-    operation.mockImplementation((...args: unknown[]) => {
-      if (toHold.delete(name)) {
-        return new Promise<Response>((resolve, reject) =>
-          waiting.set(name, [
-            ...(waiting.get(name) ?? []),
-            (body) => (body instanceof Error ? reject(body) : resolve(reply(body))),
-          ]),
-        );
-      }
-      const answer = answers.get(name) ?? { sts: 0, result: [] };
-      return settled(typeof answer === 'function' ? answer(...args) : answer);
-    });
-  }
-  return {
-    answer(name: string, body: Answer) {
-      answers.set(name, body);
-    },
-    /** The next call of `name` waits; the returned function answers it (an Error fails it). */
-    hold(name: string) {
-      toHold.add(name);
-      return (body: unknown) =>
-        act(async () => {
-          waiting.get(name)?.shift()?.(body);
-        });
-    },
-  };
 }

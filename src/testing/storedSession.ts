@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
 
-import { jsonReply } from './apiWire';
+import { fakeFetch } from './fakeFetch';
 import { EventBus } from '../platform/EventBus';
 import { memorySecureStore } from './memorySecureStore';
 
 // Shared by the hub's and the profile and contact screens' tests (real transport and session
 // storage behind a fake fetch); not a test file itself. Navigation: `./apiStandIn`.
 
-export const MEMBER = 'amy';
+export const MEMBER_ACCOUNT = 'amy';
 export const TOKEN = 'tok-amy';
 
 // Stand-ins the tests install with
@@ -29,7 +28,7 @@ export async function startLoggedIn() {
   alerts.length = 0;
   jest.clearAllMocks();
   await AsyncStorage.multiSet([
-    ['user_memberaccount', MEMBER],
+    ['user_memberaccount', MEMBER_ACCOUNT],
     ['user_token_exp_dt', new Date(Date.now() + 3_600_000).toString()],
   ]);
   secure.values.set('user_token', TOKEN);
@@ -37,21 +36,8 @@ export async function startLoggedIn() {
 
 type Route = (body: Record<string, unknown>) => Response | Promise<Response>;
 
-/** Answers each request by the last part of its path; anything else gets `{ sts: 0 }`. */
-export function routeFetch(routes: Record<string, Route>) {
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const fake = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = new URL(url).pathname.replace(/^\/api/, '');
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
-    sent.push({ path, body });
-    return (routes[path] ?? (() => jsonReply({ sts: 0 })))(body);
-  });
-  global.fetch = fake as unknown as typeof fetch;
-  return { sent, to: (path: string) => sent.filter((request) => request.path === path) };
-}
-
-/** Lets pending promises and the renders they cause run. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Answers each request by the part of its path after "/api"; anything else gets `{ sts: 0 }`. */
+export const routeFetch = (routes: Record<string, Route>) => fakeFetch(routes, { sts: 0 });
 
 /** Counts `updateProfile` events from now on; `stop` in the test's clean-up. */
 export function countProfileUpdates() {

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { heldReply, jsonReply } from '../../testing/apiWire';
+import { held } from '../../testing/held';
+import { jsonReply } from '../../testing/apiWire';
 import { EventBus } from '../../platform/EventBus';
 import { expectLog } from '../../testing/console';
 import { AccountHub } from './AccountHub';
-import { alerts, secure, startLoggedIn, MEMBER, routeFetch, settle } from '../../testing/storedSession';
+import { settle } from '../../testing/settle';
+import { alerts, secure, startLoggedIn, MEMBER_ACCOUNT, routeFetch } from '../../testing/storedSession';
 import { navigation } from '../../testing/apiStandIn';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
@@ -64,7 +66,7 @@ const switchValue = (name: string) => toggle(name).props.value as boolean;
 describe('profile header and rows', () => {
   it('shows the member and the two lines, and opens the screens the flags allow', async () => {
     await showHub();
-    expect(screen.getByTestId('hub-account')).toHaveTextContent(MEMBER);
+    expect(screen.getByTestId('hub-account')).toHaveTextContent(MEMBER_ACCOUNT);
     expect(screen.getByText('Amy Tan')).toBeTruthy();
     expect(screen.queryByText('EditPersonalInfo')).toBeNull();
 
@@ -106,8 +108,8 @@ describe('profile header and rows', () => {
 
   it('shows only the newest of two profile reloads, whatever order the replies come in', async () => {
     await showHub();
-    const first = heldReply();
-    const second = heldReply();
+    const first = held<Response>();
+    const second = held<Response>();
     const replies = [first, second];
     routeFetch({ '/profile/personalinfo': () => replies.shift()!.promise });
     await act(async () => EventBus.emit('updateProfile'));
@@ -189,7 +191,7 @@ describe('switches', () => {
     await showHub();
     expect(switchValue('Fingerprint')).toBe(true);
 
-    const removal = heldReply();
+    const removal = held<Response>();
     secure.SecureStore.remove.mockImplementationOnce(async (key: string) => {
       await removal.promise;
       secure.values.delete(key);

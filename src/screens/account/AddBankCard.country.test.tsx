@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, type AlertOptions } from '../../platform';
 import { AddBankCard } from './AddBankCard';
-import { backend, held } from '../../testing/apiStandIn';
+import { backend, heldAnswer } from '../../testing/apiStandIn';
 import { fieldName } from '../../testing/fieldName';
+import { settle } from '../../testing/settle';
 
 // A build for a country other than "PUBLIC": address rows and the SMS code step.
 jest.mock('../../platform/buildSettings', () => ({
@@ -15,7 +16,7 @@ jest.mock('../../platform/buildSettings', () => ({
 jest.mock('../../api', () => jest.requireActual('../../testing/apiStandIn').apiModule());
 jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER_SESSION),
 }));
 
 const list = (...names: string[]) => ({
@@ -36,7 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const choose = async (picker: string, item: string) => {
   await fireEvent.press(screen.getByRole('button', { name: fieldName(picker) }));
   await fireEvent.press(screen.getByRole('menuitem', { name: item }));
@@ -57,7 +57,7 @@ describe('AddBankCard outside PUBLIC builds', () => {
     await choose('City', 'Bang Rak');
     await choose('District', 'Silom');
 
-    const late = held();
+    const late = heldAnswer();
     backend.answer('GetCityRequest', () => late.promise);
     await choose('Province', 'Phuket');
     expect(shownIn('City')).toBeUndefined();

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../config';
 import { Alerts, type AlertOptions, EventBus, type Subscription } from '../../platform';
 import { AddBankCard, CARD_OUTCOME_UNKNOWN } from './AddBankCard';
-import { backend, held, navigation } from '../../testing/apiStandIn';
+import { backend, heldAnswer, navigation } from '../../testing/apiStandIn';
 import { fieldName } from '../../testing/fieldName';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../api', () => jest.requireActual('../../testing/apiStandIn').apiModule());
 jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER_SESSION),
 }));
 
 const BANKS = [
@@ -37,7 +38,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 async function showForm() {
   await render(<AddBankCard />);
   await settle();
@@ -140,7 +140,7 @@ describe('AddBankCard in a PUBLIC build', () => {
   });
 
   it('sends once for two quick taps, behind the overlay', async () => {
-    const answer = held();
+    const answer = heldAnswer();
     backend.answer('GetBankCardAddRequest', () => answer.promise);
     await showForm();
     await fillCard();

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, type AlertOptions, EventBus } from '../../platform';
 import { BankCardScreen, CARD_DELETE_OUTCOME_UNKNOWN } from './BankCardScreen';
-import { backend, held, navigation } from '../../testing/apiStandIn';
+import { backend, heldAnswer, navigation } from '../../testing/apiStandIn';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../api', () => jest.requireActual('../../testing/apiStandIn').apiModule());
 jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 jest.mock('../../platform/Gestures', () => jest.requireActual('../../testing/apiStandIn').gesturesModule());
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER_SESSION),
 }));
 
 const CARDS = [
@@ -29,7 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 async function showCards() {
   await render(<BankCardScreen />);
   await settle();
@@ -114,7 +114,7 @@ describe('BankCardScreen', () => {
   it.each([
     ['a lost reply', () => Promise.reject(new Error('offline')), 0],
     ['an HTML 500', () => Promise.resolve(new Response('<html>500</html>', { status: 500 })), 0],
-    ['no reply within 20 seconds', () => held().promise, 20_000],
+    ['no reply within 20 seconds', () => heldAnswer().promise, 20_000],
   ])('a deletion with %s says so, closes the row and reads the list again', async (_case, answer, wait) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     backend.answer('GetBankCardsDeleteRequest', answer);
@@ -130,7 +130,7 @@ describe('BankCardScreen', () => {
   });
 
   it('asks once while a deletion is being confirmed or sent, however often the row is swiped', async () => {
-    const answer = held();
+    const answer = heldAnswer();
     backend.answer('GetBankCardsDeleteRequest', () => answer.promise);
     await showCards();
     const confirm = await swipe(0);
@@ -145,7 +145,7 @@ describe('BankCardScreen', () => {
 
   it('a list asked before a confirmed deletion lands after it without the deleted card', async () => {
     await showCards();
-    const list = held();
+    const list = heldAnswer();
     backend.answer('GetBankCardListRequest', () => list.promise);
     await act(async () => EventBus.emit('updateBankCard'));
     await (
@@ -165,8 +165,8 @@ describe('BankCardScreen', () => {
 
   it('reloads the list when a card was added, and keeps only the newest list', async () => {
     await showCards();
-    const older = held();
-    const newer = held();
+    const older = heldAnswer();
+    const newer = heldAnswer();
     backend.answer('GetBankCardListRequest', () => older.promise);
     await act(async () => EventBus.emit('updateBankCard'));
     backend.answer('GetBankCardListRequest', () => newer.promise);

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, type AlertOptions } from '../../platform';
 import { FEEDBACK_OUTCOME_UNKNOWN, FeedbackScreen } from './FeedbackScreen';
-import { backend, held } from '../../testing/apiStandIn';
+import { backend, heldAnswer } from '../../testing/apiStandIn';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../api', () => jest.requireActual('../../testing/apiStandIn').apiModule());
 jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER_SESSION),
 }));
 
 let alerts: AlertOptions[];
@@ -22,7 +23,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const subject = () => screen.getByLabelText('Subject');
 const details = () => screen.getByLabelText('SubjectDetails');
 const submit = async () => {
@@ -58,7 +58,7 @@ describe('FeedbackScreen', () => {
   });
 
   it('sends once for two quick taps', async () => {
-    const answer = held();
+    const answer = heldAnswer();
     backend.answer('GetFeedbackAddRequest', () => answer.promise);
     await render(<FeedbackScreen />);
     await fireEvent.changeText(subject(), 'A');
@@ -92,7 +92,7 @@ describe('FeedbackScreen', () => {
 
   it('no reply within 20 seconds says the outcome is unknown and keeps the inputs; the late reply changes nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    const answer = held();
+    const answer = heldAnswer();
     backend.answer('GetFeedbackAddRequest', () => answer.promise);
     await render(<FeedbackScreen />);
     await fireEvent.changeText(subject(), 'A');

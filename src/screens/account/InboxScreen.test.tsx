@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alerts, EventBus, type Subscription } from '../../platform';
 import { modalAround } from '../../testing/modalAround';
 import { InboxScreen } from './InboxScreen';
-import { backend, held } from '../../testing/apiStandIn';
+import { backend, heldAnswer } from '../../testing/apiStandIn';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../api', () => jest.requireActual('../../testing/apiStandIn').apiModule());
 jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/apiStandIn').MEMBER_SESSION),
 }));
 
 const MESSAGES = [
@@ -50,7 +51,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const stored = () => AsyncStorage.getItem('notification_count');
 async function showInbox(count?: string) {
   if (count !== undefined) await AsyncStorage.setItem('notification_count', count);
@@ -174,8 +174,8 @@ describe('InboxScreen', () => {
   });
 
   it('two quick opens lower the count once each, one after the other, whichever reply comes first', async () => {
-    const first = held();
-    const second = held();
+    const first = heldAnswer();
+    const second = heldAnswer();
     backend.answer('SetReadInbox', (id: unknown) => (id === 501 ? first.promise : second.promise));
     await showInbox('2');
     await open('Welcome');

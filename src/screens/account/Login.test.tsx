@@ -5,15 +5,15 @@ import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, Login, type SessionRecord } from '../../session';
 import { modalAround } from '../../testing/modalAround';
+import { jsonReply } from '../../testing/apiWire';
+import { held } from '../../testing/held';
 import {
   alertMessages,
   fieldValue,
   follow,
-  held,
   press,
   renderApp,
-  reply,
-  settle,
+  settleApp,
   tab,
   type,
 } from '../../testing/entryApp';
@@ -66,8 +66,8 @@ beforeEach(async () => {
   mockHubMounts.count = 0;
   isAuth.mockResolvedValue(null);
   login.mockResolvedValue(false);
-  api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+65', currency: 'SGD' }));
-  api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 0, result: [{ Value: 'SGD' }] }));
+  api.GetLocation.mockResolvedValue(jsonReply({ country_calling_code: '+65', currency: 'SGD' }));
+  api.GetCurrencyRequest.mockResolvedValue(jsonReply({ sts: 0, result: [{ Value: 'SGD' }] }));
   jest.spyOn(Alerts, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -78,7 +78,7 @@ afterEach(() => {
 async function openAccountTab() {
   await renderApp();
   await press(/^My/);
-  await settle();
+  await settleApp();
 }
 
 describe('Account tab', () => {
@@ -90,7 +90,7 @@ describe('Account tab', () => {
     expect(screen.getByTestId('account-entry-checking')).toBeTruthy();
     expect(loginForm()).toBeNull();
 
-    await act(async () => answer.resolve(null));
+    await act(async () => answer.release(null));
     expect(loginForm()).toBeOnTheScreen();
     expect(fieldValue('Username')).toBe('amy');
     expect(screen.queryByTestId('floating-back')).toBeNull();
@@ -123,7 +123,7 @@ describe('Account tab', () => {
     await act(async () => EventBus.emit('updateAuth'));
     expect(screen.queryByTestId('account-entry-checking')).toBeNull();
     expect(screen.getByTestId('account-hub')).toBeOnTheScreen();
-    await act(async () => renewal.resolve(amy('t2')));
+    await act(async () => renewal.release(amy('t2')));
     expect(mockHubMounts.count).toBe(1);
 
     await AsyncStorage.setItem('user_memberaccount', 'amy');
@@ -186,7 +186,7 @@ describe('login', () => {
     expect(login).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
 
-    await act(async () => answer.resolve(false));
+    await act(async () => answer.release(false));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect([fieldValue('Username'), fieldValue('Password')]).toEqual(['amy', 'wrong']);
   });
@@ -206,7 +206,7 @@ describe('login', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(alertMessages()).toEqual([LOGIN_OUTCOME_UNKNOWN]);
     expect([fieldValue('Username'), fieldValue('Password')]).toEqual(['amy', 'pw']);
-    await act(async () => answer.resolve(false));
+    await act(async () => answer.release(false));
     expect(alertMessages()).toHaveLength(1);
     expect(login).toHaveBeenCalledTimes(1);
   });
@@ -218,7 +218,7 @@ describe('login', () => {
       .mockImplementation((key) => (key === 'user_memberaccount' ? stored.promise : Promise.resolve(null)));
     await openAccountTab();
     await type('Username', 'bob');
-    await act(async () => stored.resolve('amy'));
+    await act(async () => stored.release('amy'));
     expect(fieldValue('Username')).toBe('bob');
   });
 });
@@ -265,7 +265,7 @@ describe('reset chooser', () => {
       await follow('SignUp');
       await new Promise((resolve) => setImmediate(resolve));
     });
-    await settle();
+    await settleApp();
     expect(screen.getByRole('button', { name: 'NewRegisterButton' })).toBeOnTheScreen();
   });
 });

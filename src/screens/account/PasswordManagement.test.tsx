@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { jsonReply } from '../../testing/apiWire';
 import { PASSWORD_OUTCOME_UNKNOWN } from './accountChange';
 import { PasswordManagement } from './PasswordManagement';
-import { alerts, routeFetch, settle, startLoggedIn } from '../../testing/storedSession';
+import { settle } from '../../testing/settle';
+import { alerts, routeFetch, startLoggedIn } from '../../testing/storedSession';
 import { navigation } from '../../testing/apiStandIn';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { PhoneManagement } from './PhoneManagement';
-import { routeFetch, settle, startLoggedIn } from '../../testing/storedSession';
+import { settle } from '../../testing/settle';
+import { routeFetch, startLoggedIn } from '../../testing/storedSession';
 import { fieldName } from '../../testing/fieldName';
 
 // A CHINA build starts at the default calling code and never asks where the device is.

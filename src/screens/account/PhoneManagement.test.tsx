@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { heldReply, jsonReply } from '../../testing/apiWire';
+import { held } from '../../testing/held';
+import { jsonReply } from '../../testing/apiWire';
 import { CHANGE_OUTCOME_UNKNOWN } from './accountChange';
 import { PhoneManagement } from './PhoneManagement';
+import { settle } from '../../testing/settle';
 import {
   alerts,
-  MEMBER,
+  MEMBER_ACCOUNT,
   routeFetch,
-  settle,
   startLoggedIn,
   countProfileUpdates,
 } from '../../testing/storedSession';
@@ -68,7 +69,7 @@ it.each([
     await fireEvent.press(screen.getByRole('button', { name: 'Obtain' }));
     await settle();
     expect(backend.to('/profile/sendotpsmsnew')[0].body).toMatchObject({
-      memberaccount: MEMBER,
+      memberaccount: MEMBER_ACCOUNT,
       phone: `${code} 81234567`,
     });
     expect(screen.getByRole('button', { name: '60' })).toBeDisabled();
@@ -83,7 +84,7 @@ it('asks for the number before it asks for a code', async () => {
 });
 
 it('binds once for two taps, tells the hub, and shows the code and number joined', async () => {
-  const reply = heldReply();
+  const reply = held<Response>();
   const backend = await showForm({ '/profile/updatephone': () => reply.promise });
   await fill('081234567');
   await submit();

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { heldReply, jsonReply } from '../../testing/apiWire';
+import { held } from '../../testing/held';
+import { jsonReply } from '../../testing/apiWire';
 import { CHANGE_OUTCOME_UNKNOWN } from './accountChange';
 import { ProfileEdit } from './ProfileEdit';
+import { settle } from '../../testing/settle';
 import {
   alerts,
   countProfileUpdates,
-  MEMBER,
+  MEMBER_ACCOUNT,
   routeFetch,
-  settle,
   startLoggedIn,
   TOKEN,
 } from '../../testing/storedSession';
@@ -82,8 +83,8 @@ describe('address cascade', () => {
     await choose('Country', 'Malaysia');
     expect(screen.queryByRole('button', { name: 'District' })).toBeNull();
 
-    const selangor = heldReply();
-    const johor = heldReply();
+    const selangor = held<Response>();
+    const johor = held<Response>();
     routeFetch({
       ...ADDRESSES,
       '/city': ({ provinceid }) => (provinceid === 'MY-10' ? selangor : johor).promise,
@@ -106,7 +107,7 @@ describe('address cascade', () => {
   it('a country change drops the cities still on their way for the province left', async () => {
     await showForm();
     await choose('Country', 'Malaysia');
-    const cities = heldReply();
+    const cities = held<Response>();
     routeFetch({ ...ADDRESSES, '/city': () => cities.promise });
     await choose('Province', 'Selangor');
     await choose('Country', 'China');
@@ -168,7 +169,7 @@ describe('address cascade', () => {
 
 describe('submit', () => {
   it('sends the profile once for two taps, with district "0" outside China, then goes back', async () => {
-    const reply = heldReply();
+    const reply = held<Response>();
     const backend = await showForm({ '/profile/personalinfoedit': () => reply.promise });
     await fillForm('Malaysia', 'Johor', 'Johor Bahru');
     await submit();
@@ -179,7 +180,7 @@ describe('submit', () => {
 
     expect(backend.to('/profile/personalinfoedit')).toHaveLength(1);
     expect(backend.to('/profile/personalinfoedit')[0].body).toMatchObject({
-      memberaccount: MEMBER,
+      memberaccount: MEMBER_ACCOUNT,
       accesstoken: TOKEN,
       fullname: 'Amy Tan',
       dob: '17/05/1990',

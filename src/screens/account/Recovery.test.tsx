@@ -5,17 +5,9 @@ import { ApiClient } from '../../api';
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
-import {
-  alertMessages,
-  fieldValue,
-  follow,
-  held,
-  press,
-  renderApp,
-  reply,
-  tab,
-  type,
-} from '../../testing/entryApp';
+import { jsonReply } from '../../testing/apiWire';
+import { held } from '../../testing/held';
+import { alertMessages, fieldValue, follow, press, renderApp, tab, type } from '../../testing/entryApp';
 import { RESET_OUTCOME_UNKNOWN } from './NewPassword';
 import { RESET_CODE_OUTCOME_UNKNOWN } from './ResetStart';
 
@@ -36,10 +28,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   (IsAuth as jest.Mock).mockResolvedValue(null);
-  api.GetSendOtpEmailRequest.mockResolvedValue(reply({ sts: 0, msg: 'CodeSent' }));
-  api.GetSendOtpSMSRequest.mockResolvedValue(reply({ sts: 0, msg: 'CodeSent' }));
-  api.GetForgotPasswordEmailRequest.mockResolvedValue(reply({ sts: 0, msg: 'PasswordReset' }));
-  api.GetForgotPasswordPhoneRequest.mockResolvedValue(reply({ sts: 0, msg: 'PasswordReset' }));
+  api.GetSendOtpEmailRequest.mockResolvedValue(jsonReply({ sts: 0, msg: 'CodeSent' }));
+  api.GetSendOtpSMSRequest.mockResolvedValue(jsonReply({ sts: 0, msg: 'CodeSent' }));
+  api.GetForgotPasswordEmailRequest.mockResolvedValue(jsonReply({ sts: 0, msg: 'PasswordReset' }));
+  api.GetForgotPasswordPhoneRequest.mockResolvedValue(jsonReply({ sts: 0, msg: 'PasswordReset' }));
   jest.spyOn(Alerts, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -67,7 +59,7 @@ describe('recovery by e-mail', () => {
   it('from the home login: a refused reset returns to the first step intact, a good one lands on the login', async () => {
     jest.useFakeTimers();
     api.GetForgotPasswordEmailRequest.mockResolvedValueOnce(
-      reply({ sts: 1, msg: 'InvalidVerificationCode' }),
+      jsonReply({ sts: 1, msg: 'InvalidVerificationCode' }),
     );
     await openFirstStep('Home', 'ResetByEmail');
     await type('Email', 'amy@example.com');
@@ -114,9 +106,9 @@ describe('recovery by e-mail', () => {
   });
 
   it.each([
-    ['a late reply (the time-out)', (answer: Held) => answer.reject(new Error('Request timed out'))],
-    ['a lost reply', (answer: Held) => answer.reject(new TypeError('Network request failed'))],
-    ['an HTML 500', (answer: Held) => answer.resolve(new Response('<html>500</html>', { status: 500 }))],
+    ['a late reply (the time-out)', (answer: Held) => answer.fail(new Error('Request timed out'))],
+    ['a lost reply', (answer: Held) => answer.fail(new TypeError('Network request failed'))],
+    ['an HTML 500', (answer: Held) => answer.release(new Response('<html>500</html>', { status: 500 }))],
   ])(
     '%s hides the cover, says the new password may be set and stays; two taps send once',
     async (_case, end) => {
@@ -173,7 +165,7 @@ describe('recovery by phone', () => {
   });
 
   it('a refused or failed code request leaves the button ready; a failed one may have sent a code', async () => {
-    api.GetSendOtpSMSRequest.mockResolvedValueOnce(reply({ sts: 1, msg: 'PhoneNotFound' }));
+    api.GetSendOtpSMSRequest.mockResolvedValueOnce(jsonReply({ sts: 1, msg: 'PhoneNotFound' }));
     api.GetSendOtpSMSRequest.mockRejectedValueOnce(new Error('offline'));
     expectLog('Reset code by phone failed: Error: offline');
     await openFirstStep('Account', 'ResetByPhoneNumber');
@@ -197,7 +189,7 @@ describe('recovery by phone', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(alertMessages()).toEqual([RESET_CODE_OUTCOME_UNKNOWN]);
     expect(screen.getByRole('button', { name: 'Obtain' })).toBeEnabled();
-    await act(async () => answer.resolve(reply({ sts: 0, msg: 'CodeSent' })));
+    await act(async () => answer.release(jsonReply({ sts: 0, msg: 'CodeSent' })));
     expect(alertMessages()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Obtain' })).toBeEnabled();
   });

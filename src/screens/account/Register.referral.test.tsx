@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, renderInStack, settle } from '../../testing/stackFetch';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { settle } from '../../testing/settle';
+import { renderInStack } from '../../testing/stack';
 import { locatedStart } from './Register.rules';
 import { Register } from './Register';
 
@@ -25,7 +27,7 @@ it.each([
 });
 
 it('shows the fixed referral code, read-only', async () => {
-  fakeBackend({
+  fakeFetch({
     '/geo/json': { country_calling_code: '+66', currency: 'SGD' },
     '/api/currency': { sts: 0, result: [{ Value: 'SGD' }] },
   });

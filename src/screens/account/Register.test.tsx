@@ -6,16 +6,9 @@ import { Alerts, Orientation } from '../../platform';
 import { IsAuth, Register } from '../../session';
 import { expectLog } from '../../testing/console';
 import { REGISTRATION_OUTCOME_UNKNOWN } from './Register';
-import {
-  alertMessages,
-  fieldValue,
-  follow,
-  held,
-  press,
-  renderApp,
-  reply,
-  type,
-} from '../../testing/entryApp';
+import { jsonReply } from '../../testing/apiWire';
+import { held } from '../../testing/held';
+import { alertMessages, fieldValue, follow, press, renderApp, type } from '../../testing/entryApp';
 import { fieldName } from '../../testing/fieldName';
 
 jest.mock('../../session', () => ({
@@ -54,9 +47,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   (IsAuth as jest.Mock).mockResolvedValue(null);
-  api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+65', currency: 'SGD' }));
-  api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 0, result: [{ Value: 'SGD' }, { Value: 'THB' }] }));
-  api.GetRegistrationOTP.mockResolvedValue(reply({ sts: 0, msg: '123456' }));
+  api.GetLocation.mockResolvedValue(jsonReply({ country_calling_code: '+65', currency: 'SGD' }));
+  api.GetCurrencyRequest.mockResolvedValue(
+    jsonReply({ sts: 0, result: [{ Value: 'SGD' }, { Value: 'THB' }] }),
+  );
+  api.GetRegistrationOTP.mockResolvedValue(jsonReply({ sts: 0, msg: '123456' }));
   register.mockResolvedValue(offer);
   jest.spyOn(Alerts, 'show').mockImplementation(() => {});
 });
@@ -107,7 +102,7 @@ describe('registration with the SMS and e-mail codes', () => {
     api.GetRegistrationOTP.mockReturnValueOnce(sent.promise);
     await fireEvent.press(codeButtons()[0]);
     expect(screen.getByTestId('code-spinner')).toBeOnTheScreen();
-    await act(async () => sent.resolve(reply({ sts: 0, msg: '123456' })));
+    await act(async () => sent.release(jsonReply({ sts: 0, msg: '123456' })));
     expect(api.GetRegistrationOTP).toHaveBeenCalledTimes(1);
     expect(api.GetRegistrationOTP).toHaveBeenCalledWith('phone', '+65 81234567');
     expect(screen.getByRole('button', { name: '60' })).toBeDisabled();
@@ -137,7 +132,7 @@ describe('registration with the SMS and e-mail codes', () => {
       '123456',
       '123456',
     ]);
-    await act(async () => answer.resolve(offer));
+    await act(async () => answer.release(offer));
 
     expect(screen.getByText('100%')).toBeOnTheScreen();
     expect(screen.getByText('10WaterTimes')).toBeOnTheScreen();
@@ -148,7 +143,7 @@ describe('registration with the SMS and e-mail codes', () => {
 
   it('a wrong code is refused on the device; the issued code is never shown or logged', async () => {
     const log = jest.spyOn(console, 'log');
-    api.GetRegistrationOTP.mockResolvedValue(reply({ sts: 0, msg: 987654 }));
+    api.GetRegistrationOTP.mockResolvedValue(jsonReply({ sts: 0, msg: 987654 }));
     await openRegister();
     await fillForm();
     await fireEvent.press(codeButtons()[0]);
@@ -179,7 +174,12 @@ describe('registration with the SMS and e-mail codes', () => {
       [],
       'code by phone failed: Error: offline',
     ],
-    ['is refused', async () => reply({ sts: 1, msg: 'TooManyCodeRequests' }), ['TooManyCodeRequests'], null],
+    [
+      'is refused',
+      async () => jsonReply({ sts: 1, msg: 'TooManyCodeRequests' }),
+      ['TooManyCodeRequests'],
+      null,
+    ],
   ])('a code request that %s leaves its button ready', async (_case, answer, alerts, logged) => {
     if (logged) expectLog(logged);
     api.GetRegistrationOTP.mockImplementation(answer);
@@ -241,7 +241,7 @@ describe('a registration whose outcome is unknown', () => {
 
 describe('where the form starts', () => {
   it('uses a located calling code that the list lacks, and a user name loses its first blank', async () => {
-    api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+1', currency: 'SGD' }));
+    api.GetLocation.mockResolvedValue(jsonReply({ country_calling_code: '+1', currency: 'SGD' }));
     await openRegister();
     await fillForm({ 'Username *': 'amy 01 ' });
     expect(fieldValue('Username *')).toBe('amy01 ');
@@ -250,7 +250,7 @@ describe('where the form starts', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve(reply({ sts: 1, msg: 'CurrencyListUnavailable' }))],
+    ['refused', () => Promise.resolve(jsonReply({ sts: 1, msg: 'CurrencyListUnavailable' }))],
     ['lost', () => Promise.reject(new Error('offline'))],
   ])('a %s currency list offers a reload after 6 s that asks again', async (_case, failure) => {
     api.GetCurrencyRequest.mockImplementationOnce(failure);
@@ -269,7 +269,7 @@ describe('where the form starts', () => {
   it('a failed lookup falls back to the default calling code; a refused list shows its message and stays loading', async () => {
     expectLog('Location lookup failed: Error: offline');
     api.GetLocation.mockRejectedValue(new Error('offline'));
-    api.GetCurrencyRequest.mockResolvedValue(reply({ sts: 1, msg: 'CurrencyListUnavailable' }));
+    api.GetCurrencyRequest.mockResolvedValue(jsonReply({ sts: 1, msg: 'CurrencyListUnavailable' }));
     await openRegister();
     expect(alertMessages()).toEqual(['CurrencyListUnavailable']);
     const currency = screen.getByLabelText(fieldName('Currency *'));
@@ -280,7 +280,7 @@ describe('where the form starts', () => {
   });
 
   it('a located currency missing from the list gives way to the default one', async () => {
-    api.GetLocation.mockResolvedValue(reply({ country_calling_code: '+86', currency: 'CNY' }));
+    api.GetLocation.mockResolvedValue(jsonReply({ country_calling_code: '+86', currency: 'CNY' }));
     await openRegister();
     expect(screen.getByRole('button', { name: fieldName('Currency *') })).toHaveAccessibilityValue({
       text: 'SGD',

@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alerts, Orientation, OtherApps } from '../../platform';
 import type { OrientationName } from '../../platform/Orientation';
 import type { SessionRecord } from '../../session';
-import { fakeBackend, held, settle } from '../../testing/stackFetch';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { held } from '../../testing/held';
+import { settle } from '../../testing/settle';
 import { type LaunchEntry, useGameLaunch } from './useGameLaunch';
 
 const mockNavigate = jest.fn();
@@ -31,7 +33,7 @@ async function launcher() {
 
 describe('a member', () => {
   it('plays a single game: the provider account and the game id go to the play screen', async () => {
-    const backend = fakeBackend({
+    const backend = fakeFetch({
       '/api/play': { sts: 0, result: game, external: '0', username: 'zvdemo', password: 'a&b+c#d' },
     });
     const { result } = await launcher();
@@ -54,7 +56,7 @@ describe('a member', () => {
   });
 
   it('plays a provider without a list under its provider code, without credentials it was not given', async () => {
-    const backend = fakeBackend({ '/api/play': { sts: 0, result: game } });
+    const backend = fakeFetch({ '/api/play': { sts: 0, result: game } });
     const { result } = await launcher();
     await act(async () => result.current.launch({ code: 'UG', gameId: '', haveDemo: false }, member, 'Home'));
     await settle();
@@ -68,7 +70,7 @@ describe('a member', () => {
 
   it('sends one request for a double tap, shows busy while it runs, and can launch again after', async () => {
     const reply = held();
-    const backend = fakeBackend({ '/api/play': reply.promise });
+    const backend = fakeFetch({ '/api/play': reply.promise });
     const { result } = await launcher();
     await act(async () => {
       result.current.launch(slot, member);
@@ -92,7 +94,7 @@ describe('a member', () => {
   ])(
     'hands an outside address to another app when it %s, never to the play screen',
     async (_c, can, opened) => {
-      fakeBackend({ '/api/play': { sts: 0, result: 'agapp://open?g=1', external: '1' } });
+      fakeFetch({ '/api/play': { sts: 0, result: 'agapp://open?g=1', external: '1' } });
       jest.spyOn(OtherApps, 'canOpen').mockResolvedValue(can);
       const open = jest.spyOn(OtherApps, 'open').mockResolvedValue();
       const { result } = await launcher();
@@ -109,7 +111,7 @@ describe('a member', () => {
     ['a script address', { sts: 0, result: 'javascript:alert(1)' }],
     ['an HTML page', new Response('<html>')],
   ])('opens nothing for %s and shows no alert', async (_case, reply) => {
-    fakeBackend({ '/api/play': reply });
+    fakeFetch({ '/api/play': reply });
     const { result } = await launcher();
     await act(async () => result.current.launch(slot, member));
     await settle();
@@ -120,7 +122,7 @@ describe('a member', () => {
 
   it('drops a reply that lands after the screen closed', async () => {
     const reply = held();
-    fakeBackend({ '/api/play': reply.promise });
+    fakeFetch({ '/api/play': reply.promise });
     const { result, unmount } = await launcher();
     await act(async () => result.current.launch(slot, member));
     await unmount();
@@ -135,7 +137,7 @@ describe('a member', () => {
     jest
       .spyOn(Orientation, 'read')
       .mockReturnValueOnce(new Promise((resolve) => (orientationRead = resolve)));
-    fakeBackend({ '/api/play': { sts: 0, result: game } });
+    fakeFetch({ '/api/play': { sts: 0, result: game } });
     const { result, unmount } = await launcher();
     await act(async () => result.current.launch(slot, member));
     await settle();
@@ -149,7 +151,7 @@ describe('a member', () => {
 describe('a guest', () => {
   it('plays the demo with the orientation read at the tap, and nothing of a member', async () => {
     const reply = held();
-    const backend = fakeBackend({ '/api/playdemo': reply.promise });
+    const backend = fakeFetch({ '/api/playdemo': reply.promise });
     const read = jest.spyOn(Orientation, 'read').mockResolvedValueOnce('LANDSCAPE');
     const { result } = await launcher();
     await act(async () => result.current.launch(slot, null, 'Home'));
@@ -176,7 +178,7 @@ describe('a guest', () => {
       () => expect(alert).toHaveBeenCalledWith({ message: 'PleaseLogin' }),
     ],
   ])('without a demo %s, and nothing is requested', async (_case, source, check) => {
-    const backend = fakeBackend();
+    const backend = fakeFetch();
     const { result } = await launcher();
     await act(async () => result.current.launch({ ...slot, haveDemo: false }, null, source));
     check();

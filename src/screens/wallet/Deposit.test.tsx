@@ -8,6 +8,7 @@ import { OUTCOME_UNKNOWN } from '../shared';
 import { Deposit } from './Deposit';
 import { DEPOSIT_NOT_SHOWN, PAYMENT_PAGE_NOT_OPENED } from './deposit.rules';
 import { fieldName } from '../../testing/fieldName';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
@@ -97,7 +98,6 @@ function held() {
   return { promise, release };
 }
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 let alerts: string[];
 let server: ReturnType<typeof backend>;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScanPrompt, SensorAvailability } from '../platform/Fingerprint';
 
-// Shared by the lock and passcode tests; not a test file itself.
+// Shared by the lock and passcode tests.
 
 type Scan = { onAttemptFailed: (message: string) => void; pass(): void; giveUp(message: string): void };
 
