@@ -19,7 +19,7 @@ jest.mock('../../api', () => ({
 }));
 const mockLaunch = jest.fn();
 const mockLaunchState = { busy: false };
-jest.mock('../games/useGameLaunch', () => ({
+jest.mock('../shared/useGameLaunch', () => ({
   useGameLaunch: () => ({ busy: mockLaunchState.busy, launch: mockLaunch }),
 }));
 

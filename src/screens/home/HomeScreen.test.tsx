@@ -22,7 +22,7 @@ jest.mock('../../api', () => ({
     GetLanguageRequest: jest.fn(),
   },
 }));
-jest.mock('../games/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
+jest.mock('../shared/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
 
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 const api = ApiClient as unknown as Record<string, jest.Mock>;

@@ -7,8 +7,8 @@ import { Alerts, Log, Orientation, OtherApps } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
-import type { PlayScreenParams } from '../shared/playScreen';
-import { showRefusal } from '../shared/showRefusal';
+import type { PlayScreenParams } from './playScreen';
+import { showRefusal } from './showRefusal';
 import { launchStep } from './launchRules';
 
 // The one game launch of the lobby, the catalogue and a provider's game list. Must never happen: two
