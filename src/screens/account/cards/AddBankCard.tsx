@@ -32,7 +32,7 @@ import {
   useSubmitOnce,
 } from '../../shared';
 import { type CardForm, cardChecks, cardRequest, choices, needsAddressAndCode } from './bankCard.rules';
-import { textOf } from '../replyValues';
+import { textOf } from '../../shared/replyValues';
 import { useCurrent } from '../../shared/useCurrent';
 
 /** What the member is told when the add request's reply was lost. */
