@@ -10,7 +10,7 @@ import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../../shared';
-import { EntryField } from './EntryField';
+import { InputRow } from '../../shared/InputRow';
 import { type LoginFields, loginChecks } from './Login.rules';
 import { ResetChooser } from './ResetChooser';
 import { paramText } from './valueChecks';
@@ -71,14 +71,14 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StoredLogo style={styles.logo} />
-        <EntryField
+        <InputRow
           icon="user"
           placeholder={text('Username')}
           value={fields.username}
           onChangeText={(username) => setFields((shown) => ({ ...shown, username }))}
           selectOnFocus
         />
-        <EntryField
+        <InputRow
           icon="lock"
           placeholder={text('Password')}
           value={fields.password}

@@ -6,7 +6,8 @@ import { ActionButton } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { CodeButton, type CodeRequest, useCodeRequest } from '../../shared';
 import { type AccountChange, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
-import { AccountScreenFrame, FormInput, formStyles } from './AccountFormParts';
+import { AccountScreenFrame, formStyles } from './AccountFormParts';
+import { InputRow } from '../../shared/InputRow';
 
 export type ContactForm = AccountChange & {
   readonly pack: TextPack;
@@ -45,7 +46,8 @@ export function ContactChangeForm({ title, form, contact, onGetCode, onSubmit }:
   return (
     <AccountScreenFrame title={title} busy={form.busy}>
       {contact}
-      <FormInput
+      <InputRow
+        look="underlined"
         placeholder={String(FindLanguage('verificationCode', form.pack))}
         value={form.OTP}
         onChangeText={form.setOTP}

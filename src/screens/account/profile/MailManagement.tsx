@@ -5,9 +5,9 @@ import { useAppNavigation } from '../../../app/navigation';
 import { FindLanguage } from '../../../config';
 import { passesChecks } from '../../shared';
 import { accountOf } from './accountChange';
-import { FormInput } from './AccountFormParts';
 import { ContactChangeForm, useContactForm } from './ContactChangeForm';
 import { mailChangeChecks, mailCodeChecks, type MailForm } from './contactManagement.rules';
+import { InputRow } from '../../shared/InputRow';
 
 /** Binds a new e-mail address with an e-mailed code. */
 export function MailManagement() {
@@ -40,7 +40,8 @@ export function MailManagement() {
       onGetCode={getOTP}
       onSubmit={submitEmailEdit}
       contact={
-        <FormInput
+        <InputRow
+          look="underlined"
           placeholder={String(FindLanguage('Email', pack))}
           value={Email}
           onChangeText={setEmail}

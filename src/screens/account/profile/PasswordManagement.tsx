@@ -8,8 +8,9 @@ import { ActionButton } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
 import { accountOf, PASSWORD_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
-import { AccountScreenFrame, FormInput, formStyles } from './AccountFormParts';
+import { AccountScreenFrame, formStyles } from './AccountFormParts';
 import { changedText, passwordChecks } from './passwordManagement.rules';
+import { InputRow } from '../../shared/InputRow';
 
 // Passwords stay in this screen's state: they are sent once and never logged or stored.
 export function PasswordManagement() {
@@ -37,13 +38,26 @@ export function PasswordManagement() {
 
   return (
     <AccountScreenFrame title="PasswordManagement" busy={busy}>
-      <FormInput placeholder={text('OldPassword')} value={OldPassword} onChangeText={setOldPassword} secure />
-      <FormInput placeholder={text('NewPassword')} value={NewPassword} onChangeText={setNewPassword} secure />
-      <FormInput
+      <InputRow
+        look="underlined"
+        placeholder={text('OldPassword')}
+        value={OldPassword}
+        onChangeText={setOldPassword}
+        secret
+      />
+      <InputRow
+        look="underlined"
+        placeholder={text('NewPassword')}
+        value={NewPassword}
+        onChangeText={setNewPassword}
+        secret
+      />
+      <InputRow
+        look="underlined"
         placeholder={text('ConfirmPassword')}
         value={ConfirmPassword}
         onChangeText={setConfirmPassword}
-        secure
+        secret
       />
       <ActionButton
         value={text('Done')}

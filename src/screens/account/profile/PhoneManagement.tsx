@@ -10,7 +10,6 @@ import { Colors } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { callingCodeChoices, passesChecks } from '../../shared';
 import { accountOf } from './accountChange';
-import { FormInput } from './AccountFormParts';
 import { ContactChangeForm, useContactForm } from './ContactChangeForm';
 import {
   phoneChangeChecks,
@@ -19,6 +18,7 @@ import {
   reportedCallingCode,
   withoutLeadingZeros,
 } from './contactManagement.rules';
+import { InputRow } from '../../shared/InputRow';
 
 const DEFAULT_CODE = AppConfig.DEFAULT_COUNTRY_CALLING_CODE;
 
@@ -93,7 +93,8 @@ export function PhoneManagement() {
               setSelectedPhoneCode(String(value));
             }}
           />
-          <FormInput
+          <InputRow
+            look="underlined"
             placeholder={phoneText}
             value={PhoneNumber}
             onChangeText={(text) => setPhoneNumber(withoutLeadingZeros(text))}

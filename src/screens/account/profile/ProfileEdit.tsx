@@ -7,9 +7,10 @@ import { ActionButton, DateField, DropdownPicker, type DropdownValue } from '../
 import { useTextPack } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
 import { accountOf, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
-import { AccountScreenFrame, FormInput, formStyles } from './AccountFormParts';
+import { AccountScreenFrame, formStyles } from './AccountFormParts';
 import { districtSent, latestBirthDate, profileChecks, type ProfileForm } from './profileEdit.rules';
 import { type Level, useAddressCascade } from './useAddressCascade';
+import { InputRow } from '../../shared/InputRow';
 
 /** Completes the personal data; it starts empty, whatever the backend already holds. */
 export function ProfileEdit() {
@@ -68,7 +69,12 @@ export function ProfileEdit() {
 
   return (
     <AccountScreenFrame title="PersonalInfo" busy={busy}>
-      <FormInput placeholder={text('Fullname')} value={Fullname} onChangeText={setFullname} />
+      <InputRow
+        look="underlined"
+        placeholder={text('Fullname')}
+        value={Fullname}
+        onChangeText={setFullname}
+      />
       <DateField
         date={DOB}
         placeholder={text('DOB')}
@@ -91,7 +97,13 @@ export function ProfileEdit() {
       {picker('province', 'Province')}
       {picker('city', 'City')}
       {cascade.hideDistrict ? null : picker('district', 'District')}
-      <FormInput placeholder={text('Street')} value={Street} onChangeText={setStreet} multiline />
+      <InputRow
+        look="underlined"
+        placeholder={text('Street')}
+        value={Street}
+        onChangeText={setStreet}
+        multiline
+      />
       <ActionButton
         value={text('Submit')}
         onPress={submitProfileEdit}

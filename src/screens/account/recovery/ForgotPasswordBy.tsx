@@ -8,7 +8,7 @@ import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles } from '../../../
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { passesChecks, sendForOutcome, showRefusal, useSubmitOnce } from '../../shared';
-import { EntryField } from '../entry/EntryField';
+import { InputRow } from '../../shared/InputRow';
 import {
   afterResetRoutes,
   type NewPasswordFields,
@@ -64,13 +64,13 @@ export function ForgotPasswordBy({ kind, params }: { kind: RecoveryKind; params:
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} backLabel="Back" title="ForgotPassword" />
       <View style={styles.form}>
-        <EntryField
+        <InputRow
           placeholder={String(FindLanguage('NewPassword', pack))}
           value={fields.NewPassword}
           onChangeText={change('NewPassword')}
           secret
         />
-        <EntryField
+        <InputRow
           placeholder={String(FindLanguage('ConfirmPassword', pack))}
           value={fields.ConfirmPassword}
           onChangeText={change('ConfirmPassword')}

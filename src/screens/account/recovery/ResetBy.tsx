@@ -7,7 +7,7 @@ import { FindLanguage } from '../../../config';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { CodeButton, passesChecks, useCodeRequest } from '../../shared';
-import { EntryField } from '../entry/EntryField';
+import { InputRow } from '../../shared/InputRow';
 import {
   codeRequestChecks,
   RECOVERY,
@@ -54,13 +54,13 @@ export function ResetBy({ kind }: { kind: RecoveryKind }) {
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} backLabel="LoginSignUp" title="ForgotPassword" />
       <View style={styles.form}>
-        <EntryField
+        <InputRow
           placeholder={String(FindLanguage(label, pack))}
           value={fields.address}
           onChangeText={(address) => setFields((shown) => ({ ...shown, address }))}
           keyboardType={kind === 'email' ? 'email-address' : 'default'}
         />
-        <EntryField
+        <InputRow
           placeholder={String(FindLanguage('verificationCode', pack))}
           value={fields.OTP}
           onChangeText={(OTP) => setFields((shown) => ({ ...shown, OTP }))}

@@ -32,7 +32,7 @@ import {
   useReload,
   useSubmitOnce,
 } from '../../shared';
-import { EntryField } from '../entry/EntryField';
+import { InputRow } from '../../shared/InputRow';
 import {
   codeChecks,
   currencyChoices,
@@ -204,18 +204,18 @@ export function Register() {
           automaticallyAdjustKeyboardInsets
         >
           <StoredLogo style={styles.logo} />
-          <EntryField
+          <InputRow
             placeholder={starred('Username')}
             value={form.username}
             onChangeText={change('username', usernameInput)}
           />
-          <EntryField
+          <InputRow
             placeholder={starred('Password')}
             value={form.password}
             onChangeText={change('password')}
             secret
           />
-          <EntryField
+          <InputRow
             placeholder={starred('ConfirmPassword')}
             value={form.confirmpassword}
             onChangeText={change('confirmpassword')}
@@ -231,7 +231,7 @@ export function Register() {
             onChangeText={(value) => change('Currency')(String(value))}
             containerStyle={styles.spaced}
           />
-          <EntryField
+          <InputRow
             placeholder={starred('Fullname')}
             value={form.fullname}
             onChangeText={change('fullname')}
@@ -247,7 +247,7 @@ export function Register() {
             onDateChange={change('DOB')}
             style={styles.spaced}
           />
-          <EntryField
+          <InputRow
             placeholder={text('RefferalCode')}
             value={form.referralcode}
             onChangeText={change('referralcode')}
@@ -263,7 +263,7 @@ export function Register() {
               onChangeText={(value) => change('selectedPhoneCode')(String(value))}
               containerStyle={styles.phonePrefix}
             />
-            <EntryField
+            <InputRow
               placeholder={starred('Phone')}
               value={form.phone}
               onChangeText={change('phone', phoneInput)}
@@ -281,7 +281,7 @@ export function Register() {
               pack={pack}
             />
           ) : null}
-          <EntryField
+          <InputRow
             placeholder={starred('Email')}
             value={form.email}
             onChangeText={change('email')}
@@ -329,7 +329,7 @@ type CodeRowProps = {
 /** A code typed by the member beside the button that asks the backend to send it. */
 function CodeRow({ placeholder, value, onChangeText, code, onRequest, pack }: CodeRowProps) {
   return (
-    <EntryField
+    <InputRow
       placeholder={placeholder}
       value={value}
       onChangeText={onChangeText}
