@@ -9,7 +9,6 @@ import {
   ActionButton,
   DropdownPicker,
   type DropdownItem,
-  type DropdownValue,
   HeaderBar,
   LabeledInputRow,
   LoadingOverlay,
@@ -34,6 +33,7 @@ import {
 import { type CardForm, cardChecks, cardRequest, choices, needsAddressAndCode } from './bankCard.rules';
 import { textOf } from '../../shared/replyValues';
 import { useCurrent } from '../../shared/useCurrent';
+import { useAddressCascade } from '../profile/useAddressCascade';
 
 /** What the member is told when the add request's reply was lost. */
 export const CARD_OUTCOME_UNKNOWN =
@@ -71,9 +71,7 @@ export function AddBankCard() {
   const [isLoading, setLoading] = useState(true);
   const info = useReload();
   const [banks, setBanks] = useState<Choices>(null);
-  const [provinces, setProvinces] = useState<Choices>(null);
-  const [cities, setCities] = useState<Choices>([]);
-  const [districts, setDistricts] = useState<Choices>([]);
+  const { levels, choose, reload } = useAddressCascade(texts, { withCountry: false, enabled: full });
   const change = (fields: Partial<CardForm>) => setForm((shown) => ({ ...shown, ...fields }));
 
   /** One list request; its choices, or null after a refusal (shown) or a failure (logged). */
@@ -105,18 +103,9 @@ export function AddBankCard() {
       ),
     [begin, loadChoices],
   );
-  const loadProvinces = useCallback(
-    () =>
-      void loadChoices('Province list', () => ApiClient.GetProvinceRequest(), 'ID', begin('provinces')).then(
-        (items) => items && setProvinces(items),
-      ),
-    [begin, loadChoices],
-  );
-
   useEffect(() => {
     loadBanks();
-    if (full) loadProvinces();
-  }, [full, loadBanks, loadProvinces]);
+  }, [loadBanks]);
 
   useEffect(() => {
     if (!session) return;
@@ -142,25 +131,6 @@ export function AddBankCard() {
     })();
   }, [begin, pack, session, info.attempt]);
 
-  // A later choice drops the replies of the lists it replaced: cities of a province left are never shown.
-  const onProvinceChange = async (Province: DropdownValue) => {
-    const current = begin('city');
-    begin('district');
-    change({ Province, City: '', District: '' });
-    setCities(null);
-    setDistricts([]);
-    const items = await loadChoices('City list', () => ApiClient.GetCityRequest(Province), 'ID', current);
-    if (items) setCities(items);
-  };
-
-  const onCityChange = async (City: DropdownValue) => {
-    const current = begin('district');
-    change({ City, District: '' });
-    setDistricts(null);
-    const items = await loadChoices('District list', () => ApiClient.GetDistrictRequest(City), 'ID', current);
-    if (items) setDistricts(items);
-  };
-
   const getOTP = () => {
     const record = latest();
     if (form.phone === '' || !record) return;
@@ -173,10 +143,16 @@ export function AddBankCard() {
 
   const submitAddBankCard = () =>
     submit(async () => {
-      if (!passesChecks(cardChecks(country), form, pack())) return;
+      const filled: CardForm = {
+        ...form,
+        Province: levels.province.chosen,
+        City: levels.city.chosen,
+        District: levels.district.chosen,
+      };
+      if (!passesChecks(cardChecks(country), filled, pack())) return;
       const record = await sessionAtSend('Bank card add');
       if (!record || !alive()) return;
-      const { card, code: verificationcode } = cardRequest(form, country);
+      const { card, code: verificationcode } = cardRequest(filled, country);
       const outcome = await sendForOutcome(
         'Bank card add',
         () =>
@@ -238,32 +214,32 @@ export function AddBankCard() {
           <>
             <ChoiceRow label={label('Province')}>
               <DropdownPicker
-                data={provinces}
-                value={form.Province}
+                data={levels.province.choices}
+                value={levels.province.chosen}
                 label={String(FindLanguage('Province', texts))}
-                isLoading={provinces === null}
-                onReload={loadProvinces}
-                onChangeText={(value) => void onProvinceChange(value)}
+                isLoading={levels.province.loading}
+                onReload={() => reload('province')}
+                onChangeText={(value) => choose('province', value)}
                 containerStyle={styles.picker}
               />
             </ChoiceRow>
             <View style={styles.pair}>
               <DropdownPicker
-                data={cities}
-                value={form.City}
+                data={levels.city.choices}
+                value={levels.city.chosen}
                 label={String(FindLanguage('City', texts))}
-                isLoading={cities === null}
-                onReload={() => void onProvinceChange(form.Province)}
-                onChangeText={(value) => void onCityChange(value)}
+                isLoading={levels.city.loading}
+                onReload={() => reload('city')}
+                onChangeText={(value) => choose('city', value)}
                 containerStyle={styles.picker}
               />
               <DropdownPicker
-                data={districts}
-                value={form.District}
+                data={levels.district.choices}
+                value={levels.district.chosen}
                 label={String(FindLanguage('District', texts))}
-                isLoading={districts === null}
-                onReload={() => void onCityChange(form.City)}
-                onChangeText={(District) => change({ District })}
+                isLoading={levels.district.loading}
+                onReload={() => reload('district')}
+                onChangeText={(value) => choose('district', value)}
                 containerStyle={styles.picker}
               />
             </View>

@@ -25,9 +25,9 @@ type Cascade = Record<Level, LevelState>;
 const EMPTY: LevelState = { choices: [], loading: false, chosen: '' };
 const isPublic = AppConfig.COUNTRY === 'PUBLIC';
 
-const initial = (): Cascade => ({
-  country: { ...EMPTY, loading: isPublic },
-  province: { ...EMPTY, loading: !isPublic },
+const initial = (withCountry: boolean): Cascade => ({
+  country: { ...EMPTY, loading: withCountry },
+  province: { ...EMPTY, loading: !withCountry },
   city: EMPTY,
   district: EMPTY,
 });
@@ -72,9 +72,19 @@ export type AddressCascade = {
   readonly reload: (level: Level) => void;
 };
 
-export function useAddressCascade(pack: TextPack): AddressCascade {
+type Options = {
+  /** The cascade starts at the country (a "PUBLIC" build's profile); otherwise at the build's provinces. */
+  readonly withCountry?: boolean;
+  /** False: no list is asked for (a form that shows no address). */
+  readonly enabled?: boolean;
+};
+
+export function useAddressCascade(
+  pack: TextPack,
+  { withCountry = isPublic, enabled = true }: Options = {},
+): AddressCascade {
   const latest = useLatest();
-  const [levels, setLevels] = useState<Cascade>(initial);
+  const [levels, setLevels] = useState<Cascade>(() => initial(withCountry));
   const [hideDistrict, setHideDistrict] = useState(false);
   const packNow = useCurrent(pack);
 
@@ -94,15 +104,17 @@ export function useAddressCascade(pack: TextPack): AddressCascade {
     (level: Level, above: DropdownValue | ''): (() => Promise<Response>) =>
       level === 'country'
         ? () => ApiClient.GetCountryRequest()
-        : level === 'province' && !isPublic
+        : level === 'province' && !withCountry
           ? () => ApiClient.GetProvinceRequest()
           : () => requestOf[level as Exclude<Level, 'country'>](above),
-    [],
+    [withCountry],
   );
 
   useEffect(() => {
-    load(isPublic ? 'country' : 'province', requestFor(isPublic ? 'country' : 'province', ''));
-  }, [load, requestFor]);
+    if (!enabled) return;
+    const first = withCountry ? 'country' : 'province';
+    load(first, requestFor(first, ''));
+  }, [enabled, load, requestFor, withCountry]);
 
   const reload = useCallback(
     (level: Level) => {
