@@ -57,7 +57,7 @@ type Choices = readonly DropdownItem[] | null;
 export function AddBankCard() {
   const navigation = useAppNavigation();
   const texts = useTextPack();
-  const pack = useCurrent(texts);
+  const packNow = useCurrent(texts);
   const alive = useAlive();
   const begin = useLatest();
   const { session, latest } = useSessionCheck();
@@ -87,13 +87,13 @@ export function AddBankCard() {
         if (!current()) return null;
         if (!read.ok) Log.info(`${what}: unreadable reply`);
         else if (isSuccess(read.body)) return choices(readResult(read.body), valueField);
-        else showRefusal(read.body, pack());
+        else showRefusal(read.body, packNow());
       } catch (error) {
         Log.info(`${what} failed: ${String(error)}`);
       }
       return null;
     },
-    [pack],
+    [packNow],
   );
 
   const loadBanks = useCallback(
@@ -117,7 +117,7 @@ export function AddBankCard() {
         );
         if (!current()) return;
         if (!read.ok) Log.info('Personal info: unreadable reply');
-        else if (!isSuccess(read.body)) showRefusal(read.body, pack());
+        else if (!isSuccess(read.body)) showRefusal(read.body, packNow());
         else {
           change({
             bankholdername: textOf(readField(read.body, 'fullname')),
@@ -129,7 +129,7 @@ export function AddBankCard() {
         Log.info(`Personal info failed: ${String(error)}`);
       }
     })();
-  }, [begin, pack, session, info.attempt]);
+  }, [begin, packNow, session, info.attempt]);
 
   const getOTP = () => {
     const record = latest();
@@ -137,7 +137,7 @@ export function AddBankCard() {
     void code.request(
       'Bank card code',
       () => ApiClient.GetAccountSendOtpSMSRequest(record.MemberAccount ?? '', record.Token, form.phone),
-      pack(),
+      packNow(),
     );
   };
 
@@ -149,7 +149,7 @@ export function AddBankCard() {
         City: levels.city.chosen,
         District: levels.district.chosen,
       };
-      if (!passesChecks(cardChecks(country), filled, pack())) return;
+      if (!passesChecks(cardChecks(country), filled, packNow())) return;
       const record = await sessionAtSend('Bank card add');
       if (!record || !alive()) return;
       const { card, code: verificationcode } = cardRequest(filled, country);
@@ -157,7 +157,7 @@ export function AddBankCard() {
         'Bank card add',
         () =>
           ApiClient.GetBankCardAddRequest(record.Token, record.MemberAccount ?? '', card, verificationcode),
-        pack(),
+        packNow(),
         CARD_OUTCOME_UNKNOWN,
       );
       // The card may have been added: the lists that show cards read them again.
@@ -167,11 +167,11 @@ export function AddBankCard() {
         if (!alive()) return;
         const result = readResult(outcome.body);
         if (typeof result === 'string' && result !== '') {
-          Alerts.show({ message: String(FindLanguage(result, pack())) });
+          Alerts.show({ message: String(FindLanguage(result, packNow())) });
         }
         navigation.goBack();
       } else if (alive()) {
-        showRefusal(outcome.body, pack());
+        showRefusal(outcome.body, packNow());
       }
     });
 

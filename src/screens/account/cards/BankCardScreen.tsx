@@ -29,7 +29,7 @@ export const CARD_DELETE_OUTCOME_UNKNOWN =
 export function BankCardScreen() {
   const navigation = useAppNavigation();
   const texts = useTextPack();
-  const pack = useCurrent(texts);
+  const packNow = useCurrent(texts);
   const alive = useAlive();
   const begin = useLatest();
   const { session, latest } = useSessionCheck();
@@ -58,12 +58,12 @@ export function BankCardScreen() {
       else if (isSuccess(read.body)) {
         const since = new Set(deleted.current.slice(deletedBefore));
         return cardRows(readResult(read.body)).filter(({ key }) => !since.has(key));
-      } else showRefusal(read.body, pack());
+      } else showRefusal(read.body, packNow());
     } catch (error) {
       Log.info(`Bank card list failed: ${String(error)}`);
     }
     return null;
-  }, [begin, latest, pack]);
+  }, [begin, latest, packNow]);
 
   const checkBankCard = useCallback(
     () =>
@@ -89,7 +89,7 @@ export function BankCardScreen() {
       const outcome = await sendForOutcome(
         'Bank card deletion',
         () => bound(ApiClient.GetBankCardsDeleteRequest(record.MemberAccount ?? '', record.Token, card.Id)),
-        pack(),
+        packNow(),
         CARD_DELETE_OUTCOME_UNKNOWN,
       );
       if (!alive()) return;
@@ -101,7 +101,7 @@ export function BankCardScreen() {
         deleted.current.push(card.key);
         setCards((shown) => shown.filter(({ key }) => key !== card.key));
       } else {
-        showRefusal(outcome.body, pack());
+        showRefusal(outcome.body, packNow());
       }
     } finally {
       deleting.current.delete(card.key);
@@ -113,7 +113,7 @@ export function BankCardScreen() {
   const deleteBankCard = (card: CardRow, close: () => void) => {
     if (deleting.current.has(card.key)) return;
     deleting.current.add(card.key);
-    const shown = pack();
+    const shown = packNow();
     Alerts.show({
       message: String(FindLanguage('Areyousure', shown)),
       cancelable: false,

@@ -59,7 +59,7 @@ export function AccountHub() {
   const alive = useAlive();
   const navigation = useAppNavigation();
   const routeNavigation = useNavigation();
-  const latest = useLatest();
+  const begin = useLatest();
   const [profile, setProfile] = useState<Profile>(LOADING);
   const [unread, setUnread] = useState<unknown>(undefined);
   const [fingerprintAvailable, setFingerprintAvailable] = useState(true);
@@ -67,19 +67,19 @@ export function AccountHub() {
   const fingerprint = useStoredSwitch('Fingerprint', readFingerprintLock, SetFingerprintLock);
 
   const readUnreadCount = useCallback(() => {
-    const isCurrent = latest('unread');
+    const isCurrent = begin('unread');
     savedUnreadCount().then(
       (count) => {
         if (count !== NOT_LOGGED_IN && isCurrent()) setUnread(count);
       },
       (error: unknown) => Log.info('Unread count not read', error),
     );
-  }, [latest]);
+  }, [begin]);
 
   // Each run starts from the spinner (the first from the initial state); only the newest run's
   // reply is shown.
   const checkProfileInfo = useCallback(() => {
-    const isCurrent = latest('profile');
+    const isCurrent = begin('profile');
     IsAuth()
       .then(async (session) => {
         if (!isCurrent() || !session) return;
@@ -93,7 +93,7 @@ export function AccountHub() {
         else setProfile({ session, info: read.body, loading: false });
       })
       .catch((error: unknown) => Log.info(`Personal info failed: ${String(error)}`));
-  }, [latest, packNow]);
+  }, [begin, packNow]);
 
   useEffect(() => routeNavigation.addListener('focus', readUnreadCount), [routeNavigation, readUnreadCount]);
   useEventBus('updateProfile', () => {
@@ -101,7 +101,7 @@ export function AccountHub() {
     checkProfileInfo();
   });
   useEventBus('notificationCount', (payload) => {
-    latest('unread'); // a stored count still being read is older than this event
+    begin('unread'); // a stored count still being read is older than this event
     setUnread(payload?.unread_count);
   });
   useEffect(() => {

@@ -19,7 +19,7 @@ import { useCurrent } from '../../shared/useCurrent';
 export function InboxScreen() {
   const navigation = useAppNavigation();
   const texts = useTextPack();
-  const pack = useCurrent(texts);
+  const packNow = useCurrent(texts);
   const { session, latest } = useSessionCheck();
   const begin = useLatest();
   const { attempt, reload } = useReload();
@@ -42,12 +42,12 @@ export function InboxScreen() {
         // A reply of JSON null is an empty inbox.
         else if (read.body === null || isSuccess(read.body))
           setMessages(inboxMessages(readResult(read.body)));
-        else showRefusal(read.body, pack());
+        else showRefusal(read.body, packNow());
       } catch (error) {
         Log.info(`Inbox failed: ${String(error)}`);
       }
     })();
-  }, [begin, pack, session, attempt]);
+  }, [begin, packNow, session, attempt]);
 
   const markRead = async (message: InboxMessage) => {
     const record = latest();

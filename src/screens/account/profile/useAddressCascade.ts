@@ -83,7 +83,7 @@ export function useAddressCascade(
   pack: TextPack,
   { withCountry = isPublic, enabled = true }: Options = {},
 ): AddressCascade {
-  const latest = useLatest();
+  const begin = useLatest();
   const [levels, setLevels] = useState<Cascade>(() => initial(withCountry));
   const [hideDistrict, setHideDistrict] = useState(false);
   const packNow = useCurrent(pack);
@@ -91,12 +91,12 @@ export function useAddressCascade(
   /** Fills a level that shows its loading mark; a refused list, or one that never came, leaves it so. */
   const load = useCallback(
     (level: Level, request: () => Promise<Response>) => {
-      const isCurrent = latest(level);
+      const isCurrent = begin(level);
       void choicesFrom(level, request, isCurrent, packNow()).then((choices) => {
         if (choices) setLevels(patch(level, { choices, loading: false }));
       });
     },
-    [latest, packNow],
+    [begin, packNow],
   );
 
   // The request of a level's list, given the choice above it (none for the first level).
@@ -127,7 +127,7 @@ export function useAddressCascade(
   const choose = useCallback(
     (level: Level, value: DropdownValue) => {
       const lower = below(level);
-      for (const dropped of lower) latest(dropped); // replies on their way for these are stale now
+      for (const dropped of lower) begin(dropped); // replies on their way for these are stale now
       const [next] = lower;
       setLevels((shown) => {
         const cascade: Cascade = { ...shown, [level]: { ...shown[level], chosen: value } };
@@ -138,7 +138,7 @@ export function useAddressCascade(
       if (level === 'country') setHideDistrict(value !== CHINA);
       if (next) load(next, requestFor(next, value));
     },
-    [latest, load, requestFor],
+    [begin, load, requestFor],
   );
 
   return { levels, hideDistrict, choose, reload };
