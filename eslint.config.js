@@ -16,7 +16,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',
@@ -26,6 +26,19 @@ module.exports = defineConfig([
         afterEach: 'readonly',
         afterAll: 'readonly',
       },
+    },
+  },
+  {
+    // Stand-ins and fakes for tests: the app itself never loads them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/testing', '**/testing/**'], message: 'Test support is for tests only.' }],
+        },
+      ],
     },
   },
 ]);

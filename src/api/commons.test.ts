@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig, StorageKeys } from '../config';
 import { KeyValueStore } from '../platform/KeyValueStore';
-import { Base64Codec, CommonsApi } from '.';
-import { captureLog, installFetch, sentRequest } from './testSupport';
+import { Base64Codec, CommonsApi } from './';
+import { captureLog, installFetch, sentRequest } from '../testing/apiWire';
 
-jest.mock('../platform/Device', () => jest.requireActual('./testSupport').deviceMock);
+jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 
 describe('Base64Codec.btoa', () => {
   it.each([

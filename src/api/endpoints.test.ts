@@ -2,18 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig, StorageKeys } from '../config';
 import { KeyValueStore } from '../platform/KeyValueStore';
-import { ApiClient } from '.';
-import { plainCases, SIG, signedCases, type Operation, type SignedCase } from './endpointCases';
-import {
-  captureLog,
-  expectedSignature,
-  freshClient,
-  heldReply,
-  installFetch,
-  sentRequest,
-} from './testSupport';
+import { ApiClient } from './';
+import { plainCases, SIG, signedCases, type Operation, type SignedCase } from '../testing/endpointCases';
+import { held as heldReply } from '../testing/held';
+import { captureLog, expectedSignature, freshClient, installFetch, sentRequest } from '../testing/apiWire';
 
-jest.mock('../platform/Device', () => jest.requireActual('./testSupport').deviceMock);
+jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 
 const call = (op: Operation, args: readonly unknown[]) =>
   (ApiClient[op] as (...a: readonly unknown[]) => Promise<Response>)(...args);
@@ -64,7 +58,7 @@ describe.each(signedCases)('$op $title', (c) => {
 
   it(c.wrapped ? 'fails after 20 s without a reply' : 'waits for its reply however long', async () => {
     jest.useFakeTimers();
-    const held = heldReply();
+    const held = heldReply<Response>();
     fake.mockReturnValueOnce(held.promise);
     const outcome = call(c.op, c.args).then(
       () => 'reply',

@@ -5,12 +5,12 @@ import type { AddressInfo } from 'node:net';
 
 import { demoBackend } from '../../demo-server/api';
 import { demoConfig } from '../../demo-server/config';
-import type * as Api from '.';
+import type * as Api from './';
 
 // The real client against the real demo backend over loopback: the backend
 // checks every signature with its own code, so a client mistake shows here.
 
-jest.mock('../platform/Device', () => jest.requireActual('./testSupport').deviceMock);
+jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 // Fastify loads an ES-module-only cookie helper that Jest cannot require; no cookies are sent.
 jest.mock('cookie', () => ({}));
 
@@ -45,7 +45,7 @@ beforeAll(async () => {
   const { port } = server.server.address() as AddressInfo;
   process.env.API_URL = `http://127.0.0.1:${port}/api`;
   jest.isolateModules(() => {
-    api = jest.requireActual<typeof Api>('.');
+    api = jest.requireActual<typeof Api>('./');
   });
 });
 afterAll(async () => {

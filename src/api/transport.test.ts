@@ -1,19 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiClient } from '.';
-import {
-  captureLog,
-  DEVICE_ID,
-  freshClient,
-  heldReply,
-  installFetch,
-  jsonReply,
-  sentRequest,
-} from './testSupport';
+import { ApiClient } from './';
+import { held as heldReply } from '../testing/held';
+import { captureLog, DEVICE_ID, freshClient, installFetch, jsonReply, sentRequest } from '../testing/apiWire';
 
-jest.mock('../platform/Device', () => jest.requireActual('./testSupport').deviceMock);
+jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 
-const { Device } = jest.requireMock<typeof import('./testSupport').deviceMock>('../platform/Device');
+const { Device } = jest.requireMock<typeof import('../testing/apiWire').deviceMock>('../platform/Device');
 
 let fake: ReturnType<typeof installFetch>;
 let logLines: string[];
@@ -32,7 +25,7 @@ afterEach(() => {
 
 /** Starts a request whose reply the test holds; `settled` tells how it ended. */
 async function start(request: () => Promise<Response>) {
-  const held = heldReply();
+  const held = heldReply<Response>();
   fake.mockReturnValueOnce(held.promise);
   const settled: { value?: Response; error?: unknown; done: boolean } = { done: false };
   request().then(

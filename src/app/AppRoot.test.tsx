@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { heldReply, installFetch, jsonReply, type FakeFetch } from '../api/testSupport';
+import { held } from '../testing/held';
+import { installFetch, jsonReply, type FakeFetch } from '../testing/apiWire';
 import { AppConfig } from '../config';
 import { EventBus } from '../platform';
 import { expectLog } from '../testing/console';
@@ -108,7 +109,7 @@ describe('the splash and the version check', () => {
   const isVersionRequest = (url: string) => new URL(url).pathname === '/api';
 
   it('stays until the version check completes', async () => {
-    const version = heldReply();
+    const version = held<Response>();
     fake.mockImplementation(async (url) =>
       isVersionRequest(url) ? version.promise : jsonReply({ status: 'FAIL' }),
     );

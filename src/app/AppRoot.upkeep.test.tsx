@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFetch, jsonReply, type FakeFetch } from '../api/testSupport';
+import { installFetch, jsonReply, type FakeFetch } from '../testing/apiWire';
 import { EventBus } from '../platform/EventBus';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { AppRoot } from './AppRoot';
@@ -9,7 +9,7 @@ import { currentTextPack } from './textPack';
 import { resetWebAppShell } from './WebAppScreen';
 
 jest.mock('../platform/Fonts', () => ({ loadIconFont: () => {} }));
-jest.mock('../platform/Device', () => jest.requireActual('../api/testSupport').deviceMock);
+jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 const mockSecure = memorySecureStore();
 jest.mock('../platform/SecureStore', () => ({
   get SecureStore() {

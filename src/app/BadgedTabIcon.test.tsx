@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { EventBus } from '../platform';
 import { IsAuth } from '../session';
 import { BadgedTabIcon, UnreadCountProvider } from './BadgedTabIcon';
+import { settle } from '../testing/settle';
 
 jest.mock('../session', () => ({ IsAuth: jest.fn() }));
 
@@ -22,7 +23,6 @@ const BadgedAccountTab = () => (
 
 const badge = () => screen.queryByTestId('tab-badge')?.props.children ?? null;
 /** Lets the session check and the store read finish. */
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const hear = (unread_count: unknown) => act(async () => EventBus.emit('notificationCount', { unread_count }));
 
 beforeEach(async () => {

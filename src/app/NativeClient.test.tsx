@@ -4,7 +4,7 @@ import { EventBus } from '../platform/EventBus';
 import { IsAuth } from '../session';
 import type { AppNavigation } from './navigation';
 import { NativeClient } from './NativeClient';
-import { PendingScreen } from './PendingScreen';
+import { PendingScreen } from '../testing/PendingScreen';
 import type { TabName } from './routes';
 import { AppScreens, type ScreenTable } from './screenTable';
 
@@ -13,11 +13,11 @@ jest.mock('../session', () => ({ IsAuth: jest.fn().mockResolvedValue(null) }));
 // Each placeholder, as it renders, leaves its navigation here, so that a test can navigate from a given
 // screen as that screen's own code would.
 const mockNavigations = new Map<string, AppNavigation>();
-jest.mock('./PendingScreen', () => {
+jest.mock('../testing/PendingScreen', () => {
   const { createElement } = jest.requireActual('react');
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { useAppNavigation } = jest.requireActual('./navigation');
-  const { PendingScreen } = jest.requireActual('./PendingScreen');
+  const { PendingScreen } = jest.requireActual('../testing/PendingScreen');
   return {
     PendingScreen: () => {
       const navigation = useAppNavigation();

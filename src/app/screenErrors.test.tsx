@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { Log } from '../platform/Log';
 import { NativeClient } from './NativeClient';
-import { PendingScreen } from './PendingScreen';
+import { PendingScreen } from '../testing/PendingScreen';
 import { AppScreens, type ScreenTable } from './screenTable';
 
 jest.mock('../session', () => ({ IsAuth: jest.fn().mockResolvedValue(null) }));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AccountEntry } from '../screens/account/AccountEntry';
+import { AccountEntry } from '../screens/account/entry/AccountEntry';
 import { GameStart } from '../screens/games/routes';
 import { HomeStart } from '../screens/home/routes';
 import { memberOnly } from '../screens/shared/memberOnly';

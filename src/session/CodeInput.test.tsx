@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CodeInput } from './CodeInput';
-import { enterCode, filledCells } from './testSupport';
+import { enterCode, filledCells } from '../testing/scanner';
 
 describe('CodeInput', () => {
   it('draws a dot per digit, never the digit, and drops what is not a digit', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FingerprintScanView } from './FingerprintScanView';
-import { heldScanner } from './testSupport';
+import { heldScanner } from '../testing/scanner';
 
 const mockScanner = heldScanner();
 jest.mock('../platform/Fingerprint', () => ({

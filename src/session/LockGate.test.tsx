@@ -5,7 +5,7 @@ import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { LockGate } from './LockGate';
 import { Logout } from './SessionStore';
-import { heldScanner } from './testSupport';
+import { heldScanner } from '../testing/scanner';
 
 const mockSecure = memorySecureStore();
 const mockScanner = heldScanner();

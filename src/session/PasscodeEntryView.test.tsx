@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { PasscodeEntryView } from './PasscodeEntryView';
-import { enterCode, filledCells } from './testSupport';
+import { enterCode, filledCells } from '../testing/scanner';
 
 const mockSecure = memorySecureStore();
 jest.mock('../platform/SecureStore', () => ({

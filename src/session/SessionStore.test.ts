@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { heldReply, installFetch, jsonReply, sentRequest, type FakeFetch } from '../api/testSupport';
+import { held } from '../testing/held';
+import { installFetch, jsonReply, sentRequest, type FakeFetch } from '../testing/apiWire';
 import { EventBus } from '../platform/EventBus';
 import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
@@ -15,7 +16,7 @@ import {
 } from './SessionStore';
 import { resetSecretMove } from './sessionStorage';
 
-jest.mock('../platform/Device', () => jest.requireActual('../api/testSupport').deviceMock);
+jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 const mockSecure = memorySecureStore();
 // Factories run before the module's constants exist: hand them out lazily.
 jest.mock('../platform/SecureStore', () => ({
@@ -104,7 +105,7 @@ describe('expiry check', () => {
 
 describe('login', () => {
   it('stores the four values in order, announces the login before resolving, then the unread count', async () => {
-    const unread = heldReply();
+    const unread = held<Response>();
     fake
       .mockResolvedValueOnce(jsonReply({ sts: '0', accesstoken: 'tok-9', currency: 'MYR' }))
       .mockReturnValueOnce(unread.promise);
@@ -146,7 +147,7 @@ describe('login', () => {
   });
 
   it('an unread count that lands after a logout changes nothing', async () => {
-    const unread = heldReply();
+    const unread = held<Response>();
     fake
       .mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 'tok-9', currency: 'SGD' }))
       .mockReturnValueOnce(unread.promise);
@@ -326,7 +327,7 @@ describe('logout and renewal', () => {
 
   it('a renewal reply that lands after a logout never brings the session back', async () => {
     await storeSession(new Date(Date.now() + 60_000));
-    const late = heldReply();
+    const late = held<Response>();
     fake.mockReturnValueOnce(late.promise);
     const renewal = RenewAccessToken();
     await new Promise((resolve) => setTimeout(resolve, 0));

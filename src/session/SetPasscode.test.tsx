@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { SetPasscode } from './SetPasscode';
-import { enterCode } from './testSupport';
+import { enterCode } from '../testing/scanner';
 
 const mockSecure = memorySecureStore();
 jest.mock('../platform/SecureStore', () => ({

@@ -4,7 +4,7 @@ import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { CheckFingerPrintAvailability, SetFingerprintLock } from './fingerprintLock';
 import { IsAuth, Logout } from './SessionStore';
-import { heldScanner } from './testSupport';
+import { heldScanner } from '../testing/scanner';
 
 const mockSecure = memorySecureStore();
 const mockScanner = heldScanner();

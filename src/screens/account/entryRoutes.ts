@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPasswordByEmail } from './ForgotPasswordByEmail';
-import { ForgotPasswordByPhone } from './ForgotPasswordByPhone';
-import { Login } from './Login';
-import { Register } from './Register';
-import { RegisterSuccess } from './RegisterSuccess';
-import { ResetByEmail } from './ResetByEmail';
-import { ResetByPhone } from './ResetByPhone';
+import { ForgotPasswordByEmail } from './recovery/ForgotPasswordByEmail';
+import { ForgotPasswordByPhone } from './recovery/ForgotPasswordByPhone';
+import { Login } from './entry/Login';
+import { Register } from './register/Register';
+import { RegisterSuccess } from './register/RegisterSuccess';
+import { ResetByEmail } from './recovery/ResetByEmail';
+import { ResetByPhone } from './recovery/ResetByPhone';
 
 export const AccountEntryRoutes = {
   Login,

@@ -1,13 +1,13 @@
-import { AddBankCard } from './AddBankCard';
-import { BankCardScreen } from './BankCardScreen';
-import { FeedbackScreen } from './FeedbackScreen';
-import { InboxScreen } from './InboxScreen';
-import { MailManagement } from './MailManagement';
-import { MailManagementSuccess } from './MailManagementSuccess';
-import { PasswordManagement } from './PasswordManagement';
-import { PhoneManagement } from './PhoneManagement';
-import { PhoneManagementSuccess } from './PhoneManagementSuccess';
-import { ProfileEdit } from './ProfileEdit';
+import { AddBankCard } from './cards/AddBankCard';
+import { BankCardScreen } from './cards/BankCardScreen';
+import { FeedbackScreen } from './inbox/FeedbackScreen';
+import { InboxScreen } from './inbox/InboxScreen';
+import { MailManagement } from './profile/MailManagement';
+import { MailManagementSuccess } from './profile/MailManagementSuccess';
+import { PasswordManagement } from './profile/PasswordManagement';
+import { PhoneManagement } from './profile/PhoneManagement';
+import { PhoneManagementSuccess } from './profile/PhoneManagementSuccess';
+import { ProfileEdit } from './profile/ProfileEdit';
 
 export const AccountHubRoutes = {
   ProfileEdit,

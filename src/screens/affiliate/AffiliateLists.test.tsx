@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
-import { fakeBackend, renderInStack, settle } from '../games/testSupport';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { settle } from '../../testing/settle';
+import { renderInStack } from '../../testing/stack';
 import { AffiliateCommDetail } from './AffiliateCommDetail';
 import { AffiliatePaymentHistoryDetail } from './AffiliatePaymentHistoryDetail';
 import { AffiliateSummaryGrossDetail } from './AffiliateSummaryGrossDetail';
@@ -23,7 +25,7 @@ const labels = (record: number) =>
     .map((text) => text.props.children);
 
 async function show(Screen: () => React.JSX.Element, params: object, answers: Record<string, unknown>) {
-  const backend = fakeBackend(answers);
+  const backend = fakeFetch(answers);
   await renderInStack({ Screen }, params, 'Account');
   await settle();
   return backend;

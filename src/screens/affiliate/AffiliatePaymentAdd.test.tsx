@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
-import { fakeBackend, settle } from '../games/testSupport';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { settle } from '../../testing/settle';
 import { AffiliatePaymentAdd } from './AffiliatePaymentAdd';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openForm() {
-  const backend = fakeBackend({
+  const backend = fakeFetch({
     '/api/country': { sts: 0, result: [{ ID: 65, Name: 'Singapore' }] },
     '/api/affiliatepaymentadd': { sts: 0, result: 'PayoutRequested' },
   });

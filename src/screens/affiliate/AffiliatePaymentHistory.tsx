@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '../../app/navigation';
 import type { DropdownValue } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
-import { captioned, PERIOD_CHOICES } from '../history/history.rules';
+import { captioned, PERIOD_CHOICES } from '../shared/choices';
 import { SearchForm } from '../shared/SearchForm';
 
 export function AffiliatePaymentHistory() {

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { GameDetailScreen } from './GameDetailScreen';
-import { fakeBackend, held, probedParams, renderInStack, RouteProbe, settle } from './testSupport';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { held } from '../../testing/held';
+import { settle } from '../../testing/settle';
+import { probedParams, renderInStack, RouteProbe } from '../../testing/stack';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
@@ -27,7 +30,7 @@ async function openDetail(params: object | undefined = { game: entry }) {
 }
 
 it('asks for a guest as "-", and sends a guest without demo to Login from Home', async () => {
-  const backend = fakeBackend({ '/api/gamedetail': list });
+  const backend = fakeFetch({ '/api/gamedetail': list });
   await openDetail();
   expect(backend.bodiesTo('/api/gamedetail')).toEqual([
     expect.objectContaining({ code: 'PT', memberaccount: '-' }),
@@ -39,7 +42,7 @@ it('asks for a guest as "-", and sends a guest without demo to Login from Home',
 it("plays a member's game under its id with the provider's orientation, covered while it loads", async () => {
   isAuth.mockResolvedValue({ MemberAccount: 'demo', Token: 't1', TokenExpDT: 'x' });
   const reply = held();
-  const backend = fakeBackend({ '/api/gamedetail': list, '/api/play': reply.promise });
+  const backend = fakeFetch({ '/api/gamedetail': list, '/api/play': reply.promise });
   await openDetail();
   await fireEvent.press(screen.getByRole('button', { name: 'LuckyDragon' }));
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -61,7 +64,7 @@ it("plays a member's game under its id with the provider's orientation, covered 
 
 it('shows a refused list once and offers a reload after 6 seconds that asks again', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  const backend = fakeBackend({ '/api/gamedetail': { sts: 1, msg: 'ProviderNotFound' } });
+  const backend = fakeFetch({ '/api/gamedetail': { sts: 1, msg: 'ProviderNotFound' } });
   await openDetail();
   expect(alert).toHaveBeenCalledWith({ message: 'ProviderNotFound' });
   await act(async () => jest.advanceTimersByTime(6000));
@@ -73,7 +76,7 @@ it('shows a refused list once and offers a reload after 6 seconds that asks agai
 });
 
 it('asks nothing without a lobby entry and still shows its back bar', async () => {
-  const backend = fakeBackend();
+  const backend = fakeFetch();
   await openDetail({});
   expect(backend.sent).toHaveLength(0);
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();

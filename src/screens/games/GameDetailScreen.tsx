@@ -12,14 +12,14 @@ import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
-import { textOf } from '../shared/replyValues';
+import { isSet, textOf } from '../shared/replyValues';
 import { showRefusal } from '../shared/showRefusal';
 import { useLatest } from '../shared/useLatest';
 import { useSessionCheck } from '../shared/useSessionCheck';
-import { gameEntries, type GameEntry, isSet } from './catalogue.rules';
+import { gameEntries, type GameEntry } from './catalogue.rules';
 import { GameTileGrid } from './GameTileGrid';
 import { useCurrent } from '../shared/useCurrent';
-import { useGameLaunch } from './useGameLaunch';
+import { useGameLaunch } from '../shared/useGameLaunch';
 
 /** The lobby entry the screen was opened for. */
 export type GameDetailParams = { readonly game?: Readonly<Record<string, unknown>> };

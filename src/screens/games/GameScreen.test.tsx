@@ -3,7 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
 import { GameScreen } from './GameScreen';
-import { fakeBackend, held, probedParams, renderInStack, RouteProbe, settle } from './testSupport';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { held } from '../../testing/held';
+import { settle } from '../../testing/settle';
+import { probedParams, renderInStack, RouteProbe } from '../../testing/stack';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
@@ -78,7 +81,7 @@ const search = async (text: string) => {
 
 describe('the catalogue', () => {
   it('asks as a guest with the empty account and shows only providers that have a list', async () => {
-    const backend = fakeBackend(answers());
+    const backend = fakeFetch(answers());
     await openCatalogue();
     expect(backend.bodiesTo('/api/game')).toEqual([expect.objectContaining({ memberaccount: '' })]);
     expect(backend.bodiesTo('/api/recommendgame')).toEqual([
@@ -104,7 +107,7 @@ describe('the catalogue', () => {
 
   it('asks each provider once, four at a time, for at most a hundred providers of a huge reply', async () => {
     const answering: (() => void)[] = [];
-    const backend = fakeBackend({
+    const backend = fakeFetch({
       ...answers(),
       '/api/game': {
         sts: 0,
@@ -129,13 +132,13 @@ describe('the catalogue', () => {
   });
 
   it('keeps the spinner when no provider has a game list', async () => {
-    fakeBackend({ ...answers(), '/api/game': { sts: 0, result: [provider('UG', false)] } });
+    fakeFetch({ ...answers(), '/api/game': { sts: 0, result: [provider('UG', false)] } });
     await openCatalogue();
     expect(screen.getByTestId('catalogue-loading')).toBeTruthy();
   });
 
   it('a provider list that failed keeps the spinner, whose reload after 6 s loads the catalogue again', async () => {
-    const backend = fakeBackend({ ...answers(), '/api/game': { sts: 1, msg: 'ListUnavailable' } });
+    const backend = fakeFetch({ ...answers(), '/api/game': { sts: 1, msg: 'ListUnavailable' } });
     jest.useFakeTimers();
     await renderInStack({ Game: GameScreen, PlayScreen: RouteProbe, Login: RouteProbe });
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -149,7 +152,7 @@ describe('the catalogue', () => {
   });
 
   it('shows one refusal for a round, however many of its requests are refused', async () => {
-    fakeBackend({
+    fakeFetch({
       ...answers(),
       '/api/gamedetail': { sts: 1, msg: 'ListUnavailable' },
       '/api/recommendgame': { sts: 1, msg: 'ListUnavailable' },
@@ -167,7 +170,7 @@ describe('search', () => {
     ['ldenT', ['GoldenTiger']],
     ['', ['LuckyDragon', 'GoldenTiger', 'DRAGONBALL', 'FruitParty']],
   ])('%j looks through every provider, whatever is selected', async (text, expected) => {
-    fakeBackend(answers());
+    fakeFetch(answers());
     await openCatalogue();
     await choose('JDB');
     await search(text);
@@ -175,7 +178,7 @@ describe('search', () => {
   });
 
   it('follows the text once searching; clear empties it and shows the selection again', async () => {
-    fakeBackend(answers());
+    fakeFetch(answers());
     await openCatalogue();
     await choose('PlayStar');
     await search('fruit');
@@ -191,7 +194,7 @@ describe('search', () => {
 describe('the session', () => {
   it('does not reload on a token renewal; a login reloads and keeps selection and search', async () => {
     isAuth.mockResolvedValue(member('t1'));
-    const backend = fakeBackend(answers());
+    const backend = fakeFetch(answers());
     await openCatalogue();
     await choose('PlayStar');
     await search('tiger');
@@ -211,7 +214,7 @@ describe('the session', () => {
 
   it("drops the guest round's late list once a member's round began", async () => {
     const late = held();
-    const backend = fakeBackend({
+    const backend = fakeFetch({
       ...answers(),
       '/api/gamedetail': (body: Record<string, unknown>) =>
         body.memberaccount === '' ? late.promise : { sts: 0, result: games('MemberOnly') },
@@ -230,7 +233,7 @@ describe('the session', () => {
 describe('tapping a game', () => {
   it('plays it for a member with its id, in the play screen', async () => {
     isAuth.mockResolvedValue(member());
-    const backend = fakeBackend({
+    const backend = fakeFetch({
       ...answers(),
       '/api/play': { sts: 0, result: 'https://g.example/p?strx=1' },
     });
@@ -249,7 +252,7 @@ describe('tapping a game', () => {
     ['asks a guest to log in for a game without demo', 'DRAGONBALL', 0],
     ['opens the demo for a guest', 'LuckyDragon', 1],
   ])('%s', async (_case, name, demos) => {
-    const backend = fakeBackend({
+    const backend = fakeFetch({
       ...answers(),
       '/api/playdemo': { sts: 0, result: 'https://g.example/demo' },
     });

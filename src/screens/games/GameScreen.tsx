@@ -16,7 +16,7 @@ import { GameTileGrid } from './GameTileGrid';
 import { SearchRow } from './SearchRow';
 import { SelectionDialog } from './SelectionDialog';
 import { useCatalogue } from './useCatalogue';
-import { useGameLaunch } from './useGameLaunch';
+import { useGameLaunch } from '../shared/useGameLaunch';
 
 /** The Game tab: every provider's games, narrowed by provider, the recommended list or a search. */
 export function GameScreen() {

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
-import { GOLD } from './look';
+import { GOLD } from '../shared/look';
 
 /** A tile: its picture and the text key of its name. */
 export type GameTile = { readonly name: string; readonly image: string };

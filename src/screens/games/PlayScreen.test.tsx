@@ -7,7 +7,8 @@ import { AppConfig, StorageKeys } from '../../config';
 import { KeyValueStore, Orientation } from '../../platform';
 import type { PlayScreenParams } from '../shared/playScreen';
 import { PlayScreen } from './PlayScreen';
-import { renderInStack, settle } from './testSupport';
+import { settle } from '../../testing/settle';
+import { renderInStack } from '../../testing/stack';
 
 const game = 'https://provider.example/slots/play?strprovider=PT&game=PT-1&mode=real&str=2';
 let calls: string[];

@@ -9,14 +9,14 @@ import { FloatingBackButton } from '../../widgets/FloatingBackButton';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { useAlive } from '../../widgets/useAlive';
 import type { PlayScreenParams } from '../shared/playScreen';
-import { isWebAddress } from './launchRules';
+import { isWebAddress } from '../shared/launchRules';
 import {
   addressWithToken,
   PLAY_USER_AGENT,
   providerTokenAddress,
   restoresPortrait,
 } from './playScreen.rules';
-import { storedLanguage } from './storedLanguage';
+import { storedLanguage } from '../shared/storedLanguage';
 
 // One full-screen page: a game, a demo, the live chat or the terms. Must never happen: the provider
 // account in a log line or in any address but the provider-token page's query; a page of another

@@ -1,5 +1,5 @@
 import { FindLanguage, type TextPack } from '../../config';
-import { isRecord, textOf } from '../shared/replyValues';
+import { isRecord, isSet, textOf } from '../shared/replyValues';
 
 // The catalogue built from the game replies, read defensively: an entry without a provider code is
 // left out, a list that is not an array is empty, and every text shown is a string.
@@ -31,10 +31,6 @@ export const RECOMMENDED = 'RecommendGame';
 type Row = Readonly<Record<string, unknown>>;
 
 const rows = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isRecord) : []);
-
-/** A backend flag: true, 1, "1" or "true". */
-export const isSet = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
 
 /**
  * At most this many providers are listed and asked for their games. Operators carry a few dozen;

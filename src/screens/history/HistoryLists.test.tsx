@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { IsAuth } from '../../session';
-import { fakeBackend, probedParams, renderInStack, RouteProbe, settle } from '../games/testSupport';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { settle } from '../../testing/settle';
+import { probedParams, renderInStack, RouteProbe } from '../../testing/stack';
 import { BetDetail } from './BetDetail';
 import { BetHistory } from './BetHistory';
 import { TransactionDetail } from './TransactionDetail';
@@ -14,7 +16,7 @@ beforeEach(() => {
 });
 
 async function show(Screen: () => React.JSX.Element, path: string, reply: object) {
-  const backend = fakeBackend({ [path]: { sts: 0, page: 1, totalpage: 1, ...reply } });
+  const backend = fakeFetch({ [path]: { sts: 0, page: 1, totalpage: 1, ...reply } });
   await renderInStack({ Screen }, { type: 'Deposit', date: 'a-week' }, 'Account');
   await settle();
   return backend;

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { type DropdownItem, type DropdownValue } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { SearchForm } from '../shared/SearchForm';
-import { captioned, PERIOD_CHOICES } from './history.rules';
+import { captioned, PERIOD_CHOICES } from '../shared/choices';
 
 type Props = {
   readonly title: string;

@@ -3,14 +3,6 @@ import { Locale } from '../../platform/Locale';
 import type { DropdownItem } from '../../widgets';
 import { textOf } from '../shared/replyValues';
 
-/** The periods both search forms offer; the backend works out the dates. */
-export const PERIOD_CHOICES: readonly DropdownItem[] = [
-  { value: 'today', label: 'Nowadays' },
-  { value: 'three-days', label: 'WithinThreeDay' },
-  { value: 'a-week', label: 'WithinWeek' },
-  { value: 'a-month', label: 'WithinMonth' },
-];
-
 export const TRANSACTION_TYPE_CHOICES: readonly DropdownItem[] = [
   { value: 'Deposit', label: 'Deposit' },
   { value: 'Withdrawal', label: 'Withdrawal' },
@@ -29,10 +21,6 @@ export const BET_TYPE_CHOICES: readonly DropdownItem[] = [
   { value: 'ESPORT', label: 'E-sports' },
   { value: 'FISHING', label: 'Fishing' },
 ];
-
-/** Choices with their captions looked up. */
-export const captioned = (choices: readonly DropdownItem[], pack: TextPack): DropdownItem[] =>
-  choices.map(({ value, label }) => ({ value, label: FindLanguage(label, pack) }));
 
 export const NEUTRAL_STATUS_COLOR = '#b7b7b7';
 const STATUS_COLORS: Readonly<Record<string, string>> = {

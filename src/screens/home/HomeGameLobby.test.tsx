@@ -7,7 +7,9 @@ import { Alerts, EventBus, Log } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
 import { HomeGameLobby } from './HomeGameLobby';
-import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
+import { backendBehind } from '../../testing/apiStandIn';
+import { settle } from '../../testing/settle';
+import { member, mountInHomeTab, openedRoute } from '../../testing/homeTab';
 import { useMemberInfo } from './useMemberInfo';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
@@ -17,13 +19,13 @@ jest.mock('../../api', () => ({
 }));
 const mockLaunch = jest.fn();
 const mockLaunchState = { busy: false };
-jest.mock('../games/useGameLaunch', () => ({
+jest.mock('../shared/useGameLaunch', () => ({
   useGameLaunch: () => ({ busy: mockLaunchState.busy, launch: mockLaunch }),
 }));
 
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 const api = ApiClient as unknown as Record<string, jest.Mock>;
-const backend = fakeBackend(api);
+const backend = backendBehind(api, { sts: 0, result: [] });
 let alert: jest.SpyInstance;
 
 const entry = (Code: string, extra = {}) => ({

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { LiteralKeys, type TextPack } from '../../config';
 import { Log } from '../../platform';
 import { LoadingOverlay, Pager } from '../../widgets';
-import { useGameLaunch } from '../games/useGameLaunch';
+import { useGameLaunch } from '../shared/useGameLaunch';
 import { showRefusal, useLatest } from '../shared';
 import { askContent } from './askContent';
 import { CategoryBar } from './CategoryBar';

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { IsAuth } from '../../session';
 import { HomeScreen } from './HomeScreen';
-import { fakeBackend, mountInHomeTab } from './testSupport';
+import { backendBehind } from '../../testing/apiStandIn';
+import { mountInHomeTab } from '../../testing/homeTab';
 
 // A build for a country other than "PUBLIC" has no language picker.
 jest.mock('../../platform/buildSettings', () => ({
@@ -18,7 +19,7 @@ jest.mock('../../api', () => ({
   ApiClient: { GetBannerRequest: jest.fn(), GetAnnouncementRequest: jest.fn(), GetGameRequest2: jest.fn() },
 }));
 
-fakeBackend(ApiClient as unknown as Record<string, jest.Mock>);
+backendBehind(ApiClient as unknown as Record<string, jest.Mock>, { sts: 0, result: [] });
 
 it('the header has no language picker, and still the login button', async () => {
   (IsAuth as jest.Mock).mockResolvedValue(null);

@@ -6,7 +6,9 @@ import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
 import { HomeScreen } from './HomeScreen';
-import { fakeBackend, member, mountInHomeTab, openedRoute, settle } from './testSupport';
+import { backendBehind } from '../../testing/apiStandIn';
+import { settle } from '../../testing/settle';
+import { member, mountInHomeTab, openedRoute } from '../../testing/homeTab';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 jest.mock('../../api', () => ({
@@ -20,11 +22,11 @@ jest.mock('../../api', () => ({
     GetLanguageRequest: jest.fn(),
   },
 }));
-jest.mock('../games/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
+jest.mock('../shared/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
 
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 const api = ApiClient as unknown as Record<string, jest.Mock>;
-const backend = fakeBackend(api);
+const backend = backendBehind(api, { sts: 0, result: [] });
 const calls = (name: string) => api[name].mock.calls;
 
 beforeEach(async () => {

@@ -1,5 +1,4 @@
-import { isSet } from '../games/catalogue.rules';
-import { isRecord } from '../shared/replyValues';
+import { isRecord, isSet } from '../shared/replyValues';
 
 // The home lobby's catalogue, read from a reply or the stored copy, and its tile layout.
 

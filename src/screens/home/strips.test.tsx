@@ -6,7 +6,9 @@ import { Alerts, KeyValueStore } from '../../platform';
 import { expectLog } from '../../testing/console';
 import { AnnouncementStrip } from './AnnouncementStrip';
 import { BannerStrip } from './BannerStrip';
-import { fakeBackend, mountInHomeTab, settle } from './testSupport';
+import { backendBehind } from '../../testing/apiStandIn';
+import { settle } from '../../testing/settle';
+import { mountInHomeTab } from '../../testing/homeTab';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 jest.mock('../../api', () => ({
@@ -15,7 +17,7 @@ jest.mock('../../api', () => ({
 }));
 
 const api = ApiClient as unknown as Record<string, jest.Mock>;
-const backend = fakeBackend(api);
+const backend = backendBehind(api, { sts: 0, result: [] });
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {

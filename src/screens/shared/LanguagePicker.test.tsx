@@ -5,6 +5,7 @@ import { ApiClient } from '../../api';
 import { EventBus, KeyValueStore } from '../../platform';
 import { modalAround } from '../../testing/modalAround';
 import { LanguagePicker } from './LanguagePicker';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -13,7 +14,6 @@ jest.mock('../../api', () => ({
 
 const request = ApiClient.GetLanguageRequest as jest.Mock;
 const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as Response;
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const panelOpen = () => screen.queryByTestId('language-panel') !== null;
 const row = (label: string) => screen.getByRole('button', { name: label });
 

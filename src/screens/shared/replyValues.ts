@@ -10,3 +10,7 @@ export const textOf = (value: unknown): string =>
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : '';
+
+/** A backend flag: true, 1, "1" or "true". */
+export const isSet = (value: unknown): boolean =>
+  value === true || value === 1 || value === '1' || value === 'true';

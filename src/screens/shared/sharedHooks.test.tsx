@@ -8,6 +8,7 @@ import { useCodeRequest } from './useCodeRequest';
 import { useLatest } from './useLatest';
 import { useSessionAtSend } from './useSessionAtSend';
 import { useSessionCheck } from './useSessionCheck';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -21,7 +22,6 @@ const record = (MemberAccount: string, Token: string): SessionRecord => ({
   Token,
   TokenExpDT: 'x',
 });
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as Response;
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -41,17 +41,17 @@ export function useReplyBound(): ReplyBound {
           reject(new Error(`no reply within ${REPLY_BOUND_MS / 1000} seconds`));
         }, REPLY_BOUND_MS);
         timers.current.add(timer);
-        const settle = () => {
+        const stopTimer = () => {
           clearTimeout(timer);
           timers.current.delete(timer);
         };
         work.then(
           (value) => {
-            settle();
+            stopTimer();
             resolve(value);
           },
           (error: unknown) => {
-            settle();
+            stopTimer();
             reject(error);
           },
         );

@@ -86,28 +86,28 @@ export function usePagedList<T>({
   const alive = useAlive();
   const [state, setState] = useState<ListState<T>>(() => fresh(listKey));
   const list = useRef({ round: 0, asked: 0, loaded: 0, busy: false, ended: false, held: false });
-  const latest = useRef({ fetchPage, entryOf, pack, listKey, onePage });
+  const given = useRef({ fetchPage, entryOf, pack, listKey, onePage });
   useEffect(() => {
-    latest.current = { fetchPage, entryOf, pack, listKey, onePage };
+    given.current = { fetchPage, entryOf, pack, listKey, onePage };
   });
 
   const ask = useCallback(() => {
     const current = list.current;
-    if (current.busy || current.ended || latest.current.listKey === null) return;
+    if (current.busy || current.ended || given.current.listKey === null) return;
     current.busy = true;
     current.held = false;
     const { round } = current;
     const page = current.asked + 1;
-    const { fetchPage: fetch, entryOf: read, pack: texts, listKey: key } = latest.current;
+    const { fetchPage: fetch, entryOf: read, pack: texts, listKey: key } = given.current;
     setState((shown) => ({ ...of(shown, key), loadingMore: true, failed: false }));
 
-    const settle = (change: (shown: ListState<T>) => ListState<T>) => {
+    const finishPage = (change: (shown: ListState<T>) => ListState<T>) => {
       current.busy = false;
       setState((shown) => change({ ...of(shown, key), loadingMore: false }));
     };
     const fail = () => {
       current.held = true;
-      settle((shown) => ({ ...shown, failed: true }));
+      finishPage((shown) => ({ ...shown, failed: true }));
     };
     fetch(page)
       .then(readReply)
@@ -129,11 +129,11 @@ export function usePagedList<T>({
           const totalPages = wholeNumber(readField(reply.body, 'totalpage'));
           const totalCount = wholeNumber(readField(reply.body, 'totalcount'));
           current.ended =
-            latest.current.onePage ||
+            given.current.onePage ||
             added.length === 0 ||
             (totalPages !== null && page >= totalPages) ||
             (totalCount !== null && current.loaded >= totalCount);
-          settle((shown) => ({
+          finishPage((shown) => ({
             key,
             entries: [...shown.entries, ...added],
             loading: false,

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig, StorageKeys } from '../../config';
 import { Alerts, KeyValueStore, Orientation } from '../../platform';
-import { fakeBackend, probedParams, renderInStack, RouteProbe, settle } from '../games/testSupport';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { settle } from '../../testing/settle';
+import { probedParams, renderInStack, RouteProbe } from '../../testing/stack';
 import { SupportScreen } from './SupportScreen';
 
 const located = { country: 'TH', country_calling_code: '+66', currency: 'THB' };
@@ -29,7 +31,7 @@ async function openChat() {
 
 it('asks for the chat of the located country in the stored language and opens it, locking nothing', async () => {
   await KeyValueStore.set(StorageKeys.CURRENT_LANGUAGE, 'th');
-  const backend = fakeBackend({ '/geo/json': located, '/api/livechat': { sts: 0, result: chat } });
+  const backend = fakeFetch({ '/geo/json': located, '/api/livechat': { sts: 0, result: chat } });
   jest.spyOn(Orientation, 'read').mockResolvedValue('LANDSCAPE');
   expect(await openChat()).toEqual({
     gameURL: chat,
@@ -46,7 +48,7 @@ it.each([
   ['a location without a country', { '/geo/json': { error: true } }],
   ['a location service error page', { '/geo/json': new Response('<h1>503</h1>', { status: 503 }) }],
 ])('opens the default chat page after %s, without asking for another', async (_case, answers) => {
-  const backend = fakeBackend(answers);
+  const backend = fakeFetch(answers);
   expect((await openChat()).gameURL).toBe(AppConfig.LIVE_CHAT_URL);
   expect(backend.bodiesTo('/api/livechat')).toHaveLength(0);
 });
@@ -57,12 +59,12 @@ it.each([
   ['a script address', { sts: 0, result: 'javascript:alert(1)' }, AppConfig.LIVE_CHAT_URL],
   ['a refusal that still carries an address', { sts: 1, result: chat }, chat],
 ])('keeps to the web address rule for %s', async (_case, reply, expected) => {
-  fakeBackend({ '/geo/json': located, '/api/livechat': reply });
+  fakeFetch({ '/geo/json': located, '/api/livechat': reply });
   expect((await openChat()).gameURL).toBe(expected);
 });
 
 it('shows the version right after its label', async () => {
-  fakeBackend();
+  fakeFetch();
   await renderInStack({ Support: SupportScreen }, undefined, 'Support');
   await settle();
   expect(screen.getByText(`App Version: ${AppConfig.APP_VERSION}`)).toBeTruthy();

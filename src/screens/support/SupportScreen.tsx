@@ -10,8 +10,8 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
-import { GOLD } from '../games/look';
-import { storedLanguage } from '../games/storedLanguage';
+import { GOLD } from '../shared/look';
+import { storedLanguage } from '../shared/storedLanguage';
 import type { PlayScreenParams } from '../shared/playScreen';
 import { liveChatAddress, locationCountry } from './support.rules';
 

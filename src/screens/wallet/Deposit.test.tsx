@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { jsonReply } from '../../api/testSupport';
+import { jsonReply } from '../../testing/apiWire';
 import { Alerts, Log, OtherApps, ReceiptPicker, type ReceiptPick } from '../../platform';
 import type { DateFieldProps } from '../../widgets';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { Deposit } from './Deposit';
 import { DEPOSIT_NOT_SHOWN, PAYMENT_PAGE_NOT_OPENED } from './deposit.rules';
 import { fieldName } from '../../testing/fieldName';
+import { settle } from '../../testing/settle';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
   IsAuth: jest.fn(async () => ({ MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'x' })),
 }));
@@ -97,7 +98,6 @@ function held() {
   return { promise, release };
 }
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 let alerts: string[];
 let server: ReturnType<typeof backend>;
 

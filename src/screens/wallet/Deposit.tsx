@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ApiClient, isSuccess, readField } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { AppConfig, FindLanguage, StorageKeys } from '../../config';
-import { Alerts, KeyValueStore, Log, ReceiptPicker, type ReceiptSource } from '../../platform';
+import { Alerts, KeyValueStore, Log } from '../../platform';
 import type { SessionRecord } from '../../session';
 import {
   ActionButton,
@@ -18,36 +18,24 @@ import {
 } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import {
-  sendForOutcome,
-  showRefusal,
-  useLatest,
-  useSessionAtSend,
-  useSessionCheck,
-  useSubmitOnce,
-} from '../shared';
+import { sendForOutcome, showRefusal, useSessionAtSend, useSessionCheck, useSubmitOnce } from '../shared';
 import {
   amountToSend,
   claimsPromotion,
   depositAccount,
-  DEPOSIT_NOT_SHOWN,
   E_WALLET,
   formatNumber,
   isReady,
   isUnavailable,
   LOAD_CARD,
   LOCAL_BANK,
-  PAYMENT_PAGE_NOT_OPENED,
   readDepositOutcome,
   readDepositTypes,
-  readPromotionChoices,
   startOfToday,
   takesReceipt,
   type DepositForm,
-  type DepositOutcome,
   type DepositType,
   type EWallet,
-  type PromotionChoice,
 } from './deposit.rules';
 import { fillText } from './wallets';
 import { EWalletQrModal, PaymentModal, ReceiptModal, type DepositModal } from './DepositModals';
@@ -61,11 +49,12 @@ import {
   PresetAmounts,
   ReceiptField,
   Section,
-  type Receipt,
 } from './DepositParts';
 import { DepositPromotion, NO_PROMOTION, type PromotionEntry } from './DepositPromotion';
 import { credentials } from './credentials';
-import { openInBrowser } from './openInBrowser';
+import { useDepositOutcome } from './useDepositOutcome';
+import { useDepositPromotions } from './useDepositPromotions';
+import { useDepositReceipt } from './useDepositReceipt';
 import { useLatestRead } from './useLatestRead';
 
 // Members' money. Must never happen: a deposit sent twice for one tap, or sent again on its own
@@ -114,49 +103,28 @@ function Loading({ onReload }: { onReload?: () => void }) {
 /** The form of one member; another member gets a fresh one. */
 function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const pack = useTextPack();
-  const navigation = useAppNavigation();
   const alive = useAlive();
   const read = useLatestRead(pack);
-  const begin = useLatest();
   const { busy, submit } = useSubmitOnce();
   const sessionAtSend = useSessionAtSend(latest, pack);
 
   const [types, setTypes] = useState<readonly DepositType[] | null>(null);
   const [selected, setSelected] = useState<DepositType | null>(null);
   const [entry, setEntry] = useState<Entry>(EMPTY_ENTRY);
-  const [receipt, setReceipt] = useState<Receipt | null>(null);
-  const [picking, setPicking] = useState(false);
-  const [promotions, setPromotions] = useState<{ loading: boolean; choices: readonly PromotionChoice[] }>({
-    loading: true,
-    choices: [],
-  });
+  const { receipt, picking, pick: pickReceipt, drop: dropReceipt } = useDepositReceipt(pack);
+  const { promotions, load: loadPromotions } = useDepositPromotions(pack);
   const [profileCurrency, setProfileCurrency] = useState<string | null>(null);
   const [storedCurrency, setStoredCurrency] = useState('');
   const [modal, setModal] = useState<DepositModal | null>(null);
+  const follow = useDepositOutcome(pack, setModal);
   // Until the personal information arrives the login's currency decides whether fractions count.
   const currency = profileCurrency ?? storedCurrency;
 
   const say = (text: string) => Alerts.show({ message: String(FindLanguage(text, pack)) });
 
-  const loadPromotions = (record: SessionRecord) => {
-    setPromotions({ loading: true, choices: [] });
-    // A late reply of an earlier tab must not reset what the member chose since.
-    read(
-      'Deposit promotions',
-      () => ApiClient.GetPromotionForDepoRequest(...credentials(record)),
-      (body) => {
-        setPromotions({ loading: false, choices: readPromotionChoices(body) });
-        setEntry(withoutPromotion);
-      },
-    );
-  };
-
   const selectType = (type: DepositType) => {
     if (isUnavailable(type)) return say('NotAvailableDeposit');
-    // A picture still being chosen belongs to the form being left.
-    begin('receipt');
-    setPicking(false);
-    setReceipt(null);
+    dropReceipt();
     setSelected(type);
     setEntry((previous) => ({
       ...EMPTY_ENTRY,
@@ -164,7 +132,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
       depositDate: takesReceipt(type.id) ? startOfToday(new Date()) : previous.depositDate,
     }));
     const record = latest();
-    if (offersPromotions() && record) loadPromotions(record);
+    if (offersPromotions() && record) loadPromotions(record, () => setEntry(withoutPromotion));
   };
 
   const loadTypes = (record: SessionRecord) =>
@@ -218,50 +186,6 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
     // The same identifier as the list below gives, so both ways of choosing send the same.
     change({ walletId: wallet.id });
     setModal({ kind: 'walletQr', wallet });
-  };
-
-  const pickFrom = (source: ReceiptSource) => {
-    const current = begin('receipt');
-    setPicking(true);
-    ReceiptPicker.pick(source).then((picked) => {
-      if (!current()) return;
-      setPicking(false);
-      // A cancelled or failed pick keeps the receipt chosen before, with its name.
-      if (picked.status === 'cancelled') Log.info('User cancelled image picker');
-      else if (picked.status === 'failed') Log.info(`ImagePicker Error: ${picked.error}`);
-      else setReceipt({ base64: picked.base64, fileName: picked.fileName });
-    });
-  };
-
-  const pickReceipt = () => {
-    const [only, ...others] = ReceiptPicker.sources;
-    if (others.length === 0) return pickFrom(only);
-    Alerts.show({
-      message: String(FindLanguage('PleaseSelectFile', pack)),
-      buttons: [
-        { text: String(FindLanguage('TakePhoto', pack)), onPress: () => pickFrom('camera') },
-        { text: String(FindLanguage('ChooseFromLibrary', pack)), onPress: () => pickFrom('library') },
-        { text: String(FindLanguage('Cancel', pack)), style: 'cancel' },
-      ],
-    });
-  };
-
-  const follow = async (outcome: DepositOutcome) => {
-    switch (outcome.kind) {
-      case 'done':
-        return navigation.reset([{ name: 'Root' }, { name: 'DepositSuccess', params: outcome.record }]);
-      case 'qr':
-        return setModal({ ...outcome, kind: 'payment' });
-      case 'unreadable':
-        return say(DEPOSIT_NOT_SHOWN);
-      case 'browser': {
-        const opened = await openInBrowser(outcome.address);
-        if (!alive()) return;
-        if (!opened) return say(PAYMENT_PAGE_NOT_OPENED);
-        say('Submitted');
-        navigation.goBack();
-      }
-    }
   };
 
   const submitDeposit = () =>

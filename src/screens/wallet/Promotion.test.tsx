@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { jsonReply } from '../../api/testSupport';
+import { jsonReply } from '../../testing/apiWire';
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { Promotion } from './Promotion';
+import { settle } from '../../testing/settle';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const promotion = (Title: string) => ({
   PromotionId: Title,
   Title,

@@ -4,14 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alerts, EventBus, type Subscription } from '../../platform';
 import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
-import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
+import { held } from '../../testing/held';
+import { walletServer, tapTwiceInOneFrame } from '../../testing/wallet';
 import { Transfer } from './Transfer';
 import { fieldName } from '../../testing/fieldName';
 import { TOGETHER_MS } from './useWalletBalances';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').session),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/wallet').session),
 }));
 jest.mock('../../app/navigation', () => ({
   useAppNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
@@ -24,7 +25,7 @@ let wallets: Record<string, number>;
 let subscription: Subscription;
 
 function walletBackend() {
-  return fakeBackend({
+  return walletServer({
     '/provider': () => ({ sts: 0, result: [{ Code: 'WM' }, { Code: 'PT' }] }),
     '/providerbalance': ({ code }) => ({ sts: 0, result: wallets[String(code)] }),
     '/transferadd': ({ fromcode, tocode, amount }) => {

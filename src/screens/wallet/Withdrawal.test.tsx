@@ -3,24 +3,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
-import { fakeBackend, held, tapTwiceInOneFrame } from './testSupport';
+import { held } from '../../testing/held';
+import { settle } from '../../testing/settle';
+import { walletServer, tapTwiceInOneFrame } from '../../testing/wallet';
 import { Withdrawal } from './Withdrawal';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../api/testSupport').deviceMock);
+jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
-  IsAuth: jest.fn(async () => jest.requireActual('./testSupport').session),
+  IsAuth: jest.fn(async () => jest.requireActual('../../testing/wallet').session),
 }));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const verified = { fullname: 'Ann Lee', dob: '01/01/1990', currency: 'SGD', iswithdrawal: true };
 const card = { Id: 7, BankName: 'DBS Bank', BankAccNo: '1234567890' };
 let alerts: string[];
 let master: number;
 
 function withdrawalBackend(personalInfo: object = verified, limits = { min: 50, max: 20000 }) {
-  return fakeBackend({
+  return walletServer({
     '/profile/personalinfo': () => ({ sts: 0, ...personalInfo }),
     '/withdrawal': () => ({ sts: 0, banklist: [card], ...limits }),
     '/provider': () => ({ sts: 0, result: [{ Code: 'WM' }] }),

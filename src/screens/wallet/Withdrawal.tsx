@@ -47,7 +47,7 @@ export function Withdrawal() {
   const navigation = useAppNavigation();
   const alive = useAlive();
   const pack = useTextPack();
-  const currentPack = useCurrent(pack);
+  const packNow = useCurrent(pack);
   const begin = useLatest();
   const { session, latest } = useSessionCheck();
   const sessionAtSend = useSessionAtSend(latest, pack);
@@ -65,9 +65,9 @@ export function Withdrawal() {
     (what: string, request: Load, apply: (body: unknown) => void) => {
       const current = latest();
       if (!current) return;
-      applyNewest(what, begin(what), request(current), currentPack, apply);
+      applyNewest(what, begin(what), request(current), packNow, apply);
     },
-    [begin, currentPack, latest],
+    [begin, packNow, latest],
   );
 
   const fetchProfileInfo = useCallback(

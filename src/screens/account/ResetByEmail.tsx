@@ -1,5 +1,0 @@
-import { ResetStart } from './ResetStart';
-
-export function ResetByEmail() {
-  return <ResetStart kind="email" />;
-}

@@ -1,5 +1,0 @@
-import { ResetStart } from './ResetStart';
-
-export function ResetByPhone() {
-  return <ResetStart kind="phone" />;
-}

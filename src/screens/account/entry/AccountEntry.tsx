@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenStyles, SpinnerWithReload } from '../../../widgets';
+import { useSessionCheck } from '../../shared';
+import { AccountHub } from '../hub/AccountHub';
+import { LoginForm } from './Login';
+
+/**
+ * The Account stack's first screen: a spinner until the session is first known (with a reload should
+ * the check not answer), then the login
+ * or, for a member, the hub. A token renewal keeps the same member, so it neither blanks the tab nor
+ * rebuilds the hub; only a login, a logout or another member switches the view.
+ */
+export function AccountEntry() {
+  const { checked, session, recheck } = useSessionCheck();
+  if (!checked) {
+    return (
+      <View style={[ScreenStyles.container, styles.checking]} testID="account-entry-checking">
+        <SpinnerWithReload size="large" onPressReload={recheck} />
+      </View>
+    );
+  }
+  return session ? <AccountHub /> : <LoginForm showBack={false} />;
+}
+
+const styles = StyleSheet.create({ checking: { justifyContent: 'center' } });

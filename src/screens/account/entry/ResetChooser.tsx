@@ -1,0 +1,70 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FindLanguage, type TextPack } from '../../../config';
+import { Colors } from '../../../widgets/theme';
+
+type Props = {
+  readonly visible: boolean;
+  readonly pack: TextPack;
+  readonly onClose: () => void;
+  readonly onChoose: (route: 'ResetByEmail' | 'ResetByPhone') => void;
+};
+
+/** The sheet that asks how to reset a forgotten password; closing it leaves the login fields alone. */
+export function ResetChooser({ visible, pack, onClose, onChoose }: Props) {
+  const rows = [
+    { key: 'ResetByEmail', onPress: () => onChoose('ResetByEmail') },
+    { key: 'ResetByPhoneNumber', onPress: () => onChoose('ResetByPhone') },
+    { key: 'CANCEL', onPress: onClose },
+  ];
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      supportedOrientations={['portrait', 'landscape']}
+      // The Android back button does nothing while the sheet is open.
+      onRequestClose={() => {}}
+    >
+      <View style={styles.sheet}>
+        <Pressable
+          style={styles.cover}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="reset-chooser-cover"
+        />
+        <View style={styles.list}>
+          {rows.map(({ key, onPress }) => {
+            const text = String(FindLanguage(key, pack));
+            return (
+              <Pressable
+                key={key}
+                style={styles.row}
+                onPress={onPress}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+              >
+                <Text style={styles.rowText}>{text}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  cover: { flex: 2.5, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  list: { flex: 1, backgroundColor: Colors.row },
+  row: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.rowBorder,
+  },
+  rowText: { fontSize: 16, color: Colors.lightGrey },
+});

@@ -1,0 +1,245 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { held } from '../../../testing/held';
+import { jsonReply } from '../../../testing/apiWire';
+import { EventBus } from '../../../platform/EventBus';
+import { expectLog } from '../../../testing/console';
+import { AccountHub } from './AccountHub';
+import { settle } from '../../../testing/settle';
+import { alerts, secure, startLoggedIn, MEMBER_ACCOUNT, routeFetch } from '../../../testing/storedSession';
+import { navigation } from '../../../testing/apiStandIn';
+
+jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
+jest.mock(
+  '../../../platform/SecureStore',
+  () => jest.requireActual('../../../testing/storedSession').secureMock,
+);
+jest.mock('../../../platform/Alert', () => jest.requireActual('../../../testing/storedSession').alertMock);
+jest.mock('../../../app/navigation', () =>
+  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
+);
+const mockSensor = { sensorAvailable: jest.fn() };
+jest.mock('../../../platform/Fingerprint', () => ({
+  get Fingerprint() {
+    return mockSensor;
+  },
+}));
+// Listeners by event name: only a "focus" listener hears the screen come back.
+const mockListeners: { event: string; listener: () => void }[] = [];
+const mockFocus = () =>
+  mockListeners.filter(({ event }) => event === 'focus').forEach(({ listener }) => listener());
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({
+    addListener: (event: string, listener: () => void) => {
+      const entry = { event, listener };
+      mockListeners.push(entry);
+      return () => mockListeners.splice(mockListeners.indexOf(entry), 1);
+    },
+  }),
+}));
+
+const complete = {
+  sts: 0,
+  fullname: 'Amy Tan',
+  dob: '02/03/1990',
+  isbankcard: '1',
+  contactverified: 1,
+  contact: '+65 9111',
+  emailverified: 0,
+  email: '',
+};
+
+beforeEach(async () => {
+  await startLoggedIn();
+  mockListeners.length = 0;
+  mockSensor.sensorAvailable.mockResolvedValue({ available: true });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function showHub(info: unknown = complete) {
+  const backend = routeFetch({ '/profile/personalinfo': () => jsonReply(info) });
+  await render(<AccountHub />);
+  await settle();
+  return backend;
+}
+
+const toggle = (name: string) => screen.getByRole('switch', { name });
+const switchValue = (name: string) => toggle(name).props.value as boolean;
+
+describe('profile header and rows', () => {
+  it('shows the member and the two lines, and opens the screens the flags allow', async () => {
+    await showHub();
+    expect(screen.getByTestId('hub-account')).toHaveTextContent(MEMBER_ACCOUNT);
+    expect(screen.getByText('Amy Tan')).toBeTruthy();
+    expect(screen.queryByText('EditPersonalInfo')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'BankCard' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'PhoneManagement' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'MailManagement' }));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['BankCardScreen'],
+      ['PhoneManagementSuccess', { Phone: '+65 9111' }],
+      ['MailManagement'],
+    ]);
+  });
+
+  it.each([
+    ['Inbox', 'InboxScreen'],
+    ['TransactionHistory', 'TransactionHistory'],
+    ['BetHistory', 'BetHistory'],
+    ['PasswordManagement', 'PasswordManagement'],
+    ['Feedback', 'FeedbackScreen'],
+  ])('the %s row opens %s', async (row, route) => {
+    await showHub();
+    await fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(navigation.navigate.mock.calls).toEqual([[route]]);
+  });
+
+  it('offers the profile form for a name without a date of birth; the bank-card row refuses', async () => {
+    await showHub({ ...complete, dob: '', isbankcard: 0 });
+    await fireEvent.press(screen.getByRole('link', { name: 'EditPersonalInfo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'BankCard' }));
+    expect(navigation.navigate.mock.calls).toEqual([['ProfileEdit']]);
+    expect(alerts).toEqual(['AccountPhoneNotFill']);
+  });
+
+  it('keeps the spinner and shows the refusal once', async () => {
+    await showHub({ sts: 1, msg: 'InvalidToken' });
+    expect(screen.getByTestId('hub-profile-loading')).toBeTruthy();
+    expect(alerts).toEqual(['InvalidToken']);
+  });
+
+  it('shows only the newest of two profile reloads, whatever order the replies come in', async () => {
+    await showHub();
+    const first = held<Response>();
+    const second = held<Response>();
+    const replies = [first, second];
+    routeFetch({ '/profile/personalinfo': () => replies.shift()!.promise });
+    await act(async () => EventBus.emit('updateProfile'));
+    await settle();
+    await act(async () => EventBus.emit('updateProfile'));
+    await settle();
+    await act(async () => second.release(jsonReply({ ...complete, fullname: 'Amy New' })));
+    await settle();
+    await act(async () => first.release(jsonReply({ ...complete, fullname: 'Amy Old' })));
+    await settle();
+    expect(screen.getByText('Amy New')).toBeTruthy();
+    expect(screen.queryByText('Amy Old')).toBeNull();
+  });
+});
+
+describe('inbox badge', () => {
+  it('reads the stored count when shown and on focus, and follows the count events', async () => {
+    await AsyncStorage.setItem('notification_count', '3');
+    await showHub();
+    expect(screen.getByTestId('inbox-badge')).toHaveTextContent('3');
+
+    await act(async () => EventBus.emit('notificationCount', { unread_count: 2 }));
+    expect(screen.getByTestId('inbox-badge')).toHaveTextContent('2');
+    await act(async () => EventBus.emit('notificationCount', { unread_count: 0 }));
+    expect(screen.queryByTestId('inbox-badge')).toBeNull();
+
+    await AsyncStorage.setItem('notification_count', '1');
+    await act(async () => mockFocus());
+    await settle();
+    expect(screen.getByTestId('inbox-badge')).toHaveTextContent('1');
+  });
+});
+
+describe('switches', () => {
+  it('notification: the first tap stores "true"; quick taps end with switch and store agreeing', async () => {
+    await showHub();
+    expect(switchValue('Notification')).toBe(false);
+    await fireEvent(toggle('Notification'), 'valueChange', true);
+    await settle();
+    expect(await AsyncStorage.getItem('allow_notification')).toBe('true');
+    expect(switchValue('Notification')).toBe(true);
+
+    // Each tap acts on the value the previous tap asked for, not on what the switch reports.
+    await fireEvent(toggle('Notification'), 'valueChange', false);
+    await fireEvent(toggle('Notification'), 'valueChange', false);
+    await fireEvent(toggle('Notification'), 'valueChange', false);
+    await settle();
+    expect(await AsyncStorage.getItem('allow_notification')).toBe('false');
+    expect(switchValue('Notification')).toBe(false);
+  });
+
+  it('a notification write that fails leaves the switch showing what is stored', async () => {
+    await showHub();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expectLog('Notification switch not stored: disk full');
+    await fireEvent(toggle('Notification'), 'valueChange', true);
+    await settle();
+    expect(switchValue('Notification')).toBe(false);
+    expect(await AsyncStorage.getItem('allow_notification')).toBeNull();
+  });
+
+  it('fingerprint on: only through a confirmed passcode, then "true" is stored', async () => {
+    await showHub();
+    await fireEvent(toggle('Fingerprint'), 'valueChange', true);
+    expect(switchValue('Fingerprint')).toBe(false);
+    const [[route, params]] = navigation.navigate.mock.calls;
+    expect(route).toBe('SetPasscode');
+    // The setup stores the passcode before it reports success.
+    secure.values.set('passcode', '0482');
+    await act(async () => params.setPasscodeSuccess());
+    await settle();
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBe('true');
+    expect(switchValue('Fingerprint')).toBe(true);
+  });
+
+  it('fingerprint off: removes the lock and the passcode, and shows off only once both are gone', async () => {
+    await AsyncStorage.setItem('fingerprint_lock', 'true');
+    secure.values.set('passcode', '1234');
+    await showHub();
+    expect(switchValue('Fingerprint')).toBe(true);
+
+    const removal = held<Response>();
+    secure.SecureStore.remove.mockImplementationOnce(async (key: string) => {
+      await removal.promise;
+      secure.values.delete(key);
+    });
+    await fireEvent(toggle('Fingerprint'), 'valueChange', false);
+    await settle();
+    expect(switchValue('Fingerprint')).toBe(true);
+    await act(async () => removal.release(jsonReply({})));
+    await settle();
+    expect(switchValue('Fingerprint')).toBe(false);
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
+    expect(secure.values.has('passcode')).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('fingerprint off that fails shows the lock as the store holds it', async () => {
+    await AsyncStorage.setItem('fingerprint_lock', 'true');
+    await showHub();
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk gone'));
+    expectLog('Fingerprint lock not changed: disk gone');
+    await fireEvent(toggle('Fingerprint'), 'valueChange', false);
+    await settle();
+    expect(switchValue('Fingerprint')).toBe(true);
+    expect(await AsyncStorage.getItem('fingerprint_lock')).toBe('true');
+  });
+
+  it('no fingerprint row without a sensor, also after a profile change', async () => {
+    mockSensor.sensorAvailable.mockResolvedValue({ available: false, message: 'none' });
+    await showHub();
+    await act(async () => EventBus.emit('updateProfile'));
+    await settle();
+    expect(screen.queryByRole('switch', { name: 'Fingerprint' })).toBeNull();
+    expect(screen.queryByText('Fingerprint')).toBeNull();
+    expect(toggle('Notification')).toBeTruthy();
+  });
+});
+
+it('logout clears the session and takes the Account stack back to its first screen', async () => {
+  await AsyncStorage.setItem('fingerprint_lock', 'true');
+  await showHub();
+  await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  await settle();
+  expect(secure.values.has('user_token')).toBe(false);
+  expect(await AsyncStorage.getItem('fingerprint_lock')).toBeNull();
+  expect(navigation.reset).toHaveBeenCalledWith([{ name: 'Root' }]);
+});

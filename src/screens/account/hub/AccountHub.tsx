@@ -1,0 +1,295 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { ApiClient, isSuccess, readReply } from '../../../api';
+import { useAppNavigation } from '../../../app/navigation';
+import { AppConfig, FindLanguage, StorageKeys } from '../../../config';
+import fingerprintPicture from '../../../images/icons/fingerprint.png';
+import { Alerts, Fingerprint, KeyValueStore, Log } from '../../../platform';
+import { IsAuth, Logout, SetFingerprintLock, type SessionRecord } from '../../../session';
+import { ActionButton, ScreenStyles } from '../../../widgets';
+import { Colors, MIN_TOUCH } from '../../../widgets/theme';
+import { useAlive } from '../../../widgets/useAlive';
+import { useTextPack } from '../../../widgets/useTextPack';
+import { LanguagePicker, showRefusal, useEventBus, useLatest } from '../../shared';
+import { AccountMenuRow, MenuSeparator } from './AccountMenuRow';
+import {
+  badgeOf,
+  type HubTarget,
+  mailTarget,
+  opensBankCards,
+  phoneTarget,
+  profileLines,
+} from './accountHub.rules';
+import { useStoredSwitch } from './useStoredSwitch';
+import { useCurrent } from '../../shared/useCurrent';
+import { Spinner } from '../../../widgets/Spinner';
+
+type Profile = {
+  readonly session: SessionRecord | null;
+  /** The whole personal-info reply; null until it succeeded. */
+  readonly info: unknown;
+  readonly loading: boolean;
+};
+
+const LOADING: Profile = { session: null, info: null, loading: true };
+
+const readNotification = async () => (await KeyValueStore.getJSON(StorageKeys.ALLOW_NOTIFICATION)) === true;
+const storeNotification = async (on: boolean) => {
+  await KeyValueStore.setJSON(StorageKeys.ALLOW_NOTIFICATION, on);
+  return true;
+};
+// Only the exact text "true" turns the lock on, as the lock gate reads it.
+const readFingerprintLock = async () => (await KeyValueStore.get(StorageKeys.FINGERPRINT_LOCK)) === 'true';
+
+const NOT_LOGGED_IN = Symbol('not logged in');
+
+/** The stored unread count, parsed; nothing is read while nobody is logged in. */
+async function savedUnreadCount(): Promise<unknown> {
+  if (!(await IsAuth())) return NOT_LOGGED_IN;
+  return KeyValueStore.getJSON(StorageKeys.NOTIFICATION_COUNT);
+}
+
+/** What the Account tab shows a logged-in member: who it is, the account menu and the logout. */
+export function AccountHub() {
+  const pack = useTextPack();
+  const packNow = useCurrent(pack);
+  const alive = useAlive();
+  const navigation = useAppNavigation();
+  const routeNavigation = useNavigation();
+  const begin = useLatest();
+  const [profile, setProfile] = useState<Profile>(LOADING);
+  const [unread, setUnread] = useState<unknown>(undefined);
+  const [fingerprintAvailable, setFingerprintAvailable] = useState(true);
+  const notification = useStoredSwitch('Notification', readNotification, storeNotification);
+  const fingerprint = useStoredSwitch('Fingerprint', readFingerprintLock, SetFingerprintLock);
+
+  const readUnreadCount = useCallback(() => {
+    const isCurrent = begin('unread');
+    savedUnreadCount().then(
+      (count) => {
+        if (count !== NOT_LOGGED_IN && isCurrent()) setUnread(count);
+      },
+      (error: unknown) => Log.info('Unread count not read', error),
+    );
+  }, [begin]);
+
+  // Each run starts from the spinner (the first from the initial state); only the newest run's
+  // reply is shown.
+  const checkProfileInfo = useCallback(() => {
+    const isCurrent = begin('profile');
+    IsAuth()
+      .then(async (session) => {
+        if (!isCurrent() || !session) return;
+        setProfile({ ...LOADING, session });
+        const read = await readReply(
+          await ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token),
+        );
+        if (!isCurrent()) return;
+        if (!read.ok) Log.info('Personal info: unreadable reply');
+        else if (!isSuccess(read.body)) showRefusal(read.body, packNow());
+        else setProfile({ session, info: read.body, loading: false });
+      })
+      .catch((error: unknown) => Log.info(`Personal info failed: ${String(error)}`));
+  }, [begin, packNow]);
+
+  useEffect(() => routeNavigation.addListener('focus', readUnreadCount), [routeNavigation, readUnreadCount]);
+  useEventBus('updateProfile', () => {
+    setProfile(LOADING);
+    checkProfileInfo();
+  });
+  useEventBus('notificationCount', (payload) => {
+    begin('unread'); // a stored count still being read is older than this event
+    setUnread(payload?.unread_count);
+  });
+  useEffect(() => {
+    readUnreadCount();
+    checkProfileInfo();
+    Fingerprint.sensorAvailable().then(
+      (sensor) => {
+        if (alive() && !sensor.available) setFingerprintAvailable(false);
+      },
+      () => alive() && setFingerprintAvailable(false),
+    );
+  }, [alive, readUnreadCount, checkProfileInfo]);
+
+  const open = (target: HubTarget) =>
+    'params' in target ? navigation.navigate(target.route, target.params) : navigation.navigate(target.route);
+  const openBankCards = () => {
+    if (opensBankCards(profile.info)) navigation.navigate('BankCardScreen');
+    else Alerts.show({ message: String(FindLanguage('AccountPhoneNotFill', pack)) });
+  };
+  const toggleFingerprintLock = () => {
+    if (fingerprint.current()) fingerprint.write(false);
+    // The lock goes on only once a passcode has been set and confirmed.
+    else navigation.navigate('SetPasscode', { setPasscodeSuccess: () => fingerprint.write(true) });
+  };
+  const doLogout = () => {
+    Logout().then(
+      () => navigation.reset([{ name: 'Root' }]),
+      (error: unknown) => Log.info('Logout failed', error),
+    );
+  };
+
+  const text = (key: string) => String(FindLanguage(key, pack));
+  return (
+    <ScrollView
+      style={[ScreenStyles.container, ScreenStyles.topPadding]}
+      contentContainerStyle={styles.content}
+    >
+      <ProfileHeader profile={profile} pack={pack} onEdit={() => navigation.navigate('ProfileEdit')} />
+      <MenuSeparator />
+      <AccountMenuRow
+        text={text('Inbox')}
+        icon="envelope"
+        badge={badgeOf(unread)}
+        onPress={() => navigation.navigate('InboxScreen')}
+      />
+      <AccountMenuRow text={text('BankCard')} icon="credit-card" onPress={openBankCards} />
+      <AccountMenuRow
+        text={text('TransactionHistory')}
+        icon="list-alt"
+        onPress={() => navigation.navigate('TransactionHistory')}
+      />
+      <AccountMenuRow
+        text={text('BetHistory')}
+        icon="history"
+        onPress={() => navigation.navigate('BetHistory')}
+      />
+      <MenuSeparator />
+      <AccountMenuRow
+        text={text('PasswordManagement')}
+        icon="lock"
+        onPress={() => navigation.navigate('PasswordManagement')}
+      />
+      <AccountMenuRow
+        text={text('PhoneManagement')}
+        icon="mobile"
+        onPress={() => open(phoneTarget(profile.info))}
+      />
+      <AccountMenuRow
+        text={text('MailManagement')}
+        icon="envelope-o"
+        onPress={() => open(mailTarget(profile.info))}
+      />
+      <AccountMenuRow
+        text={text('Notification')}
+        icon="bell"
+        endControl={
+          <HubSwitch
+            label={text('Notification')}
+            value={notification.shown}
+            onToggle={() => notification.write(!notification.current())}
+          />
+        }
+      />
+      {fingerprintAvailable ? (
+        <AccountMenuRow
+          text={text('Fingerprint')}
+          icon={fingerprintPicture}
+          endControl={
+            <HubSwitch
+              label={text('Fingerprint')}
+              value={fingerprint.shown}
+              onToggle={toggleFingerprintLock}
+            />
+          }
+        />
+      ) : null}
+      <MenuSeparator />
+      <AccountMenuRow text={text('AboutUs')} icon="info-circle" />
+      <AccountMenuRow
+        text={text('Feedback')}
+        icon="comment"
+        onPress={() => navigation.navigate('FeedbackScreen')}
+      />
+      <ActionButton value={text('Logout')} onPress={doLogout} style={styles.logout} />
+    </ScrollView>
+  );
+}
+
+type HeaderProps = { profile: Profile; pack: ReturnType<typeof useTextPack>; onEdit: () => void };
+
+function ProfileHeader({ profile, pack, onEdit }: HeaderProps) {
+  const lines = profileLines(profile.info);
+  const editText = String(FindLanguage('EditPersonalInfo', pack));
+  return (
+    <View style={styles.header}>
+      <FontAwesome name="user-circle" size={75} color={Colors.grey} aria-hidden accessible={false} />
+      <View style={styles.who}>
+        <Text style={styles.account} testID="hub-account">
+          {profile.session?.MemberAccount ?? ''}
+        </Text>
+        {profile.loading ? (
+          <Spinner size="small" color={Colors.yellow} testID="hub-profile-loading" />
+        ) : lines ? (
+          <>
+            <Text style={styles.detail}>{lines.fullname}</Text>
+            <Text style={styles.detail}>{lines.dob}</Text>
+          </>
+        ) : (
+          <Pressable
+            style={styles.edit}
+            onPress={onEdit}
+            accessibilityRole="link"
+            accessibilityLabel={editText}
+          >
+            <Text style={styles.editText}>{editText}</Text>
+            <FontAwesome
+              name="pencil-square-o"
+              size={14}
+              color={Colors.yellow}
+              aria-hidden
+              accessible={false}
+            />
+          </Pressable>
+        )}
+      </View>
+      {AppConfig.COUNTRY === 'PUBLIC' ? <LanguagePicker pack={pack} /> : null}
+    </View>
+  );
+}
+
+// The browser's switch draws its knob in another colour when on unless told; devices ignore it.
+const WEB_ON_THUMB: object = { activeThumbColor: '#ffffff' };
+
+type SwitchProps = { label: string; value: boolean; onToggle: () => void };
+
+/** The switches act on the hub's own value, whatever value they report. */
+function HubSwitch({ label, value, onToggle }: SwitchProps) {
+  return (
+    // The drawn switch keeps its size; the frame around it takes the touches that miss it.
+    <View style={styles.switchFrame} testID="touch-frame">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessible={false} focusable={false} />
+      <Switch
+        value={value}
+        onValueChange={onToggle}
+        trackColor={{ false: Colors.rowBorder, true: Colors.yellow }}
+        thumbColor="#ffffff"
+        {...WEB_ON_THUMB}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
+  who: { flex: 1, marginLeft: 14 },
+  account: { fontSize: 17, fontWeight: 'bold', color: Colors.lightGrey, marginBottom: 6 },
+  detail: { fontSize: 13, color: Colors.grey },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  editText: { fontSize: 13, color: Colors.yellow },
+  logout: { marginHorizontal: 16, marginTop: 24 },
+  switchFrame: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    margin: -10,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

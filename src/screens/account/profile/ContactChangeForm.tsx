@@ -1,0 +1,65 @@
+import { type ReactNode, useState } from 'react';
+
+import { FindLanguage, type TextPack } from '../../../config';
+import type { SessionRecord } from '../../../session';
+import { ActionButton } from '../../../widgets';
+import { useTextPack } from '../../../widgets/useTextPack';
+import { CodeButton, type CodeRequest, useCodeRequest } from '../../shared';
+import { type AccountChange, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
+import { AccountScreenFrame, formStyles } from './AccountFormParts';
+import { InputRow } from '../../shared/InputRow';
+
+export type ContactForm = AccountChange & {
+  readonly pack: TextPack;
+  /** The code the member typed; never logged or kept. */
+  readonly OTP: string;
+  readonly setOTP: (text: string) => void;
+  readonly code: CodeRequest;
+  /** Asks for a code to the new contact (its checks passed). */
+  readonly requestCode: (what: string, request: (session: SessionRecord) => Promise<Response>) => void;
+};
+
+/** The state a phone or e-mail change shares: the typed code, its button, the change request. */
+export function useContactForm(): ContactForm {
+  const pack = useTextPack();
+  const account = useAccountChange({ pack, unknownText: CHANGE_OUTCOME_UNKNOWN, announce: true });
+  const code = useCodeRequest();
+  const [OTP, setOTP] = useState('');
+  const requestCode: ContactForm['requestCode'] = (what, request) => {
+    const member = account.session();
+    if (member) void code.request(what, () => request(member), pack);
+  };
+  return { ...account, pack, OTP, setOTP, code, requestCode };
+}
+
+type Props = {
+  readonly title: string;
+  readonly form: ContactForm;
+  /** The contact being bound: the phone rows or the e-mail input. */
+  readonly contact: ReactNode;
+  readonly onGetCode: () => void;
+  readonly onSubmit: () => void;
+};
+
+/** A new phone or e-mail, the code sent to it with its button, and the submit button. */
+export function ContactChangeForm({ title, form, contact, onGetCode, onSubmit }: Props) {
+  return (
+    <AccountScreenFrame title={title} busy={form.busy}>
+      {contact}
+      <InputRow
+        look="underlined"
+        placeholder={String(FindLanguage('verificationCode', form.pack))}
+        value={form.OTP}
+        onChangeText={form.setOTP}
+        keyboardType="number-pad"
+        accessory={<CodeButton code={form.code} onPress={onGetCode} pack={form.pack} />}
+      />
+      <ActionButton
+        value={String(FindLanguage('Submit', form.pack))}
+        onPress={onSubmit}
+        disabled={form.busy}
+        style={formStyles.submit}
+      />
+    </AccountScreenFrame>
+  );
+}

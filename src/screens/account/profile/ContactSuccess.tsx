@@ -1,0 +1,72 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../../app/navigation';
+import { FindLanguage } from '../../../config';
+import { ActionButton } from '../../../widgets';
+import { Colors } from '../../../widgets/theme';
+import { useTextPack } from '../../../widgets/useTextPack';
+import { isRecord, textOf } from '../../shared';
+import { AccountScreenFrame, formStyles } from './AccountFormParts';
+
+type Kind = {
+  readonly title: string;
+  /** The route parameter holding the bound contact. */
+  readonly param: 'Phone' | 'Email';
+  readonly glyph: 'mobile' | 'envelope';
+  /** Text key of the button to customer support. */
+  readonly supportText: string;
+};
+
+export const PHONE: Kind = {
+  title: 'ChangePhoneNumber',
+  param: 'Phone',
+  glyph: 'mobile',
+  supportText: 'ForgotPasswordPhoneSuccess',
+};
+export const MAIL: Kind = {
+  title: 'ChangeEmail',
+  param: 'Email',
+  glyph: 'envelope',
+  supportText: 'ForgotPasswordEmailSuccess',
+};
+
+/** A bound contact can only be shown; changing it again goes through customer support. */
+export function ContactSuccess({ kind }: { kind: Kind }) {
+  const pack = useTextPack();
+  const navigation = useAppNavigation();
+  const params: unknown = useRoute().params;
+  const value = textOf(isRecord(params) ? params[kind.param] : '');
+  return (
+    <AccountScreenFrame title={kind.title}>
+      <View style={styles.picture} role="img" accessibilityLabel={kind.param}>
+        <FontAwesome name={kind.glyph} size={72} color={Colors.yellow} aria-hidden accessible={false} />
+        <View style={styles.check}>
+          <FontAwesome name="check-circle" size={28} color={Colors.yellow} aria-hidden accessible={false} />
+        </View>
+      </View>
+      <Text style={styles.contact} testID="bound-contact">
+        {value}
+      </Text>
+      <ActionButton
+        value={String(FindLanguage(kind.supportText, pack))}
+        onPress={() => navigation.navigate('Support')}
+        style={formStyles.submit}
+      />
+    </AccountScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', marginTop: 30, width: 100, alignItems: 'center' },
+  check: {
+    position: 'absolute',
+    right: 0,
+    bottom: -4,
+    padding: 2,
+    borderRadius: 18,
+    backgroundColor: Colors.nearBlack,
+  },
+  contact: { marginTop: 16, textAlign: 'center', fontSize: 16, color: Colors.lightGrey },
+});

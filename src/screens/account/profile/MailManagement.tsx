@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import { ApiClient } from '../../../api';
+import { useAppNavigation } from '../../../app/navigation';
+import { FindLanguage } from '../../../config';
+import { passesChecks } from '../../shared';
+import { accountOf } from './accountChange';
+import { ContactChangeForm, useContactForm } from './ContactChangeForm';
+import { mailChangeChecks, mailCodeChecks, type MailForm } from './contactManagement.rules';
+import { InputRow } from '../../shared/InputRow';
+
+/** Binds a new e-mail address with an e-mailed code. */
+export function MailManagement() {
+  const navigation = useAppNavigation();
+  const form = useContactForm();
+  const { pack, OTP } = form;
+  const [Email, setEmail] = useState('');
+  const fields: MailForm = { Email, OTP };
+
+  const getOTP = () => {
+    if (!passesChecks(mailCodeChecks, fields, pack)) return;
+    form.requestCode('E-mail code', (member) =>
+      ApiClient.GetAccountSendOtpEmailNewRequest(accountOf(member), member.Token, Email),
+    );
+  };
+
+  const submitEmailEdit = () => {
+    if (!passesChecks(mailChangeChecks, fields, pack)) return;
+    form.change(
+      'E-mail change',
+      (member) => ApiClient.GetUpdateEmailRequest(accountOf(member), member.Token, Email, OTP),
+      () => navigation.reset([{ name: 'Root' }, { name: 'MailManagementSuccess', params: { Email } }]),
+    );
+  };
+
+  return (
+    <ContactChangeForm
+      title="ChangeEmail"
+      form={form}
+      onGetCode={getOTP}
+      onSubmit={submitEmailEdit}
+      contact={
+        <InputRow
+          look="underlined"
+          placeholder={String(FindLanguage('Email', pack))}
+          value={Email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+        />
+      }
+    />
+  );
+}

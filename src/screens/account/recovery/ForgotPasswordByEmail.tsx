@@ -1,0 +1,5 @@
+import { ForgotPasswordBy } from './ForgotPasswordBy';
+
+export function ForgotPasswordByEmail({ route }: { route?: { params?: unknown } }) {
+  return <ForgotPasswordBy kind="email" params={route?.params} />;
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../../api';
+import { useAppNavigation } from '../../../app/navigation';
+import { FindLanguage } from '../../../config';
+import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
+import { useTextPack } from '../../../widgets/useTextPack';
+import { CodeButton, passesChecks, useCodeRequest } from '../../shared';
+import { InputRow } from '../../shared/InputRow';
+import {
+  codeRequestChecks,
+  RECOVERY,
+  type RecoveryKind,
+  resetStartChecks,
+  type ResetStartFields,
+} from './Recovery.rules';
+
+/** What the member is told when the code request's reply was lost, failed or came too late. */
+export const RESET_CODE_OUTCOME_UNKNOWN =
+  'We could not confirm that a code was sent. If one arrives, type it in; otherwise ask for a new one.';
+
+const sendCode = (kind: RecoveryKind, address: string) =>
+  kind === 'email' ? ApiClient.GetSendOtpEmailRequest(address) : ApiClient.GetSendOtpSMSRequest(address);
+
+/**
+ * The first step of a recovery: the address, the code button and the code typed. It stays below the
+ * second step, so a refused reset comes back to it with its entries and countdown as they were.
+ */
+export function ResetBy({ kind }: { kind: RecoveryKind }) {
+  const pack = useTextPack();
+  const navigation = useAppNavigation();
+  const code = useCodeRequest();
+  const [fields, setFields] = useState<ResetStartFields>({});
+  const { label, next, param } = RECOVERY[kind];
+
+  const getOTP = () => {
+    if (!passesChecks(codeRequestChecks(kind), fields, pack)) return;
+    const address = fields.address ?? '';
+    void code.request(
+      `Reset code by ${kind}`,
+      () => sendCode(kind, address),
+      pack,
+      RESET_CODE_OUTCOME_UNKNOWN,
+    );
+  };
+
+  const submitVerification = () => {
+    if (!passesChecks(resetStartChecks(kind), fields, pack)) return;
+    navigation.navigate(next, { [param]: fields.address, OTP: fields.OTP });
+  };
+
+  return (
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
+      <HeaderBar navigation={navigation} backLabel="LoginSignUp" title="ForgotPassword" />
+      <View style={styles.form}>
+        <InputRow
+          placeholder={String(FindLanguage(label, pack))}
+          value={fields.address}
+          onChangeText={(address) => setFields((shown) => ({ ...shown, address }))}
+          keyboardType={kind === 'email' ? 'email-address' : 'default'}
+        />
+        <InputRow
+          placeholder={String(FindLanguage('verificationCode', pack))}
+          value={fields.OTP}
+          onChangeText={(OTP) => setFields((shown) => ({ ...shown, OTP }))}
+          accessory={<CodeButton code={code} onPress={getOTP} pack={pack} />}
+        />
+        <ActionButton
+          value={String(FindLanguage('Submit', pack))}
+          onPress={submitVerification}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  button: { width: 230, alignSelf: 'center', marginTop: 24 },
+});
+const styles = formStyles;

@@ -1,0 +1,5 @@
+import { ResetBy } from './ResetBy';
+
+export function ResetByEmail() {
+  return <ResetBy kind="email" />;
+}

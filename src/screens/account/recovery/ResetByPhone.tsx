@@ -1,0 +1,5 @@
+import { ResetBy } from './ResetBy';
+
+export function ResetByPhone() {
+  return <ResetBy kind="phone" />;
+}
