@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { rm } from 'node:fs/promises';
 import type { ChildProcess } from 'node:child_process';
 
-import { startDemo } from './support/globalSetup';
+import { PORT_SLOTS, startDemo } from './support/globalSetup';
 import { DEMO_PASSWORD, loginAs } from './support/login';
 
 // A build that reads its texts from the backend's pack (TEXT_SOURCE=pack): the member reads
@@ -17,7 +17,10 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  demo = await startDemo({ APP_MAIN_VIEW: 'native', TEXT_SOURCE: 'pack', DEMO_DIST_DIR: DIST });
+  demo = await startDemo(
+    { APP_MAIN_VIEW: 'native', TEXT_SOURCE: 'pack', DEMO_DIST_DIR: DIST },
+    PORT_SLOTS.textPack,
+  );
 });
 
 test.afterAll(async () => {

@@ -15,7 +15,7 @@ const NATIVE_DIST = path.join(SUITE_DIST, 'native');
 const NATIVE_BUILD = { APP_MAIN_VIEW: 'native' };
 
 /** Port runs of E2E_BASE_PORT, one per demo the suite starts. */
-export const PORT_SLOTS = { webApp: 0, native: 1, startScript: 2 } as const;
+export const PORT_SLOTS = { webApp: 0, native: 1, startScript: 2, textPack: 3 } as const;
 
 /** Runs `npm start` (demo servers over a current build) on free ports; resolves once it listens. */
 export async function startDemo(
