@@ -2,7 +2,7 @@
 // read and checked), with fetch replaced by an in-memory reply, against two floors
 // over the same signed text: the same JavaScript MD5 the client signs with (the
 // floor the goal is set against: everything beyond it is the client's own work),
-// and node's native MD5 (for scale only). Run: npx tsx bench/apiClient.bench.ts
+// then a library's JavaScript MD5 and node's native one (for scale only). Run: npx tsx bench/apiClient.bench.ts
 //
 // Only the pure parts of src/api are imported (rows, body builder, signature,
 // reply reader): the transport pulls in react-native, which tsx cannot load.
@@ -14,6 +14,7 @@ import { createHash } from 'node:crypto';
 import { buildSettings } from '../app.config';
 import { buildBody, type SharedValues } from '../src/api/endpoint';
 import { isSuccess, readReply } from '../src/api/reply';
+import { md5Hex } from '../src/api/md5';
 import { GetTransferAddRequest } from '../src/api/wallet';
 import { check, fail, finish, median } from './support/goal';
 
@@ -52,7 +53,11 @@ function nodeMd5(): string {
   return createHash('md5').update(SIGNED_TEXT, 'utf8').digest('hex');
 }
 
-function jsMd5(): string {
+function ownMd5(): string {
+  return md5Hex(new TextEncoder().encode(SIGNED_TEXT));
+}
+
+function libraryMd5(): string {
   return bytesToHex(md5(utf8ToBytes(SIGNED_TEXT)));
 }
 
@@ -73,23 +78,29 @@ async function main() {
   const rounds = 7;
   // Warm every path up.
   await nsPerRequest(iterations);
-  nsPer(jsMd5, iterations);
+  nsPer(ownMd5, iterations);
+  nsPer(libraryMd5, iterations);
   nsPer(nodeMd5, iterations);
 
   const client: number[] = [];
   const js: number[] = [];
+  const library: number[] = [];
   const native: number[] = [];
   for (let round = 0; round < rounds; round++) {
     client.push(await nsPerRequest(iterations));
-    js.push(nsPer(jsMd5, iterations));
+    js.push(nsPer(ownMd5, iterations));
+    library.push(nsPer(libraryMd5, iterations));
     native.push(nsPer(nodeMd5, iterations));
   }
 
-  const [clientNs, jsNs, nativeNs] = [median(client), median(js), median(native)];
+  const [clientNs, jsNs, libraryNs, nativeNs] = [median(client), median(js), median(library), median(native)];
   const us = (ns: number) => `${(ns / 1000).toFixed(2)} µs`;
   console.log(`signed text: ${SIGNED_TEXT.length} characters, ${rounds} rounds of ${iterations}, medians`);
   console.log(`client request (build, sign, read reply): ${us(clientNs)}`);
   console.log(`floor: the same JavaScript MD5 alone:     ${us(jsNs)}`);
+  console.log(
+    `scale: @noble/hashes' JavaScript MD5:     ${us(libraryNs)} (the client's own ${(jsNs / libraryNs).toFixed(2)}×)`,
+  );
   console.log(
     `scale: node's native MD5:                 ${us(nativeNs)} (client ${(clientNs / nativeNs).toFixed(1)}×)`,
   );

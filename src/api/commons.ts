@@ -1,5 +1,3 @@
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { AppConfig } from '../config';
 import { Device } from '../platform/Device';
 import { Base64Codec } from './base64';
@@ -17,7 +15,7 @@ export interface CommonsRecord {
 /** UTF-8 bytes of the text, each byte as one character, so any text fits `btoa`. */
 function utf8AsLatin1(text: string): string {
   let out = '';
-  for (const byte of utf8ToBytes(text)) out += String.fromCharCode(byte);
+  for (const byte of new TextEncoder().encode(text)) out += String.fromCharCode(byte);
   return out;
 }
 

@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from './md5';
 
 export type Value = string | number;
 
@@ -14,5 +13,5 @@ export function signature(fields: Readonly<Record<string, Value>>, sharedKey: st
   const pairs = Object.keys(fields)
     .sort()
     .map((key) => `${key}=${fields[key]}`);
-  return bytesToHex(md5(utf8ToBytes(`${pairs.join('&')}&token=${sharedKey}`)));
+  return md5Hex(new TextEncoder().encode(`${pairs.join('&')}&token=${sharedKey}`));
 }

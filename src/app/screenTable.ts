@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AccountEntry } from '../screens/account/entry/AccountEntry';
-import { GameStart } from '../screens/games/routes';
+// The Game tab's first screen alone: its other screens load later, with every other route.
+import { GameScreen } from '../screens/games/GameScreen';
 import { HomeStart } from '../screens/home/routes';
 import { memberOnly } from '../screens/shared/memberOnly';
 import { lazyScreen } from '../screens/shared/lazyScreen';
@@ -53,7 +54,7 @@ const sharedRoutes = [
 
 // The first screens come with the app; every other screen loads the first time one is opened.
 export const AppScreens: ScreenTable = {
-  starts: { Home: HomeStart, Game: GameStart, Support: SupportStart, Account: AccountEntry },
+  starts: { Home: HomeStart, Game: GameScreen, Support: SupportStart, Account: AccountEntry },
   routes: Object.fromEntries(
     sharedRoutes.map((name) => [
       name,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Pager } from './Pager';
 
@@ -20,12 +20,12 @@ const pager = (width: number, page: number, onPageChange?: (index: number) => vo
 afterEach(() => jest.restoreAllMocks());
 
 it('a new width (a rotation) keeps the page shown in place, without a slide', async () => {
-  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
   const view = await render(pager(320, 1));
-  expect(scrolls.mock.calls).toEqual([[{ offset: 320, animated: true }]]);
+  expect(scrolls.mock.calls).toEqual([[{ x: 320, animated: true }]]);
 
   await view.rerender(pager(568, 1));
-  expect(scrolls.mock.calls.at(-1)).toEqual([{ offset: 568, animated: false }]);
+  expect(scrolls.mock.calls.at(-1)).toEqual([{ x: 568, animated: false }]);
 
   // A page reached by a swipe, which the owner then shows, stays in place too.
   const swiped = jest.fn();
@@ -34,5 +34,25 @@ it('a new width (a rotation) keeps the page shown in place, without a slide', as
   expect(swiped).toHaveBeenCalledWith(2);
   await view.rerender(pager(568, 2, swiped));
   await view.rerender(pager(320, 2, swiped));
-  expect(scrolls.mock.calls.slice(2)).toEqual([[{ offset: 640, animated: false }]]);
+  expect(scrolls.mock.calls.slice(2)).toEqual([[{ x: 640, animated: false }]]);
+});
+
+it('turning to another page draws no page again; new pages or a new width do', async () => {
+  const drawn = jest.fn((name: string) => <Text>{name}</Text>);
+  const pager = (page: number, pages = PAGES, width = 320) => (
+    <Pager pages={pages} width={width} height={100} page={page} keyOf={(name) => name} renderPage={drawn} />
+  );
+  const view = await render(pager(0));
+  expect(drawn).toHaveBeenCalledTimes(3);
+
+  drawn.mockClear();
+  await view.rerender(pager(1));
+  await view.rerender(pager(2));
+  expect(drawn).not.toHaveBeenCalled();
+
+  await view.rerender(pager(2, [...PAGES, 'd']));
+  expect(drawn.mock.calls.map(([name]) => name)).toEqual(['d']);
+  drawn.mockClear();
+  await view.rerender(pager(2, [...PAGES, 'd'], 568));
+  expect(drawn).toHaveBeenCalledTimes(4);
 });

@@ -1,9 +1,8 @@
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  FlatList,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type StyleProp,
   View,
   type ViewStyle,
@@ -39,7 +38,7 @@ export function Pager<T>({
   testID,
   accessibilityLabel,
 }: PagerProps<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ScrollView>(null);
   // The page in place now, so that scrolling to the page already shown does nothing and a swipe is
   // reported once.
   const shown = useRef(0);
@@ -54,7 +53,7 @@ export function Pager<T>({
     placedAt.current = width;
     if (target === shown.current && !resized) return;
     shown.current = target;
-    list.current?.scrollToOffset({ offset: target * width, animated: !resized });
+    list.current?.scrollTo({ x: target * width, animated: !resized });
   }, [page, count, width]);
 
   const onScroll = useCallback(
@@ -70,32 +69,47 @@ export function Pager<T>({
     [width, count, onPageChange],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={{ width, height }}>{renderPage(item, index)}</View>
+  // A plain scroll view, every page drawn once: a turn to another page renders nothing here (a
+  // virtualised list would commit on each scroll event of the slide). Owners keep their functions
+  // stable for that.
+  return useMemo(
+    () => (
+      <ScrollView
+        ref={list}
+        testID={testID}
+        // A named pager is a region of its own that the keyboard can reach and scroll.
+        focusable={accessibilityLabel !== undefined}
+        role={accessibilityLabel !== undefined ? 'region' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={[{ width, height }, style]}
+      >
+        {pages.map((item, index) => (
+          <PagerPage
+            key={keyOf(item, index)}
+            item={item}
+            index={index}
+            width={width}
+            height={height}
+            renderPage={renderPage}
+          />
+        ))}
+      </ScrollView>
     ),
-    [renderPage, width, height],
-  );
-
-  return (
-    <FlatList
-      ref={list}
-      testID={testID}
-      // A named pager is a region of its own that the keyboard can reach and scroll.
-      focusable={accessibilityLabel !== undefined}
-      role={accessibilityLabel !== undefined ? 'region' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      data={pages}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      initialNumToRender={Math.max(count, 1)}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={[{ width, height }, style]}
-    />
+    [pages, keyOf, width, height, renderPage, onScroll, style, testID, accessibilityLabel],
   );
 }
+
+type PagerPageProps<T> = Pick<PagerProps<T>, 'width' | 'height' | 'renderPage'> & {
+  readonly item: T;
+  readonly index: number;
+};
+
+// Drawn again only when its own page, place, size or drawing changes.
+const PagerPage = memo(function PagerPage<T>({ item, index, width, height, renderPage }: PagerPageProps<T>) {
+  return <View style={{ width, height }}>{renderPage(item, index)}</View>;
+}) as <T>(props: PagerPageProps<T>) => ReactElement;

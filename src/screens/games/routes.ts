@@ -1,10 +1,7 @@
 import { GameDetailScreen } from './GameDetailScreen';
-import { GameScreen } from './GameScreen';
 import { PlayScreen } from './PlayScreen';
 
-/** The Game stack's first screen. */
-export const GameStart = GameScreen;
-
+/** The Game stack's screens after its first, the catalogue (which comes with the app). */
 export const GameRoutes = {
   GameDetailScreen,
   PlayScreen,

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApiClient } from '../../api';
@@ -83,22 +83,31 @@ function BannerCarousel({ banners }: { readonly banners: readonly Banner[] }) {
         height={BANNER_HEIGHT}
         page={shown}
         onPageChange={setPage}
-        keyOf={(_banner, index) => String(index)}
+        keyOf={bannerKey}
         renderPage={renderPage}
         accessibilityLabel="Banners"
       />
-      <View style={styles.dots} pointerEvents="none">
-        {banners.map((_banner, index) => (
-          <View
-            key={index}
-            style={[styles.dot, index === shown && styles.currentDot]}
-            testID={index === shown ? 'banner-dot-current' : 'banner-dot'}
-          />
-        ))}
-      </View>
+      <BannerDots count={count} shown={shown} />
     </View>
   );
 }
+
+const bannerKey = (_banner: Banner, index: number) => String(index);
+
+/** One dot a banner, the shown one marked: all a page turn redraws. */
+const BannerDots = memo(function BannerDots({ count, shown }: { count: number; shown: number }) {
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {Array.from({ length: count }, (_dot, index) => (
+        <View
+          key={index}
+          style={[styles.dot, index === shown && styles.currentDot]}
+          testID={index === shown ? 'banner-dot-current' : 'banner-dot'}
+        />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   strip: { height: BANNER_HEIGHT },

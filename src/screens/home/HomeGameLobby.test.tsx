@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { Alerts, EventBus, Log } from '../../platform';
@@ -64,6 +64,16 @@ const renew = async (record: ReturnType<typeof member> | null) => {
   await settle();
 };
 
+/** Where the pages were scrolled to, in order (the category bar scrolls too). */
+function pagerScrolls() {
+  // The test renderer's scroll view method is a mock already, kept from test to test.
+  const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+  return () =>
+    scrolls.mock.calls
+      .filter((_call, index) => (scrolls.mock.contexts[index] as ScrollView).props.pagingEnabled)
+      .map(([to]) => to as { x: number });
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
@@ -119,11 +129,11 @@ it('a login, a logout, another member and a token renewal each ask again', async
 });
 
 it('a renewal shows the new maintenance marks on the page shown, and alerts a refusal it already alerted only once', async () => {
-  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const scrolls = pagerScrolls();
   isAuth.mockResolvedValue(member('amy'));
   await mountInHomeTab(Lobby);
   await fireEvent.press(screen.getByTestId('category-SLOT'));
-  const scrolled = scrolls.mock.calls.length;
+  const scrolled = scrolls().length;
 
   backend.answer('GetGameRequest2', {
     sts: 0,
@@ -135,7 +145,7 @@ it('a renewal shows the new maintenance marks on the page shown, and alerts a re
   await renew(member('amy', 'amy-t2'));
   expect(tile('WM').props.accessibilityState).toMatchObject({ disabled: true });
   expect(marked()).toEqual(['SLOT']);
-  expect(scrolls.mock.calls).toHaveLength(scrolled);
+  expect(scrolls()).toHaveLength(scrolled);
 
   const logged = jest.spyOn(Log, 'info').mockImplementation(() => {});
   backend.answer('GetGameRequest2', { sts: 1, msg: 'GamesOff' });
@@ -179,8 +189,8 @@ describe('a tile tapped', () => {
 });
 
 it('the bar and the pages agree when a new list arrives: the selected category, or the first when it is gone', async () => {
-  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-  const pageAt = () => (scrolls.mock.calls.at(-1)?.[0].offset ?? 0) / Dimensions.get('window').width;
+  const scrolls = pagerScrolls();
+  const pageAt = () => (scrolls().at(-1)?.x ?? 0) / Dimensions.get('window').width;
   await mountInHomeTab(Lobby);
   expect([marked(), pageAt()]).toEqual([['SPORTSBOOK'], 0]);
   await fireEvent.press(screen.getByTestId('category-SLOT'));

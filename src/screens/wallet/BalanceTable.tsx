@@ -20,7 +20,13 @@ type Props = {
 };
 
 /** The main balance and one row per provider, each with its button. */
-export function BalanceTable({ wallets, pack, onGatherAll, onGather, onReloadList }: Props) {
+export const BalanceTable = memo(function BalanceTable({
+  wallets,
+  pack,
+  onGatherAll,
+  onGather,
+  onReloadList,
+}: Props) {
   const { isProviderListLoading, readBalance } = wallets;
   // One handler for every row, whatever the screen passes: a row redraws only for its own balance.
   const handlers = useCurrent({ onGatherAll, onGather });
@@ -62,7 +68,7 @@ export function BalanceTable({ wallets, pack, onGatherAll, onGather, onReloadLis
       )}
     </View>
   );
-}
+});
 
 type RowProps = {
   readonly code: string;

@@ -21,6 +21,7 @@ import {
   useSessionCheck,
   useSubmitOnce,
 } from '../shared';
+import { useCurrent } from '../shared/useCurrent';
 import { BalanceTable } from './BalanceTable';
 import {
   transferAmount,
@@ -146,31 +147,53 @@ export function Transfer() {
     });
   };
 
+  // The busy state covers the screen with the overlay alone: the table, the form and the header
+  // keep their props (handlers that call the newest functions) and are not drawn again.
+  const handlers = useCurrent({
+    gatherAll,
+    gather,
+    submitTransfer,
+    onSource: edit((code: string) => setPair((was) => chooseSource(code, was))),
+    onTarget: edit((code: string) => setPair((was) => chooseTarget(code, was))),
+    onAmount: edit(setAmount),
+  });
+  const stable = useMemo(
+    () => ({
+      gatherAll: () => handlers().gatherAll(),
+      gather: (code: string) => handlers().gather(code),
+      submitTransfer: () => handlers().submitTransfer(),
+      onSource: (code: string) => handlers().onSource(code),
+      onTarget: (code: string) => handlers().onTarget(code),
+      onAmount: (text: string) => handlers().onAmount(text),
+    }),
+    [handlers],
+  );
+  const headerAction = useMemo(
+    () => (
+      <HeaderAction
+        label={String(FindLanguage('AllRefresh', pack))}
+        onPress={refreshAll}
+        disabled={isProviderListLoading}
+      />
+    ),
+    [pack, refreshAll, isProviderListLoading],
+  );
+
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
-      <HeaderBar
-        navigation={navigation}
-        logoTitleURL={logoURL}
-        rightContent={
-          <HeaderAction
-            label={String(FindLanguage('AllRefresh', pack))}
-            onPress={refreshAll}
-            disabled={isProviderListLoading}
-          />
-        }
-      />
+      <HeaderBar navigation={navigation} logoTitleURL={logoURL} rightContent={headerAction} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ActionButton
           value={String(FindLanguage('Refresh', pack))}
-          onPress={gatherAll}
+          onPress={stable.gatherAll}
           disabled={isProviderListLoading}
           style={styles.refresh}
         />
         <BalanceTable
           wallets={wallets}
           pack={pack}
-          onGatherAll={gatherAll}
-          onGather={gather}
+          onGatherAll={stable.gatherAll}
+          onGather={stable.gather}
           onReloadList={refreshAll}
         />
         <TransferForm
@@ -178,10 +201,10 @@ export function Transfer() {
           choices={choices}
           pair={pair}
           amount={amount}
-          onSource={edit((code: string) => setPair((was) => chooseSource(code, was)))}
-          onTarget={edit((code: string) => setPair((was) => chooseTarget(code, was)))}
-          onAmount={edit(setAmount)}
-          onSubmit={submitTransfer}
+          onSource={stable.onSource}
+          onTarget={stable.onTarget}
+          onAmount={stable.onAmount}
+          onSubmit={stable.submitTransfer}
           submitDisabled={isProviderListLoading}
         />
       </ScrollView>

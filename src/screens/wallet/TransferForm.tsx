@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
@@ -18,8 +19,8 @@ type Props = {
   readonly submitDisabled: boolean;
 };
 
-/** The source and target pickers, the amount and "Submit". */
-export function TransferForm(props: Props) {
+/** The source and target pickers, the amount and "Submit"; drawn again only when a prop changes. */
+export const TransferForm = memo(function TransferForm(props: Props) {
   const { pack, choices, pair, amount } = props;
   const text = (key: string) => String(FindLanguage(key, pack));
   return (
@@ -47,7 +48,7 @@ export function TransferForm(props: Props) {
       />
     </View>
   );
-}
+});
 
 type ChoiceProps = {
   readonly label: string;
