@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { stackHolds } from '../../app/routes';
 import { FindLanguage } from '../../config';
 import { HeaderBar, NoticeScreen, ScreenStyles } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
+import { openLogin } from './openLogin';
 import { useSessionCheck } from './useSessionCheck';
 
 /**
@@ -27,16 +27,11 @@ export function memberOnly(Screen: ComponentType): ComponentType {
 function PleaseLogin() {
   const pack = useTextPack();
   const navigation = useAppNavigation();
-  // The Account stack has no login route of its own: its first screen is the login for a guest.
-  const toLogin = () =>
-    stackHolds(navigation.stack, 'Login')
-      ? navigation.navigate('Login', { source: navigation.stack })
-      : navigation.reset([{ name: 'Root' }]);
   return (
     <NoticeScreen
       testID="please-login"
       message={String(FindLanguage('PleaseLogin', pack))}
-      actions={[{ label: String(FindLanguage('Login', pack)), onPress: toLogin }]}
+      actions={[{ label: String(FindLanguage('Login', pack)), onPress: () => openLogin(navigation) }]}
     >
       <HeaderBar navigation={navigation} backLabel="Back" />
     </NoticeScreen>

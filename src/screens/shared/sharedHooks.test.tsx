@@ -12,8 +12,10 @@ import { settle } from '../../testing/settle';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const mockNavigate = jest.fn();
+const mockReset = jest.fn();
+let mockStack = 'Home';
 jest.mock('../../app/navigation', () => ({
-  useAppNavigation: () => ({ stack: 'Home', navigate: mockNavigate }),
+  useAppNavigation: () => ({ stack: mockStack, navigate: mockNavigate, reset: mockReset }),
 }));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 
@@ -26,6 +28,8 @@ const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
+  mockNavigate.mockClear();
+  mockReset.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,6 +55,18 @@ describe('session at the moment of sending', () => {
     expect(message).toBe('PleaseLogin');
     buttons.find((button: { text: string }) => button.text === 'Login').onPress();
     expect(mockNavigate).toHaveBeenCalledWith('Login', { source: 'Home' });
+  });
+
+  it("offers the Account stack's own first screen, the login there (it has no Login route)", async () => {
+    mockStack = 'Account';
+    isAuth.mockResolvedValueOnce(null);
+    const { result } = await renderHook(() => useSessionAtSend(() => record('amy', 't1')));
+    await act(async () => void (await result.current('Payout')));
+    const [{ buttons }] = alert.mock.calls[0];
+    buttons.find((button: { text: string }) => button.text === 'Login').onPress();
+    expect(mockReset).toHaveBeenCalledWith([{ name: 'Root' }]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    mockStack = 'Home';
   });
 });
 

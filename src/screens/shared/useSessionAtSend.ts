@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage, type TextPack } from '../../config';
 import { Alerts, Log } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
+import { openLogin } from './openLogin';
 import { useCurrent } from './useCurrent';
 
 // A money or account request goes out as the member the session store holds at that moment, never
@@ -35,7 +36,7 @@ export function useSessionAtSend(
         message: text('PleaseLogin'),
         buttons: [
           { text: text('CANCEL'), style: 'cancel' },
-          { text: text('Login'), onPress: () => navigation.navigate('Login', { source: navigation.stack }) },
+          { text: text('Login'), onPress: () => openLogin(navigation) },
         ],
       });
       return null;
