@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Alerts, EventBus } from '../../platform';
+import { Alerts, EventBus, Log } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
 import { expectLog } from '../../testing/console';
 import { OUTCOME_UNKNOWN, sendForOutcome, useReplyBound, useSubmitOnce } from './submitOnce';
 import { useCodeRequest } from './useCodeRequest';
 import { useLatest } from './useLatest';
+import { useLatestRead } from './newestReply';
 import { useSessionAtSend } from './useSessionAtSend';
 import { useSessionCheck } from './useSessionCheck';
 import { settle } from '../../testing/settle';
@@ -221,4 +222,55 @@ it('latest-reply guard: only the newest round of a key is current', async () => 
   expect([first(), other(), second()]).toEqual([false, true, true]);
   await unmount();
   expect(second()).toBe(false);
+});
+
+describe('newest reply of a kind', () => {
+  const held = () => {
+    let answer: (response: Response) => void = () => {};
+    const request = new Promise<Response>((resolve) => (answer = resolve));
+    return { request: () => request, answer };
+  };
+
+  it('applies only the newest read of a kind, and none after the screen closed', async () => {
+    const { result, unmount } = await renderHook(() => useLatestRead({}));
+    const apply = jest.fn();
+    const [older, newer, other, late] = [held(), held(), held(), held()];
+    void result.current('Banks', older.request, (body) => apply('older', body));
+    void result.current('Banks', newer.request, (body) => apply('newer', body));
+    void result.current('Info', other.request, (body) => apply('other', body));
+    newer.answer(reply({ sts: 0, n: 2 }));
+    older.answer(reply({ sts: 0, n: 1 }));
+    other.answer(reply({ sts: 0, n: 3 }));
+    await settle();
+    expect(apply.mock.calls.map(([which]) => which).sort()).toEqual(['newer', 'other']);
+    void result.current('Banks', late.request, apply);
+    await unmount();
+    late.answer(reply({ sts: 0 }));
+    await settle();
+    expect(apply).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a refusal shows its message', async () => reply({ sts: 1, msg: 'NoBanks' }), 'NoBanks', null],
+    [
+      'an unreadable reply is logged',
+      async () => ({ text: async () => '<html>' }) as Response,
+      null,
+      'Banks: unreadable reply',
+    ],
+    [
+      'a lost reply is logged',
+      () => Promise.reject(new Error('offline')),
+      null,
+      'Banks failed: Error: offline',
+    ],
+  ])('%s, and nothing is applied', async (_, request, alerted, logged) => {
+    const info = jest.spyOn(Log, 'info').mockImplementation(() => {});
+    const { result } = await renderHook(() => useLatestRead({}));
+    const apply = jest.fn();
+    await act(() => result.current('Banks', request, apply));
+    expect(apply).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual(alerted ? [[{ message: alerted }]] : []);
+    expect(info.mock.calls).toEqual(logged ? [[logged]] : []);
+  });
 });

@@ -18,7 +18,14 @@ import {
 } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import { sendForOutcome, showRefusal, useSessionAtSend, useSessionCheck, useSubmitOnce } from '../shared';
+import {
+  sendForOutcome,
+  showRefusal,
+  useLatestRead,
+  useSessionAtSend,
+  useSessionCheck,
+  useSubmitOnce,
+} from '../shared';
 import {
   amountToSend,
   claimsPromotion,
@@ -55,7 +62,6 @@ import { credentials } from './credentials';
 import { useDepositOutcome } from './useDepositOutcome';
 import { useDepositPromotions } from './useDepositPromotions';
 import { useDepositReceipt } from './useDepositReceipt';
-import { useLatestRead } from './useLatestRead';
 
 // Members' money. Must never happen: a deposit sent twice for one tap, or sent again on its own
 // after a lost reply; an amount sent other than the one entered; a promotion claimed below its

@@ -18,7 +18,7 @@ import type { SessionRecord } from '../../session';
 import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import { useSessionCheck } from '../shared';
+import { useLatestRead, useSessionCheck } from '../shared';
 import {
   PROMOTION_CATEGORIES,
   captionLines,
@@ -32,7 +32,6 @@ import {
 } from './promotion.rules';
 import { credentials } from './credentials';
 import { SlideModal } from './SlideModal';
-import { useLatestRead } from './useLatestRead';
 
 const PICTURE_HEIGHT = 193;
 

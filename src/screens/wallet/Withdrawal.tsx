@@ -16,6 +16,7 @@ import { type DropdownItem, type DropdownValue, HeaderBar, ScreenStyles, useAliv
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors, touchStyles } from '../../widgets/theme';
 import {
+  applyNewest,
   sendForOutcome,
   showRefusal,
   useEventBus,
@@ -24,7 +25,6 @@ import {
   useSessionCheck,
   useSubmitOnce,
 } from '../shared';
-import { applyNewest } from './applyNewest';
 import { useCurrent } from '../shared/useCurrent';
 import { useWalletBalances } from './useWalletBalances';
 import { WalletGrid } from './WalletGrid';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ApiClient } from '../../api';
 import type { TextPack } from '../../config';
 import type { SessionRecord } from '../../session';
+import { useLatestRead } from '../shared';
 import { credentials } from './credentials';
 import { readPromotionChoices, type PromotionChoice } from './deposit.rules';
-import { useLatestRead } from './useLatestRead';
 
 type Promotions = { readonly loading: boolean; readonly choices: readonly PromotionChoice[] };
 

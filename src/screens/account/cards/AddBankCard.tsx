@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient, isSuccess, readField, readReply, readResult } from '../../../api';
+import { ApiClient, isSuccess, readField, readResult } from '../../../api';
 import { useAppNavigation } from '../../../app/navigation';
 import { AppConfig, FindLanguage } from '../../../config';
-import { Alerts, EventBus, Log } from '../../../platform';
+import { Alerts, EventBus } from '../../../platform';
 import {
   ActionButton,
   DropdownPicker,
@@ -24,7 +24,7 @@ import {
   sendForOutcome,
   showRefusal,
   useCodeRequest,
-  useLatest,
+  useLatestRead,
   useReload,
   useSessionAtSend,
   useSessionCheck,
@@ -59,7 +59,7 @@ export function AddBankCard() {
   const texts = useTextPack();
   const packNow = useCurrent(texts);
   const alive = useAlive();
-  const begin = useLatest();
+  const read = useLatestRead(texts);
   const { session, latest } = useSessionCheck();
   const code = useCodeRequest();
   const { busy, submit } = useSubmitOnce();
@@ -74,34 +74,14 @@ export function AddBankCard() {
   const { levels, choose, reload } = useAddressCascade(texts, { withCountry: false, enabled: full });
   const change = (fields: Partial<CardForm>) => setForm((shown) => ({ ...shown, ...fields }));
 
-  /** One list request; its choices, or null after a refusal (shown) or a failure (logged). */
-  const loadChoices = useCallback(
-    async (
-      what: string,
-      request: () => Promise<Response>,
-      valueField: 'Code' | 'ID',
-      current: () => boolean,
-    ) => {
-      try {
-        const read = await readReply(await request());
-        if (!current()) return null;
-        if (!read.ok) Log.info(`${what}: unreadable reply`);
-        else if (isSuccess(read.body)) return choices(readResult(read.body), valueField);
-        else showRefusal(read.body, packNow());
-      } catch (error) {
-        Log.info(`${what} failed: ${String(error)}`);
-      }
-      return null;
-    },
-    [packNow],
-  );
-
   const loadBanks = useCallback(
     () =>
-      void loadChoices('Bank list', () => ApiClient.GetBankListRequest(), 'Code', begin('banks')).then(
-        (items) => items && setBanks(items),
+      void read(
+        'Bank list',
+        () => ApiClient.GetBankListRequest(),
+        (body) => setBanks(choices(readResult(body), 'Code')),
       ),
-    [begin, loadChoices],
+    [read],
   );
   useEffect(() => {
     loadBanks();
@@ -109,27 +89,18 @@ export function AddBankCard() {
 
   useEffect(() => {
     if (!session) return;
-    const current = begin('info');
-    (async () => {
-      try {
-        const read = await readReply(
-          await ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token),
-        );
-        if (!current()) return;
-        if (!read.ok) Log.info('Personal info: unreadable reply');
-        else if (!isSuccess(read.body)) showRefusal(read.body, packNow());
-        else {
-          change({
-            bankholdername: textOf(readField(read.body, 'fullname')),
-            phone: textOf(readField(read.body, 'contact')),
-          });
-          setLoading(false);
-        }
-      } catch (error) {
-        Log.info(`Personal info failed: ${String(error)}`);
-      }
-    })();
-  }, [begin, packNow, session, info.attempt]);
+    void read(
+      'Personal info',
+      () => ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token),
+      (body) => {
+        change({
+          bankholdername: textOf(readField(body, 'fullname')),
+          phone: textOf(readField(body, 'contact')),
+        });
+        setLoading(false);
+      },
+    );
+  }, [read, session, info.attempt]);
 
   const getOTP = () => {
     const record = latest();

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ApiClient, isSuccess, readReply, readResult } from '../../../api';
+import { ApiClient, isSuccess, readResult } from '../../../api';
 import { useAppNavigation } from '../../../app/navigation';
 import { FindLanguage, type TextPack } from '../../../config';
 import cardPicture from '../../../images/bg/bankcard.png';
 import addCardPicture from '../../../images/revamp/add-card.png';
-import { Alerts, Log, SwipeRow } from '../../../platform';
+import { Alerts, SwipeRow } from '../../../platform';
 import { HeaderBar, ScreenStyles, SpinnerWithReload, useAlive } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
@@ -14,7 +14,7 @@ import {
   sendForOutcome,
   showRefusal,
   useEventBus,
-  useLatest,
+  useLatestRead,
   useReplyBound,
   useSessionCheck,
 } from '../../shared';
@@ -31,7 +31,7 @@ export function BankCardScreen() {
   const texts = useTextPack();
   const packNow = useCurrent(texts);
   const alive = useAlive();
-  const begin = useLatest();
+  const read = useLatestRead(texts);
   const { session, latest } = useSessionCheck();
   const { width } = useWindowDimensions();
   const bound = useReplyBound();
@@ -43,37 +43,21 @@ export function BankCardScreen() {
   // Cards the backend has deleted, in order: a list asked before a deletion may still hold its card.
   const deleted = useRef<string[]>([]);
 
-  /** The newest card list, or null when it was refused (shown), failed or was overtaken (logged). */
-  const loadCards = useCallback(async (): Promise<CardRow[] | null> => {
+  /** Shows the newest card list; a refused (shown), failed or overtaken one (logged) changes nothing. */
+  const checkBankCard = useCallback(() => {
     const record = latest();
-    if (!record) return null;
-    const current = begin();
+    if (!record) return;
     const deletedBefore = deleted.current.length;
-    try {
-      const read = await readReply(
-        await ApiClient.GetBankCardListRequest(record.Token, record.MemberAccount ?? ''),
-      );
-      if (!current()) return null;
-      if (!read.ok) Log.info('Bank card list: unreadable reply');
-      else if (isSuccess(read.body)) {
+    void read(
+      'Bank card list',
+      () => ApiClient.GetBankCardListRequest(record.Token, record.MemberAccount ?? ''),
+      (body) => {
         const since = new Set(deleted.current.slice(deletedBefore));
-        return cardRows(readResult(read.body)).filter(({ key }) => !since.has(key));
-      } else showRefusal(read.body, packNow());
-    } catch (error) {
-      Log.info(`Bank card list failed: ${String(error)}`);
-    }
-    return null;
-  }, [begin, latest, packNow]);
-
-  const checkBankCard = useCallback(
-    () =>
-      void loadCards().then((rows) => {
-        if (!rows) return;
-        setCards(rows);
+        setCards(cardRows(readResult(body)).filter(({ key }) => !since.has(key)));
         setListed(true);
-      }),
-    [loadCards],
-  );
+      },
+    );
+  }, [read, latest]);
 
   useEffect(() => {
     if (session) checkBankCard();

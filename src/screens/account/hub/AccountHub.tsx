@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ApiClient, isSuccess, readReply } from '../../../api';
+import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../app/navigation';
 import { AppConfig, FindLanguage, StorageKeys } from '../../../config';
 import fingerprintPicture from '../../../images/icons/fingerprint.png';
@@ -13,7 +13,7 @@ import { ActionButton, ScreenStyles } from '../../../widgets';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
-import { LanguagePicker, showRefusal, useEventBus, useLatest } from '../../shared';
+import { applyNewest, LanguagePicker, useEventBus, useLatest } from '../../shared';
 import { AccountMenuRow, MenuSeparator } from './AccountMenuRow';
 import {
   badgeOf,
@@ -84,13 +84,13 @@ export function AccountHub() {
       .then(async (session) => {
         if (!isCurrent() || !session) return;
         setProfile({ ...LOADING, session });
-        const read = await readReply(
-          await ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token),
+        await applyNewest(
+          'Personal info',
+          isCurrent,
+          ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token),
+          packNow,
+          (info) => setProfile({ session, info, loading: false }),
         );
-        if (!isCurrent()) return;
-        if (!read.ok) Log.info('Personal info: unreadable reply');
-        else if (!isSuccess(read.body)) showRefusal(read.body, packNow());
-        else setProfile({ session, info: read.body, loading: false });
       })
       .catch((error: unknown) => Log.info(`Personal info failed: ${String(error)}`));
   }, [begin, packNow]);

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { ApiClient, isSuccess, readReply } from '../../../api';
+import { ApiClient } from '../../../api';
 import { AppConfig, type TextPack } from '../../../config';
-import { Log } from '../../../platform';
 import type { DropdownItem, DropdownValue } from '../../../widgets';
-import { showRefusal, useLatest } from '../../shared';
+import { applyNewest, useLatest } from '../../shared';
 import { CHINA, choicesOf } from './profileEdit.rules';
 import { useCurrent } from '../../shared/useCurrent';
 
@@ -44,25 +43,6 @@ const requestOf: Record<Exclude<Level, 'country'>, (value: DropdownValue) => Pro
   district: (city) => ApiClient.GetDistrictRequest(city),
 };
 
-/** The choices of one reply; null when it was refused (alert shown), unreadable, failed or overtaken. */
-async function choicesFrom(
-  level: Level,
-  request: () => Promise<Response>,
-  isCurrent: () => boolean,
-  pack: TextPack,
-): Promise<DropdownItem[] | null> {
-  try {
-    const read = await readReply(await request());
-    if (!isCurrent()) return null;
-    if (!read.ok) Log.info(`Address list ${level}: unreadable reply`);
-    else if (!isSuccess(read.body)) showRefusal(read.body, pack);
-    else return choicesOf(read.body);
-  } catch (error) {
-    Log.info(`Address list ${level} failed: ${String(error)}`);
-  }
-  return null;
-}
-
 export type AddressCascade = {
   readonly levels: Cascade;
   /** The district selector is hidden once a country other than China is chosen. */
@@ -90,12 +70,10 @@ export function useAddressCascade(
 
   /** Fills a level that shows its loading mark; a refused list, or one that never came, leaves it so. */
   const load = useCallback(
-    (level: Level, request: () => Promise<Response>) => {
-      const isCurrent = begin(level);
-      void choicesFrom(level, request, isCurrent, packNow()).then((choices) => {
-        if (choices) setLevels(patch(level, { choices, loading: false }));
-      });
-    },
+    (level: Level, request: () => Promise<Response>) =>
+      void applyNewest(`Address list ${level}`, begin(level), request(), packNow, (body) =>
+        setLevels(patch(level, { choices: choicesOf(body), loading: false })),
+      ),
     [begin, packNow],
   );
 

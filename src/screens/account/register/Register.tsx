@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient, isSuccess, readReply } from '../../../api';
+import { ApiClient, readReply } from '../../../api';
 import { useAppNavigation } from '../../../app/navigation';
 import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../../config';
 import { KeyValueStore, Log, Orientation } from '../../../platform';
@@ -25,10 +25,9 @@ import {
   type CodeRequest,
   passesChecks,
   type PlayScreenParams,
-  showRefusal,
   tellUnknown,
   useCodeRequest,
-  useLatest,
+  useLatestRead,
   useReload,
   useSubmitOnce,
 } from '../../shared';
@@ -51,7 +50,6 @@ import {
   termsLanguage,
   usernameInput,
 } from './Register.rules';
-import { useCurrent } from '../../shared/useCurrent';
 
 // The codes the backend issues are compared with what the member types. They live in refs only:
 // never shown, logged, stored or put into navigation state, and gone when the screen closes.
@@ -88,8 +86,7 @@ export function Register() {
   const [language, setLanguage] = useState(() => termsLanguage(null));
   const phoneCodes = useMemo(() => callingCodeChoices('code'), []);
   const latestDOB = useMemo(() => latestBirthDate(new Date()), []);
-  const packNow = useCurrent(pack);
-  const begin = useLatest();
+  const read = useLatestRead(pack);
   const currencies = useReload();
   const located = useRef<Promise<void>>(Promise.resolve());
 
@@ -113,22 +110,16 @@ export function Register() {
   }, [alive]);
 
   useEffect(() => {
-    const current = begin();
-    const loadCurrencies = async () => {
-      // The located currency is in the form before the list checks it.
-      await located.current;
-      const read = await readReply(await ApiClient.GetCurrencyRequest());
-      if (!current()) return;
-      if (!read.ok) return Log.info('Currency list: unreadable reply');
-      // A refused list leaves the selector loading, with its reload; the form keeps its currency.
-      if (!isSuccess(read.body)) return showRefusal(read.body, packNow());
-      const choices = currencyChoices(read.body);
+    // The located currency is in the form before the list checks it.
+    const request = () => located.current.then(() => ApiClient.GetCurrencyRequest());
+    // A refused list leaves the selector loading, with its reload; the form keeps its currency.
+    void read('Currency list', request, (body) => {
+      const choices = currencyChoices(body);
       setForm((shown) => ({ ...shown, Currency: keptCurrency(shown.Currency, choices) }));
       setCurrencyDDL(choices);
       setCurrencyLoading(false);
-    };
-    loadCurrencies().catch((error: unknown) => Log.info(`Currency list failed: ${String(error)}`));
-  }, [begin, packNow, currencies.attempt]);
+    });
+  }, [read, currencies.attempt]);
 
   const text = (key: string) => String(FindLanguage(key, pack));
   const starred = (key: string) => `${text(key)} *`;
