@@ -25,11 +25,11 @@ function swipeResponder(offset: Animated.Value, first: Pull) {
   let pull = first;
   // Where the row stood when the drag began.
   let start = 0;
-  const settle = (to: number, then?: () => void) =>
+  const slideTo = (to: number, then?: () => void) =>
     Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start(
       ({ finished }) => finished && then?.(),
     );
-  const close = () => settle(0);
+  const close = () => slideTo(0);
   const pulledTo = (dx: number) => Math.min(0, Math.max(-pull.panelWidth, start + dx));
   const responder = PanResponder.create({
     // Only a drag more sideways than up or down: the list around the row still scrolls.
@@ -38,7 +38,7 @@ function swipeResponder(offset: Animated.Value, first: Pull) {
     onPanResponderMove: (_, { dx }) => offset.setValue(pulledTo(dx)),
     onPanResponderRelease: (_, { dx }) => {
       const { panelWidth, openDistance, onOpen } = pull;
-      if (-pulledTo(dx) > openDistance) settle(-panelWidth, () => onOpen(close));
+      if (-pulledTo(dx) > openDistance) slideTo(-panelWidth, () => onOpen(close));
       else close();
     },
     onPanResponderTerminate: close,

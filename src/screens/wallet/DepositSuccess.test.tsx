@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OtherApps } from '../../platform';
+import { settle } from '../../testing/settle';
 import { DepositSuccess } from './DepositSuccess';
 
 const mockNavigation = { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const show = (params?: unknown) => render(<DepositSuccess route={{ params }} />);
 
 beforeEach(() => jest.clearAllMocks());
