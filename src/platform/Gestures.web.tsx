@@ -13,7 +13,7 @@ export function GestureRoot({ children }: { children: ReactNode }) {
 }
 
 /** How long the row takes to slide open or back when let go. */
-const SETTLE_MS = 200;
+const SLIDE_MS = 200;
 
 type Pull = Pick<SwipeRowProps, 'panelWidth' | 'openDistance' | 'onOpen'>;
 
@@ -26,7 +26,7 @@ function swipeResponder(offset: Animated.Value, first: Pull) {
   // Where the row stood when the drag began.
   let start = 0;
   const slideTo = (to: number, then?: () => void) =>
-    Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start(
+    Animated.timing(offset, { toValue: to, duration: SLIDE_MS, useNativeDriver: false }).start(
       ({ finished }) => finished && then?.(),
     );
   const close = () => slideTo(0);
