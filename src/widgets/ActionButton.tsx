@@ -8,17 +8,26 @@ export type ActionButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** `secondary`: the grey button beside a main one; it has no disabled look. */
+  look?: 'primary' | 'secondary';
 };
 
-export function ActionButton({ value, onPress, disabled = false, style }: ActionButtonProps) {
+export function ActionButton({
+  value,
+  onPress,
+  disabled = false,
+  style,
+  look = 'primary',
+}: ActionButtonProps) {
+  const secondary = look === 'secondary';
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      style={[styles.button, disabled && styles.disabled, style]}
+      style={[styles.button, secondary ? styles.secondary : disabled && styles.disabled, style]}
       accessibilityRole="button"
     >
-      <Text style={styles.text}>{value}</Text>
+      <Text style={[styles.text, secondary && styles.secondaryText]}>{value}</Text>
     </Pressable>
   );
 }
@@ -34,5 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.yellow,
   },
   disabled: { backgroundColor: Colors.disabledYellow },
+  secondary: { backgroundColor: '#282828' },
+  secondaryText: { color: '#b7b7b7' },
   text: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', color: Colors.nearBlack },
 });

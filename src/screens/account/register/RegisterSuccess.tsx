@@ -6,7 +6,6 @@ import { ActionButton, ScreenStyles } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { offerTexts } from './RegisterSuccess.rules';
-import { SecondaryButton } from './SecondaryButton';
 
 /** The welcome offer after a registration; both buttons go back to the stack's first screen. */
 export function RegisterSuccess({ route }: { route?: { params?: unknown } }) {
@@ -47,7 +46,12 @@ export function RegisterSuccess({ route }: { route?: { params?: unknown } }) {
         <Text style={styles.body}>{text('AboutUsDetail')}</Text>
         <View style={styles.buttons}>
           <ActionButton value={text('DepositFirst')} onPress={navigation.goBack} style={styles.button} />
-          <SecondaryButton label={text('GotoGame')} onPress={navigation.goBack} style={styles.button} />
+          <ActionButton
+            value={text('GotoGame')}
+            onPress={navigation.goBack}
+            style={styles.button}
+            look="secondary"
+          />
         </View>
       </ScrollView>
     </View>
