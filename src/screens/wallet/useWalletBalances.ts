@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { ApiClient, readResult } from '../../api';
 import type { TextPack } from '../../config';
@@ -87,10 +87,18 @@ function createBalanceStore(): BalanceStore & { update: (change: (all: Entries) 
  */
 function useStored<T>(store: BalanceStore, read: () => T): T {
   const value = read();
-  const [, redraw] = useState(value);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const current = useCurrent(read);
+  const drawn = useRef(value);
+  useLayoutEffect(() => {
+    drawn.current = value;
+  });
   useEffect(() => {
-    const sync = () => redraw(current()());
+    // Asked only when it changed: React may run a component once more before it drops an
+    // update to the same value.
+    const sync = () => {
+      if (!Object.is(current()(), drawn.current)) redraw();
+    };
     // A change between the first drawing and this subscription is not missed.
     sync();
     return store.subscribe(sync);
