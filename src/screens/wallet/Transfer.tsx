@@ -38,6 +38,9 @@ import { MASTER } from './wallets';
 
 const NO_WALLETS: WalletPair = { from: '', to: '' };
 
+/** One element for the whole submission: the screen's redraws under it leave it as it is. */
+const OVERLAY = <LoadingOverlay />;
+
 /** Home's header shows each main balance this screen reads, without a request of its own. */
 const publishMasterBalance = (masterBalance: string | number) =>
   EventBus.emit('updateMasterBalance', { masterBalance });
@@ -240,7 +243,7 @@ export function Transfer() {
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       {header}
       {content}
-      {busy ? <LoadingOverlay /> : null}
+      {busy ? OVERLAY : null}
     </View>
   );
 }
