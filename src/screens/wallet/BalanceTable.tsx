@@ -5,11 +5,11 @@ import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton, SpinnerWithReload } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { useCurrent } from '../shared/useCurrent';
-import type { WalletBalance, WalletBalances } from './useWalletBalances';
+import { useWalletBalance, type BalanceStore, type WalletReads } from './useWalletBalances';
 import { MASTER } from './wallets';
 
 type Props = {
-  readonly wallets: WalletBalances;
+  readonly wallets: WalletReads;
   readonly pack: TextPack;
   /** "Refresh": every provider balance back into the main wallet. */
   readonly onGatherAll: () => void;
@@ -19,7 +19,7 @@ type Props = {
   readonly onReloadList: () => void;
 };
 
-/** The main balance and one row per provider, each with its button. */
+/** The main balance and one row per provider, each with its button; a balance read redraws its own cell. */
 export const BalanceTable = memo(function BalanceTable({
   wallets,
   pack,
@@ -27,7 +27,7 @@ export const BalanceTable = memo(function BalanceTable({
   onGather,
   onReloadList,
 }: Props) {
-  const { isProviderListLoading, readBalance } = wallets;
+  const { isProviderListLoading, readBalance, balances } = wallets;
   // One handler for every row, whatever the screen passes: a row redraws only for its own balance.
   const handlers = useCurrent({ onGatherAll, onGather });
   const press = useCallback(
@@ -45,7 +45,7 @@ export const BalanceTable = memo(function BalanceTable({
       <BalanceRow
         code={MASTER}
         label={String(FindLanguage('LockWallet', pack))}
-        balance={wallets.balanceOf(MASTER)}
+        balances={balances}
         button={String(FindLanguage('Refresh', pack))}
         onPress={press}
         onReload={reload}
@@ -59,7 +59,7 @@ export const BalanceTable = memo(function BalanceTable({
             key={code}
             code={code}
             label={String(FindLanguage(code, pack))}
-            balance={wallets.balanceOf(code)}
+            balances={balances}
             button={String(FindLanguage('TransferAllIn', pack))}
             onPress={press}
             onReload={reload}
@@ -73,7 +73,7 @@ export const BalanceTable = memo(function BalanceTable({
 type RowProps = {
   readonly code: string;
   readonly label: string;
-  readonly balance: WalletBalance;
+  readonly balances: BalanceStore;
   readonly button: string;
   readonly onPress: (code: string) => void;
   /** Asks for this row's balance again (a read that failed keeps its spinner). */
@@ -84,31 +84,38 @@ type RowProps = {
 const BalanceRow = memo(function BalanceRow({
   code,
   label,
-  balance,
+  balances,
   button,
   onPress,
   onReload,
   disabled,
 }: RowProps) {
-  const { Balance, isBalanceLoading } = balance;
   return (
     <View style={styles.row} testID={`wallet-${code}`}>
       <Text style={[styles.cell, styles.name]} numberOfLines={1}>
         {label}
       </Text>
       <View style={styles.amount}>
-        {isBalanceLoading ? (
-          <SpinnerWithReload size="small" style={styles.cellSpinner} onPressReload={() => onReload(code)} />
-        ) : (
-          <Text style={[styles.cell, styles.right]} testID={`balance-${code}`}>
-            {Balance}
-          </Text>
-        )}
+        <BalanceAmount code={code} balances={balances} onReload={onReload} />
       </View>
       <View style={styles.action}>
         <ActionButton value={button} onPress={() => onPress(code)} disabled={disabled} style={styles.small} />
       </View>
     </View>
+  );
+});
+
+type AmountProps = Pick<RowProps, 'code' | 'balances' | 'onReload'>;
+
+/** One wallet's balance, or its spinner while it is read; the only part of a row a read redraws. */
+const BalanceAmount = memo(function BalanceAmount({ code, balances, onReload }: AmountProps) {
+  const { Balance, isBalanceLoading } = useWalletBalance(balances, code);
+  return isBalanceLoading ? (
+    <SpinnerWithReload size="small" style={styles.cellSpinner} onPressReload={() => onReload(code)} />
+  ) : (
+    <Text style={[styles.cell, styles.right]} testID={`balance-${code}`}>
+      {Balance}
+    </Text>
   );
 });
 

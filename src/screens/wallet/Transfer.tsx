@@ -32,11 +32,14 @@ import {
 } from './Transfer.rules';
 import { TransferForm } from './TransferForm';
 import { useStoredText } from './useStoredText';
-import { useWalletBalances } from './useWalletBalances';
+import { useWalletReads } from './useWalletBalances';
 import { credentials } from './credentials';
 import { MASTER } from './wallets';
 
 const NO_WALLETS: WalletPair = { from: '', to: '' };
+
+/** One element for the whole submission: the screen's redraws under it leave it as it is. */
+const OVERLAY = <LoadingOverlay />;
 
 /** Home's header shows each main balance this screen reads, without a request of its own. */
 const publishMasterBalance = (masterBalance: string | number) =>
@@ -49,7 +52,7 @@ export function Transfer() {
   const logoURL = useStoredText(StorageKeys.LOGO_URL);
   const { session, latest } = useSessionCheck();
   const sessionAtSend = useSessionAtSend(latest, pack);
-  const wallets = useWalletBalances({ latest, pack, onMasterBalance: publishMasterBalance });
+  const wallets = useWalletReads({ latest, pack, onMasterBalance: publishMasterBalance });
   const { readBalance, readBalances, loadProviders, codes, isProviderListLoading } = wallets;
   const { busy, submit } = useSubmitOnce();
   const [pair, setPair] = useState<WalletPair>(NO_WALLETS);
@@ -97,10 +100,16 @@ export function Transfer() {
   ) => {
     const outcome = await sendForOutcome(what, request, pack);
     if (!alive()) return;
-    if (outcome.known) Log.info(`${what}: ${isSuccess(outcome.body) ? 'ok' : readMessage(outcome.body)}`);
-    if (outcome.known && !isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
+    if (outcome.known && !isSuccess(outcome.body)) {
+      Log.info(`${what}: ${readMessage(outcome.body)}`);
+      return showRefusal(outcome.body, pack);
+    }
+    // The reads go out first; what the reply changes on the screen is drawn with their spinners.
     const rereads = readBalances(touched);
-    if (outcome.known) onSuccess?.();
+    if (outcome.known) {
+      Log.info(`${what}: ok`);
+      onSuccess?.();
+    }
     await rereads;
   };
 
@@ -147,8 +156,7 @@ export function Transfer() {
     });
   };
 
-  // The busy state covers the screen with the overlay alone: the table, the form and the header
-  // keep their props (handlers that call the newest functions) and are not drawn again.
+  // The table, the form and the header keep their props (handlers that call the newest functions).
   const handlers = useCurrent({
     gatherAll,
     gather,
@@ -179,10 +187,15 @@ export function Transfer() {
     [pack, refreshAll, isProviderListLoading],
   );
 
-  return (
-    <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
-      <HeaderBar navigation={navigation} logoTitleURL={logoURL} rightContent={headerAction} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+  // Each piece is kept while its inputs hold: the overlay, a form change or a balance read redraws
+  // only what it changed.
+  const header = useMemo(
+    () => <HeaderBar navigation={navigation} logoTitleURL={logoURL} rightContent={headerAction} />,
+    [navigation, logoURL, headerAction],
+  );
+  const table = useMemo(
+    () => (
+      <>
         <ActionButton
           value={String(FindLanguage('Refresh', pack))}
           onPress={stable.gatherAll}
@@ -196,19 +209,41 @@ export function Transfer() {
           onGather={stable.gather}
           onReloadList={refreshAll}
         />
-        <TransferForm
-          pack={pack}
-          choices={choices}
-          pair={pair}
-          amount={amount}
-          onSource={stable.onSource}
-          onTarget={stable.onTarget}
-          onAmount={stable.onAmount}
-          onSubmit={stable.submitTransfer}
-          submitDisabled={isProviderListLoading}
-        />
+      </>
+    ),
+    [pack, stable, isProviderListLoading, wallets, refreshAll],
+  );
+  const form = useMemo(
+    () => (
+      <TransferForm
+        pack={pack}
+        choices={choices}
+        pair={pair}
+        amount={amount}
+        onSource={stable.onSource}
+        onTarget={stable.onTarget}
+        onAmount={stable.onAmount}
+        onSubmit={stable.submitTransfer}
+        submitDisabled={isProviderListLoading}
+      />
+    ),
+    [pack, choices, pair, amount, stable, isProviderListLoading],
+  );
+  const content = useMemo(
+    () => (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {table}
+        {form}
       </ScrollView>
-      {busy ? <LoadingOverlay /> : null}
+    ),
+    [table, form],
+  );
+
+  return (
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
+      {header}
+      {content}
+      {busy ? OVERLAY : null}
     </View>
   );
 }

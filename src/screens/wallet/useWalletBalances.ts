@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { ApiClient, readResult } from '../../api';
 import type { TextPack } from '../../config';
@@ -11,8 +11,9 @@ import { balanceText, MASTER, providerCodes } from './wallets';
 
 // Balance reads are numbered per wallet: only the newest read of a wallet is shown, so a slow read
 // from before a transfer can never overwrite (or announce to Home) the balance read after it.
-// The reads after one money request land together: one update for all of them, and each row
-// redraws only when its own entry changed.
+// The reads after one money request land together: one update for all of them. The balances are
+// kept beside React's state, so an update redraws the cells showing a changed wallet and nothing
+// around them; a screen that draws every balance in one piece subscribes to them all.
 
 export type WalletBalance = {
   /** The balance as the reply gave it; absent until read. */
@@ -28,12 +29,20 @@ type Options = {
   readonly onMasterBalance?: (balance: string | number) => void;
 };
 
-export type WalletBalances = {
+/** Every wallet's balance ("MASTER" included); a wallet is loading until its first read answered. */
+export type BalanceStore = {
+  readonly get: (code: string) => WalletBalance;
+  /** Every entry read so far, by code. */
+  readonly all: () => Readonly<Record<string, WalletBalance>>;
+  /** Hears every change; gives the way to stop hearing. */
+  readonly subscribe: (listener: () => void) => () => void;
+};
+
+export type WalletReads = {
   /** Provider codes in the order of the provider list; empty while it loads. */
   readonly codes: readonly string[];
   readonly isProviderListLoading: boolean;
-  /** A wallet's balance ("MASTER" included); loading until its first read answered. */
-  readonly balanceOf: (code: string) => WalletBalance;
+  readonly balances: BalanceStore;
   /** Reads one wallet's balance again; ends when its reply was dealt with. */
   readonly readBalance: (code: string) => Promise<void>;
   /** Reads these wallets again and shows their replies together; ends when every one was dealt with. */
@@ -42,17 +51,82 @@ export type WalletBalances = {
   readonly loadProviders: (withMaster: boolean) => void;
 };
 
+export type WalletBalances = WalletReads & {
+  /** A wallet's balance as of this render. */
+  readonly balanceOf: (code: string) => WalletBalance;
+};
+
 const LOADING: WalletBalance = { isBalanceLoading: true };
 /** How long the first answer of several waits for the others before it is shown alone. */
 export const TOGETHER_MS = 1_000;
 
+type Entries = Readonly<Record<string, WalletBalance>>;
+
+function createBalanceStore(): BalanceStore & { update: (change: (all: Entries) => Entries) => void } {
+  let entries: Entries = {};
+  const listeners = new Set<() => void>();
+  return {
+    get: (code) => entries[code] ?? LOADING,
+    all: () => entries,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    update(change) {
+      entries = change(entries);
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+/**
+ * What the store holds now; its caller redraws when that changes. A state of the caller rather than
+ * an external-store snapshot: the redraw waits for the task to end, with the other updates of its
+ * turn (one commit for a reply, drawn after the requests it started went out).
+ */
+function useStored<T>(store: BalanceStore, read: () => T): T {
+  const value = read();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const current = useCurrent(read);
+  const drawn = useRef(value);
+  useLayoutEffect(() => {
+    drawn.current = value;
+  });
+  useEffect(() => {
+    // Asked only when it changed: React may run a component once more before it drops an
+    // update to the same value.
+    const sync = () => {
+      if (!Object.is(current()(), drawn.current)) redraw();
+    };
+    // A change between the first drawing and this subscription is not missed.
+    sync();
+    return store.subscribe(sync);
+  }, [store, current]);
+  return value;
+}
+
+/** One wallet's balance: the caller redraws when that wallet's entry changes, and only then. */
+export function useWalletBalance(balances: BalanceStore, code: string): WalletBalance {
+  return useStored(balances, () => balances.get(code));
+}
+
+/** Every wallet's balance, for a screen that draws them in one piece. */
 export function useWalletBalances(options: Options): WalletBalances {
+  const reads = useWalletReads(options);
+  const { balances } = reads;
+  const all = useStored(balances, () => balances.all());
+  const balanceOf = useCallback((code: string) => all[code] ?? LOADING, [all]);
+  return useMemo(() => ({ ...reads, balanceOf }), [reads, balanceOf]);
+}
+
+/** The provider list and the balance reads; the balances in a store each cell may follow alone. */
+export function useWalletReads(options: Options): WalletReads {
   const { latest } = options;
   const given = useCurrent(options);
   const begin = useLatest();
   const [codes, setCodes] = useState<readonly string[]>([]);
   const [isProviderListLoading, setProviderListLoading] = useState(true);
-  const [balances, setBalances] = useState<Readonly<Record<string, WalletBalance>>>({});
+  const [balances] = useState(createBalanceStore);
 
   const readBalances = useCallback(
     (codes: readonly string[]) => {
@@ -63,7 +137,7 @@ export function useWalletBalances(options: Options): WalletBalances {
       const show = (answers: readonly Answer[]) => {
         const fresh = answers.filter(({ newest }) => newest());
         if (fresh.length === 0) return;
-        setBalances((all) => {
+        balances.update((all) => {
           const next = { ...all };
           for (const { code, shown } of fresh) next[code] = { Balance: shown, isBalanceLoading: false };
           return next;
@@ -97,7 +171,7 @@ export function useWalletBalances(options: Options): WalletBalances {
         );
       });
       // The old balance stays in the entry while it is read again.
-      setBalances((all) => {
+      balances.update((all) => {
         const next = { ...all };
         for (const code of codes) next[code] = { ...(all[code] ?? LOADING), isBalanceLoading: true };
         return next;
@@ -106,7 +180,7 @@ export function useWalletBalances(options: Options): WalletBalances {
         if (together) showWaiting();
       });
     },
-    [begin, given, latest],
+    [balances, begin, given, latest],
   );
 
   const readBalance = useCallback((code: string) => readBalances([code]), [readBalances]);
@@ -135,10 +209,8 @@ export function useWalletBalances(options: Options): WalletBalances {
     [begin, given, latest, readBalance],
   );
 
-  const balanceOf = useCallback((code: string) => balances[code] ?? LOADING, [balances]);
-
   return useMemo(
-    () => ({ codes, isProviderListLoading, balanceOf, readBalance, readBalances, loadProviders }),
-    [codes, isProviderListLoading, balanceOf, readBalance, readBalances, loadProviders],
+    () => ({ codes, isProviderListLoading, balances, readBalance, readBalances, loadProviders }),
+    [codes, isProviderListLoading, balances, readBalance, readBalances, loadProviders],
   );
 }
