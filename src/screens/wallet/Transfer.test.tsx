@@ -5,6 +5,7 @@ import { Alerts, EventBus, type Subscription } from '../../platform';
 import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { held } from '../../testing/held';
+import { settle } from '../../testing/settle';
 import { walletServer, tapTwiceInOneFrame } from '../../testing/wallet';
 import { Transfer } from './Transfer';
 import { fieldName } from '../../testing/fieldName';
@@ -18,7 +19,6 @@ jest.mock('../../app/navigation', () => ({
   useAppNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
 }));
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 let alerts: string[];
 let published: unknown[];
 let wallets: Record<string, number>;

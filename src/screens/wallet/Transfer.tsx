@@ -92,7 +92,7 @@ export function Transfer() {
    * unknown (it may have gone through). `onSuccess` runs only on a confirmed success. It ends once
    * the balances are in, so the screen's guard holds until the member sees what the request did.
    */
-  const settle = async (
+  const sendAndReadBack = async (
     what: string,
     request: () => Promise<Response>,
     touched: readonly string[],
@@ -122,7 +122,7 @@ export function Transfer() {
 
   const gatherAll = () =>
     withSession('Transfer all', (account, token) =>
-      settle('Transfer all', () => ApiClient.GetTransferAllRequest(account, token, MASTER), [
+      sendAndReadBack('Transfer all', () => ApiClient.GetTransferAllRequest(account, token, MASTER), [
         MASTER,
         ...codes,
       ]),
@@ -130,10 +130,11 @@ export function Transfer() {
 
   const gather = (code: string) =>
     withSession(`Transfer all of ${code}`, (account, token) =>
-      settle(`Transfer all of ${code}`, () => ApiClient.GetTransferAllRequest(account, token, code), [
-        MASTER,
-        code,
-      ]),
+      sendAndReadBack(
+        `Transfer all of ${code}`,
+        () => ApiClient.GetTransferAllRequest(account, token, code),
+        [MASTER, code],
+      ),
     );
 
   const submitTransfer = () => {
@@ -143,7 +144,7 @@ export function Transfer() {
       const currency = (await KeyValueStore.get(StorageKeys.CURRENT_CURRENCY)) || AppConfig.DEFAULT_CURRENCY;
       if (!alive() || !passesChecks(transferChecks, { ...form, currency }, pack)) return;
       const sent = transferAmount(form.amount, currency) ?? '';
-      await settle(
+      await sendAndReadBack(
         'Transfer',
         () => ApiClient.GetTransferAddRequest(account, token, form.from, form.to, sent),
         [MASTER, form.from !== MASTER ? form.from : form.to],
