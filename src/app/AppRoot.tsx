@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../config';
 import { EventBus, loadIconFont } from '../platform';
-import { LockGate } from '../session';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { ScreenStyles } from '../widgets/ScreenStyles';
+import { Spinner } from '../widgets/Spinner';
 import { NativeClient } from './NativeClient';
 import { SplashScreen } from './SplashScreen';
 import { readTextPack } from './textPack';
@@ -19,6 +20,17 @@ const MainView = AppConfig.MAIN_VIEW === 'native' ? NativeClient : WebAppScreen;
 const UpdateDownloadView = lazy(() =>
   import('../update/UpdateDownloadView').then(({ UpdateDownloadView }) => ({ default: UpdateDownloadView })),
 );
+// Shown only while the lock is on: its code loads then, under a cover that hides the app meanwhile.
+const LockGate = lazy(() => import('../session/LockGate').then(({ LockGate }) => ({ default: LockGate })));
+
+/** What stands over the app while a cover's code arrives: the cover's background and a spinner. */
+function CoverLoading() {
+  return (
+    <View style={[ScreenStyles.container, styles.loading]} testID="cover-loading">
+      <Spinner size="large" color="#b79422" />
+    </View>
+  );
+}
 
 export function AppRoot() {
   const [isLoading, setIsLoading] = useState(true);
@@ -80,7 +92,9 @@ export function AppRoot() {
         {showGate && (
           <View style={styles.cover}>
             <ErrorBoundary what="Lock gate">
-              <LockGate authenticate={authenticate} />
+              <Suspense fallback={<CoverLoading />}>
+                <LockGate authenticate={authenticate} />
+              </Suspense>
             </ErrorBoundary>
           </View>
         )}
@@ -92,4 +106,5 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0c0c0c' },
   cover: { ...StyleSheet.absoluteFill },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });

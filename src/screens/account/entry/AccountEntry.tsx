@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenStyles, SpinnerWithReload } from '../../../widgets';
 import { useSessionCheck } from '../../shared';
-import { AccountHub } from '../hub/AccountHub';
 import { LoginForm } from './Login';
+
+// A guest never sees the hub: its code loads once a member is known, the spinner standing meanwhile.
+const AccountHub = lazy(() =>
+  import('../hub/AccountHub').then(({ AccountHub }) => ({ default: AccountHub })),
+);
 
 /**
  * The Account stack's first screen: a spinner until the session is first known (with a reload should
@@ -13,14 +18,19 @@ import { LoginForm } from './Login';
  */
 export function AccountEntry() {
   const { checked, session, recheck } = useSessionCheck();
-  if (!checked) {
-    return (
-      <View style={[ScreenStyles.container, styles.checking]} testID="account-entry-checking">
-        <SpinnerWithReload size="large" onPressReload={recheck} />
-      </View>
-    );
-  }
-  return session ? <AccountHub /> : <LoginForm showBack={false} />;
+  const checking = (
+    <View style={[ScreenStyles.container, styles.checking]} testID="account-entry-checking">
+      <SpinnerWithReload size="large" onPressReload={recheck} />
+    </View>
+  );
+  if (!checked) return checking;
+  return session ? (
+    <Suspense fallback={checking}>
+      <AccountHub />
+    </Suspense>
+  ) : (
+    <LoginForm showBack={false} />
+  );
 }
 
 const styles = StyleSheet.create({ checking: { justifyContent: 'center' } });
