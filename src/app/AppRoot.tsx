@@ -21,7 +21,9 @@ const UpdateDownloadView = lazy(() =>
   import('../update/UpdateDownloadView').then(({ UpdateDownloadView }) => ({ default: UpdateDownloadView })),
 );
 // Shown only while the lock is on: its code loads then, under a cover that hides the app meanwhile.
-const LockGate = lazy(() => import('../session/LockGate').then(({ LockGate }) => ({ default: LockGate })));
+const LockGate = lazy(() =>
+  import('../screens/account/memberViews').then(({ LockGate }) => ({ default: LockGate })),
+);
 
 /** What stands over the app while a cover's code arrives: the cover's background and a spinner. */
 function CoverLoading() {

@@ -6,9 +6,7 @@ import { useSessionCheck } from '../../shared';
 import { LoginForm } from './Login';
 
 // A guest never sees the hub: its code loads once a member is known, the spinner standing meanwhile.
-const AccountHub = lazy(() =>
-  import('../hub/AccountHub').then(({ AccountHub }) => ({ default: AccountHub })),
-);
+const AccountHub = lazy(() => import('../memberViews').then(({ AccountHub }) => ({ default: AccountHub })));
 
 /**
  * The Account stack's first screen: a spinner until the session is first known (with a reload should

@@ -2,23 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { held } from '../testing/held';
-import { iconFontState } from './iconFontState';
+import { loadOnce } from './loadOnce';
 
 function setUp() {
-  const loads: ReturnType<typeof held<void>>[] = [];
-  const state = iconFontState(() => {
-    loads.push(held<void>());
+  const loads: ReturnType<typeof held<string>>[] = [];
+  const state = loadOnce(() => {
+    loads.push(held<string>());
     return loads[loads.length - 1].promise;
   });
   function Probe({ id }: { id: string }) {
-    return <Text testID={id}>{state.useLoaded() ? 'loaded' : 'waiting'}</Text>;
+    return <Text testID={id}>{state.useLoaded() ?? 'waiting'}</Text>;
   }
   return { loads, state, Probe };
 }
 
 const shown = (id: string) => screen.getByTestId(id).props.children;
 
-describe('iconFontState', () => {
+describe('loadOnce', () => {
   it('one load for every asker; all see it arrive', async () => {
     const { loads, state, Probe } = setUp();
     state.load();
@@ -30,7 +30,7 @@ describe('iconFontState', () => {
     );
     expect(loads).toHaveLength(1);
     expect([shown('a'), shown('b')]).toEqual(['waiting', 'waiting']);
-    await act(async () => loads[0].release());
+    await act(async () => loads[0].release('loaded'));
     expect([shown('a'), shown('b')]).toEqual(['loaded', 'loaded']);
     state.load();
     expect(loads).toHaveLength(1);
@@ -45,7 +45,7 @@ describe('iconFontState', () => {
 
     await render(<Probe id="b" />);
     expect(loads).toHaveLength(2);
-    await act(async () => loads[1].release());
+    await act(async () => loads[1].release('loaded'));
     expect(shown('b')).toBe('loaded');
   });
 });

@@ -1,19 +1,19 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 /**
- * Whether the icon font is there, for every icon at once: one load, started by whoever asks
- * first; a failed load may be tried again by the next icon that mounts.
+ * Something loaded once for the whole app (a font, a piece's code): one load, started by whoever
+ * asks first; a failed load may be tried again by the next one who asks.
  */
-export function iconFontState(startLoad: () => Promise<void>) {
-  let loaded = false;
+export function loadOnce<T>(startLoad: () => Promise<T>) {
+  let value: T | undefined;
   let loading: Promise<void> | null = null;
   const listeners = new Set<() => void>();
 
   function load(): void {
-    if (loaded || loading) return;
+    if (value !== undefined || loading) return;
     loading = startLoad().then(
-      () => {
-        loaded = true;
+      (loaded) => {
+        value = loaded;
         listeners.forEach((listener) => listener());
       },
       () => {
@@ -29,9 +29,10 @@ export function iconFontState(startLoad: () => Promise<void>) {
     };
   };
 
-  function useLoaded(): boolean {
+  /** What was loaded, or undefined until then; starts the load if nothing has yet. */
+  function useLoaded(): T | undefined {
     useEffect(load, []);
-    return useSyncExternalStore(subscribe, () => loaded);
+    return useSyncExternalStore(subscribe, () => value);
   }
 
   return { load, useLoaded };
