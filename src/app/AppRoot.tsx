@@ -2,8 +2,10 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { LockGateProps } from '../session/LockGate';
 import { AppConfig } from '../config';
 import { EventBus, loadIconFont } from '../platform';
+import { deferredPiece } from '../widgets/deferredPiece';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { ScreenStyles } from '../widgets/ScreenStyles';
 import { Spinner } from '../widgets/Spinner';
@@ -20,10 +22,12 @@ const MainView = AppConfig.MAIN_VIEW === 'native' ? NativeClient : WebAppScreen;
 const UpdateDownloadView = lazy(() =>
   import('../update/UpdateDownloadView').then(({ UpdateDownloadView }) => ({ default: UpdateDownloadView })),
 );
-// Shown only while the lock is on: its code loads then, under a cover that hides the app meanwhile.
-const LockGate = lazy(() =>
-  import('../screens/account/memberViews').then(({ LockGate }) => ({ default: LockGate })),
-);
+// Shown only while the lock is on: its code loads then, under a cover that hides the app meanwhile
+// (and keeps hiding it, trying again, should the code not arrive).
+const LockGate = deferredPiece<LockGateProps>(
+  () => import('../screens/account/memberViews').then(({ LockGate }) => LockGate),
+  CoverLoading,
+).Piece;
 
 /** What stands over the app while a cover's code arrives: the cover's background and a spinner. */
 function CoverLoading() {
@@ -94,9 +98,7 @@ export function AppRoot() {
         {showGate && (
           <View style={styles.cover}>
             <ErrorBoundary what="Lock gate">
-              <Suspense fallback={<CoverLoading />}>
-                <LockGate authenticate={authenticate} />
-              </Suspense>
+              <LockGate authenticate={authenticate} />
             </ErrorBoundary>
           </View>
         )}

@@ -12,13 +12,12 @@ import {
 import { AppConfig } from '../config';
 import { nameShowing } from './accessibleName';
 import { Arrow } from './Arrow';
-import { deferredPiece } from './deferredPiece';
+import { deferredPiece, WaitingDialog } from './deferredPiece';
 import type { DropdownListProps, Frame } from './DropdownList';
 import { FieldText } from './FieldText';
 import { Colors, MIN_TOUCH, rowStyles } from './theme';
 import { Spinner } from './Spinner';
 import { SpinnerWithReload } from './SpinnerWithReload';
-import { LoadingOverlay } from './LoadingOverlay';
 
 export type DropdownValue = string | number;
 export type DropdownItem = { value: DropdownValue; label: string | number };
@@ -52,7 +51,7 @@ const DEFAULT_OFFSET: DropdownOffset = { top: 8, left: 0 };
 // stands in should it be opened before its code is there.
 const List = deferredPiece<DropdownListProps>(
   () => import('./DropdownList').then(({ DropdownList }) => DropdownList),
-  () => <LoadingOverlay />,
+  ({ onClose }) => <WaitingDialog visible onClose={onClose} />,
 );
 
 function isChosen(value: DropdownValue | null | undefined): value is DropdownValue {
