@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bytesByOwner } from './support/sourceMap';
+import { bytesByOwner, moduleOf } from './support/sourceMap';
 import { exportFloor, exportWeb } from './support/floor';
 import { check, fail, finish } from './support/goal';
 
@@ -32,12 +32,21 @@ function measure(dist: string): Build {
   };
 }
 
-/** Raw bytes per package or project folder over all start-up scripts. */
-function owners(files: readonly string[]): Map<string, number> {
+/** Raw bytes per package or project folder (or per module) over all start-up scripts. */
+function owners(files: readonly string[], keyOf?: (source: string) => string): Map<string, number> {
   const totals = new Map<string, number>();
   for (const file of files)
-    for (const [owner, bytes] of bytesByOwner(file)) totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+    for (const [owner, bytes] of bytesByOwner(file, keyOf))
+      totals.set(owner, (totals.get(owner) ?? 0) + bytes);
   return totals;
+}
+
+/** What the client has at start-up beyond the blank app, largest first. */
+function extraOver(mine: Map<string, number>, base: Map<string, number>): (readonly [string, number])[] {
+  return [...mine]
+    .map(([owner, bytes]) => [owner, bytes - (base.get(owner) ?? 0)] as const)
+    .filter(([, bytes]) => bytes > 1024)
+    .sort((a, b) => b[1] - a[1]);
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -51,14 +60,13 @@ function main() {
   console.log(`start-up JS, gzip: client ${kb(app.startGzip)}, blank app ${kb(floor.startGzip)}`);
   console.log(`all exported JS, gzip: client ${kb(app.allGzip)}, blank app ${kb(floor.allGzip)}`);
 
-  const mine = owners(app.startFiles);
-  const base = owners(floor.startFiles);
-  const extra = [...mine]
-    .map(([owner, bytes]) => [owner, bytes - (base.get(owner) ?? 0)] as const)
-    .filter(([, bytes]) => bytes > 1024)
-    .sort((a, b) => b[1] - a[1]);
+  console.log(`start-up scripts: ${app.startFiles.map((file) => path.basename(file)).join(', ')}`);
   console.log('\nwhat the client adds at start-up (raw, minified), largest first:');
-  for (const [owner, bytes] of extra.slice(0, 15)) console.log(`  ${owner.padEnd(44)} ${kb(bytes)}`);
+  const byOwner = extraOver(owners(app.startFiles), owners(floor.startFiles));
+  for (const [owner, bytes] of byOwner.slice(0, 15)) console.log(`  ${owner.padEnd(44)} ${kb(bytes)}`);
+  console.log('\nthe largest modules the client adds at start-up:');
+  const byModule = extraOver(owners(app.startFiles, moduleOf), owners(floor.startFiles, moduleOf));
+  for (const [name, bytes] of byModule.slice(0, 20)) console.log(`  ${name.padEnd(64)} ${kb(bytes)}`);
 
   check('start-up JS against the blank app (gzip)', app.startGzip / floor.startGzip, GOAL);
   finish('bundle');

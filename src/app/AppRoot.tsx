@@ -2,10 +2,13 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { LockGateProps } from '../session/LockGate';
 import { AppConfig } from '../config';
 import { EventBus, loadIconFont } from '../platform';
-import { LockGate } from '../session';
+import { deferredPiece } from '../widgets/deferredPiece';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { ScreenStyles } from '../widgets/ScreenStyles';
+import { Spinner } from '../widgets/Spinner';
 import { NativeClient } from './NativeClient';
 import { SplashScreen } from './SplashScreen';
 import { readTextPack } from './textPack';
@@ -19,6 +22,21 @@ const MainView = AppConfig.MAIN_VIEW === 'native' ? NativeClient : WebAppScreen;
 const UpdateDownloadView = lazy(() =>
   import('../update/UpdateDownloadView').then(({ UpdateDownloadView }) => ({ default: UpdateDownloadView })),
 );
+// Shown only while the lock is on: its code loads then, under a cover that hides the app meanwhile
+// (and keeps hiding it, trying again, should the code not arrive).
+const LockGate = deferredPiece<LockGateProps>(
+  () => import('../screens/account/memberViews').then(({ LockGate }) => LockGate),
+  CoverLoading,
+).Piece;
+
+/** What stands over the app while a cover's code arrives: the cover's background and a spinner. */
+function CoverLoading() {
+  return (
+    <View style={[ScreenStyles.container, styles.loading]} testID="cover-loading">
+      <Spinner size="large" color="#b79422" />
+    </View>
+  );
+}
 
 export function AppRoot() {
   const [isLoading, setIsLoading] = useState(true);
@@ -92,4 +110,5 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0c0c0c' },
   cover: { ...StyleSheet.absoluteFill },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,8 +5,8 @@ import { AccountHubRoutes } from '../screens/account/hubRoutes';
 import { AffiliateRoutes } from '../screens/affiliate/routes';
 import { GameRoutes } from '../screens/games/routes';
 import { HistoryRoutes } from '../screens/history/routes';
+import { lazyScreen } from '../screens/shared/lazyScreen';
 import { WalletRoutes } from '../screens/wallet/routes';
-import { SetPasscode } from '../session/SetPasscode';
 
 // Every route but the four stacks' first screens, in one piece loaded when one is first opened.
 export const laterRoutes = {
@@ -16,5 +16,7 @@ export const laterRoutes = {
   ...WalletRoutes,
   ...HistoryRoutes,
   ...AffiliateRoutes,
-  SetPasscode: SetPasscode as ComponentType,
+  SetPasscode: lazyScreen(() =>
+    import('../screens/account/memberViews').then(({ SetPasscode }) => SetPasscode as ComponentType<object>),
+  ),
 };

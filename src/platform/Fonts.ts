@@ -1,14 +1,28 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 
+import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import { loadOnce } from './loadOnce';
 import { Log } from './Log';
+
+/** The family name the icon glyphs are drawn in. */
+export const ICON_FONT = 'FontAwesome';
+
+const font = loadOnce(async () => {
+  if (Font.isLoaded(ICON_FONT)) return true;
+  try {
+    await Font.loadAsync({ [ICON_FONT]: fontAwesome });
+    return true;
+  } catch (error) {
+    Log.info(`Icon font not loaded: ${String(error)}`);
+    throw error;
+  }
+});
 
 /**
  * Starts loading the icon font. Nothing waits for it: each icon draws itself once the font is
  * there, so the splash and the first screen are never held by a download.
  */
-export function loadIconFont(): void {
-  Font.loadAsync(FontAwesome.font).catch((error: unknown) =>
-    Log.info(`Icon font not loaded: ${String(error)}`),
-  );
-}
+export const loadIconFont = font.load;
+
+/** True once the icon font is there; starts its load if nothing has yet. */
+export const useIconFontLoaded = (): boolean => font.useLoaded() === true;

@@ -117,4 +117,4 @@ function FakeSwipeRow({ panel, onOpen, children }: SwipeProps) {
     </View>
   );
 }
-export const gesturesModule = () => ({ SwipeRow: FakeSwipeRow, GestureRoot: View });
+export const swipeRowModule = () => ({ SwipeRow: FakeSwipeRow });

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-
+import { IconGlyph } from './IconGlyph';
 import { Colors, rowStyles } from './theme';
 
 type ArrowProps = {
@@ -11,13 +10,11 @@ type ArrowProps = {
 /** The small arrow picture of the fields and back buttons; decoration only, hidden from screen readers. */
 export function Arrow({ direction, faded = false, color = Colors.grey }: ArrowProps) {
   return (
-    <FontAwesome
+    <IconGlyph
       name={`angle-${direction}`}
       size={18}
       color={color}
       style={faded ? rowStyles.faded : undefined}
-      aria-hidden
-      accessible={false}
     />
   );
 }

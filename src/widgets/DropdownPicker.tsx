@@ -1,11 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -15,6 +12,8 @@ import {
 import { AppConfig } from '../config';
 import { nameShowing } from './accessibleName';
 import { Arrow } from './Arrow';
+import { deferredPiece, WaitingDialog } from './deferredPiece';
+import type { DropdownListProps, Frame } from './DropdownList';
 import { FieldText } from './FieldText';
 import { Colors, MIN_TOUCH, rowStyles } from './theme';
 import { Spinner } from './Spinner';
@@ -46,9 +45,14 @@ export type DropdownPickerProps = {
   testID?: string;
 };
 
-const ROW_HEIGHT = 40;
-const MIN_LIST_WIDTH = 120;
 const DEFAULT_OFFSET: DropdownOffset = { top: 8, left: 0 };
+
+// The open list comes with the first field shown, not with the app; a spinner over the field
+// stands in should it be opened before its code is there.
+const List = deferredPiece<DropdownListProps>(
+  () => import('./DropdownList').then(({ DropdownList }) => DropdownList),
+  ({ onClose }) => <WaitingDialog visible onClose={onClose} />,
+);
 
 function isChosen(value: DropdownValue | null | undefined): value is DropdownValue {
   return value !== undefined && value !== null && value !== '';
@@ -71,6 +75,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame | null>(null);
+  useEffect(() => List.preload(), []);
   const hasData = data !== undefined && data !== null && data.length > 0;
   const shown = matchingItem(data, value)?.label;
   // What the field draws: the phone prefix falls back to the default calling code.
@@ -115,7 +120,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
         </Pressable>
       )}
       {open && hasData ? (
-        <DropdownList
+        <List.Piece
           items={data}
           selected={value}
           selectedColor={props.selectedColor ?? Colors.yellow}
@@ -181,95 +186,10 @@ function PlainField({ shown, label, isLoading, onReload, hasData, selectedColor,
   );
 }
 
-type Frame = { x: number; y: number; width: number; height: number };
-
-type DropdownListProps = {
-  items: readonly DropdownItem[];
-  selected: DropdownPickerProps['value'];
-  selectedColor: string;
-  itemCount: number;
-  /** Where the field sits in the window; until it has been measured the list sits mid-screen. */
-  frame: Frame | null;
-  offset: DropdownOffset;
-  onChoose: (item: DropdownItem) => void;
-  onClose: () => void;
-};
-
-/**
- * The modal layer starts at the window's top left, where the field was measured: the list goes
- * `offset` below the field, kept inside the window.
- */
-function placeBelow(
-  frame: Frame,
-  offset: DropdownOffset,
-  height: number,
-  window: { width: number; height: number },
-): ViewStyle {
-  const width = Math.max(frame.width, MIN_LIST_WIDTH);
-  return {
-    width,
-    top: Math.max(0, Math.min(frame.y + frame.height + offset.top, window.height - height)),
-    left: Math.max(0, Math.min(frame.x + offset.left, window.width - width)),
-  };
-}
-
-function DropdownList({
-  items,
-  selected,
-  selectedColor,
-  itemCount,
-  frame,
-  offset,
-  onChoose,
-  onClose,
-}: DropdownListProps) {
-  const window = useWindowDimensions();
-  const height = Math.min(itemCount, items.length) * ROW_HEIGHT;
-  const place = frame ? placeBelow(frame, offset, height, window) : styles.centred;
-
-  return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close list" />
-      <View style={[styles.list, { height }, place]}>
-        <FlatList
-          data={items}
-          keyExtractor={(item, index) => `${index}:${item.value}`}
-          renderItem={({ item }) => {
-            const isSelected = item.value === selected;
-            return (
-              <Pressable
-                onPress={() => onChoose(item)}
-                style={styles.item}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: isSelected }}
-              >
-                <Text style={[styles.itemText, isSelected && { color: selectedColor }]} numberOfLines={1}>
-                  {item.label}
-                </Text>
-              </Pressable>
-            );
-          }}
-        />
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   // The drawn field is 40 high (or one line in a labelled row): the touch area is a little larger.
   touch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   rowChoice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rowChoiceText: { flexShrink: 1, marginRight: 8, fontSize: 14, textAlign: 'right', color: Colors.grey },
   field: { height: 40 },
-  list: {
-    position: 'absolute',
-    borderRadius: 2,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.rowBorder,
-    backgroundColor: Colors.row,
-    elevation: 4,
-  },
-  centred: { left: 20, right: 20, top: '30%' },
-  item: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  itemText: { fontSize: 14, color: Colors.lightGrey },
 });

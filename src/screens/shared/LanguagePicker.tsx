@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
 import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../config';
 import { EventBus, KeyValueStore, Log } from '../../platform';
-import { LoadingOverlay, useAlive } from '../../widgets';
+import { useAlive } from '../../widgets';
+import { deferredPiece, WaitingDialog } from '../../widgets/deferredPiece';
 import { Arrow } from '../../widgets/Arrow';
 import { Colors, MIN_TOUCH } from '../../widgets/theme';
+import type { LanguagePanelProps } from './LanguagePanel';
 
 export type LanguagePickerProps = { readonly pack: TextPack };
 
-/** The choices in panel order: label key and language code. */
-export const LANGUAGE_CHOICES: readonly { readonly label: string; readonly code: string }[] = [
-  { label: 'strZH', code: 'zh' },
-  { label: 'strEN', code: 'en' },
-  { label: 'strTH', code: 'th' },
-  { label: 'strID', code: 'id' },
-  { label: 'strVN', code: 'vn' },
-];
+// The choice panel comes after the button is first shown, not with the app.
+const Panel = deferredPiece<LanguagePanelProps>(
+  () => import('./LanguagePanel').then(({ LanguagePanel }) => LanguagePanel),
+  WaitingDialog,
+);
 
 const isPack = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -106,42 +105,14 @@ export function LanguagePicker({ pack }: LanguagePickerProps) {
         <Text style={styles.buttonText}>{label}</Text>
         <Arrow direction="down" color={Colors.yellow} />
       </Pressable>
-      <Modal
+      <Panel.Piece
         visible={open}
-        transparent
-        animationType="slide"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={close}
-      >
-        <View style={styles.panel} testID="language-panel">
-          <Pressable
-            style={styles.dimmed}
-            onPress={close}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={String(FindLanguage('Close', pack))}
-          />
-          <View style={styles.choices}>
-            {[...LANGUAGE_CHOICES, { label: 'CANCEL', code: '' }].map((choice) => {
-              const text = String(FindLanguage(choice.label, pack));
-              return (
-                <Pressable
-                  key={choice.label}
-                  style={styles.row}
-                  disabled={busy}
-                  onPress={choice.code ? () => void choose(choice.code) : close}
-                  accessibilityRole="button"
-                  accessibilityLabel={text}
-                  accessibilityState={{ disabled: busy, selected: choice.code === code }}
-                >
-                  <Text style={[styles.rowText, choice.code === code && styles.current]}>{text}</Text>
-                </Pressable>
-              );
-            })}
-            {busy ? <LoadingOverlay /> : null}
-          </View>
-        </View>
-      </Modal>
+        busy={busy}
+        code={code}
+        pack={pack}
+        onClose={close}
+        onChoose={(chosen) => void choose(chosen)}
+      />
     </>
   );
 }
@@ -157,16 +128,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   buttonText: { color: Colors.yellow, fontSize: 12, fontWeight: 'bold' },
-  panel: { flex: 1 },
-  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  choices: { backgroundColor: Colors.row },
-  row: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.rowBorder,
-  },
-  rowText: { color: Colors.lightGrey, fontSize: 15 },
-  current: { color: Colors.yellow, fontWeight: 'bold' },
 });

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage } from '../../config';
 import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
+import { IconGlyph } from '../../widgets/IconGlyph';
 import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
 import type { PagedList } from './usePagedList';
@@ -110,7 +110,7 @@ function EmptyRecord() {
   const pack = useTextPack();
   return (
     <View style={styles.empty} testID="empty-record">
-      <FontAwesome name="file-text-o" size={64} color={Colors.grey} />
+      <IconGlyph name="file-text-o" size={64} color={Colors.grey} />
       <Text style={styles.emptyText}>{FindLanguage('EmptyRecord', pack)}</Text>
     </View>
   );

@@ -9,8 +9,8 @@ jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn'
 jest.mock('../../../app/navigation', () =>
   jest.requireActual('../../../testing/apiStandIn').navigationModule(),
 );
-jest.mock('../../../platform/Gestures', () =>
-  jest.requireActual('../../../testing/apiStandIn').gesturesModule(),
+jest.mock('../../../platform/SwipeRow', () =>
+  jest.requireActual('../../../testing/apiStandIn').swipeRowModule(),
 );
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../../testing/apiStandIn').MEMBER_SESSION),

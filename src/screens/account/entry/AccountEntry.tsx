@@ -1,9 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenStyles, SpinnerWithReload } from '../../../widgets';
+import { deferredPiece } from '../../../widgets/deferredPiece';
 import { useSessionCheck } from '../../shared';
-import { AccountHub } from '../hub/AccountHub';
 import { LoginForm } from './Login';
+
+type CheckingProps = { readonly onReload: () => void };
+
+function Checking({ onReload }: CheckingProps) {
+  return (
+    <View style={[ScreenStyles.container, styles.checking]} testID="account-entry-checking">
+      <SpinnerWithReload size="large" onPressReload={onReload} />
+    </View>
+  );
+}
+
+// A guest never sees the hub: its code loads once a member is known, the spinner standing meanwhile
+// (its reload also tries the code again).
+const Hub = deferredPiece<CheckingProps>(
+  () => import('../memberViews').then(({ AccountHub }) => AccountHub),
+  Checking,
+).Piece;
 
 /**
  * The Account stack's first screen: a spinner until the session is first known (with a reload should
@@ -13,14 +30,8 @@ import { LoginForm } from './Login';
  */
 export function AccountEntry() {
   const { checked, session, recheck } = useSessionCheck();
-  if (!checked) {
-    return (
-      <View style={[ScreenStyles.container, styles.checking]} testID="account-entry-checking">
-        <SpinnerWithReload size="large" onPressReload={recheck} />
-      </View>
-    );
-  }
-  return session ? <AccountHub /> : <LoginForm showBack={false} />;
+  if (!checked) return <Checking onReload={recheck} />;
+  return session ? <Hub onReload={recheck} /> : <LoginForm showBack={false} />;
 }
 
 const styles = StyleSheet.create({ checking: { justifyContent: 'center' } });

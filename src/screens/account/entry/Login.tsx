@@ -9,11 +9,17 @@ import { ActionButton, FloatingBackButton, LoadingOverlay, ScreenStyles, StoredL
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
+import { deferredPiece, WaitingDialog } from '../../../widgets/deferredPiece';
 import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../../shared';
 import { InputRow } from '../../shared/InputRow';
 import { type LoginFields, loginChecks } from './Login.rules';
-import { ResetChooser } from './ResetChooser';
 import { paramText } from './valueChecks';
+
+// The reset sheet loads with the form, not with the app.
+const ResetChooser = deferredPiece(
+  () => import('./ResetChooser').then(({ ResetChooser }) => ResetChooser),
+  WaitingDialog,
+).Piece;
 
 /** What the member is told when the login got no reply in time. */
 export const LOGIN_OUTCOME_UNKNOWN =

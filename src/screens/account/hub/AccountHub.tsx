@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import fingerprintPicture from '../../../images/icons/fingerprint.png';
 import { Alerts, Fingerprint, KeyValueStore, Log } from '../../../platform';
 import { IsAuth, Logout, SetFingerprintLock, type SessionRecord } from '../../../session';
 import { ActionButton, ScreenStyles } from '../../../widgets';
+import { IconGlyph } from '../../../widgets/IconGlyph';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
@@ -217,7 +217,7 @@ function ProfileHeader({ profile, pack, onEdit }: HeaderProps) {
   const editText = String(FindLanguage('EditPersonalInfo', pack));
   return (
     <View style={styles.header}>
-      <FontAwesome name="user-circle" size={75} color={Colors.grey} aria-hidden accessible={false} />
+      <IconGlyph name="user-circle" size={75} color={Colors.grey} />
       <View style={styles.who}>
         <Text style={styles.account} testID="hub-account">
           {profile.session?.MemberAccount ?? ''}
@@ -237,13 +237,7 @@ function ProfileHeader({ profile, pack, onEdit }: HeaderProps) {
             accessibilityLabel={editText}
           >
             <Text style={styles.editText}>{editText}</Text>
-            <FontAwesome
-              name="pencil-square-o"
-              size={14}
-              color={Colors.yellow}
-              aria-hidden
-              accessible={false}
-            />
+            <IconGlyph name="pencil-square-o" size={14} color={Colors.yellow} />
           </Pressable>
         )}
       </View>

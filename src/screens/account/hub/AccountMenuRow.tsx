@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Arrow } from '../../../widgets/Arrow';
+import { IconGlyph, type IconGlyphName } from '../../../widgets/IconGlyph';
 import { Colors } from '../../../widgets/theme';
 
-export type RowIcon = ComponentProps<typeof FontAwesome>['name'] | ImageSourcePropType;
+export type RowIcon = IconGlyphName | ImageSourcePropType;
 
 type Props = {
   readonly text: string;
@@ -24,7 +24,7 @@ export function AccountMenuRow({ text, icon, onPress, badge, endControl }: Props
     <>
       <View style={styles.iconBox}>
         {typeof icon === 'string' ? (
-          <FontAwesome name={icon} size={16} color={Colors.nearBlack} aria-hidden accessible={false} />
+          <IconGlyph name={icon} size={16} color={Colors.nearBlack} />
         ) : (
           <Image source={icon} style={styles.picture} resizeMode="contain" />
         )}

@@ -67,7 +67,9 @@ const open = async (text: string) => {
 };
 const closeMessage = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 const envelopes = () =>
-  screen.queryAllByTestId(/^glyph-/, { includeHiddenElements: true }).map((glyph) => glyph.props.testID);
+  screen
+    .queryAllByTestId(/^glyph-envelope/, { includeHiddenElements: true })
+    .map((glyph) => glyph.props.testID);
 
 describe('InboxScreen', () => {
   it('lists the messages in reply order, the content standing in for a missing title, each named as shown', async () => {

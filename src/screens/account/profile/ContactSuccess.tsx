@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
 import { FindLanguage } from '../../../config';
 import { ActionButton } from '../../../widgets';
+import { IconGlyph } from '../../../widgets/IconGlyph';
 import { Colors } from '../../../widgets/theme';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { isRecord, textOf } from '../../shared';
@@ -41,9 +41,9 @@ export function ContactSuccess({ kind }: { kind: Kind }) {
   return (
     <AccountScreenFrame title={kind.title}>
       <View style={styles.picture} role="img" accessibilityLabel={kind.param}>
-        <FontAwesome name={kind.glyph} size={72} color={Colors.yellow} aria-hidden accessible={false} />
+        <IconGlyph name={kind.glyph} size={72} color={Colors.yellow} />
         <View style={styles.check}>
-          <FontAwesome name="check-circle" size={28} color={Colors.yellow} aria-hidden accessible={false} />
+          <IconGlyph name="check-circle" size={28} color={Colors.yellow} />
         </View>
       </View>
       <Text style={styles.contact} testID="bound-contact">

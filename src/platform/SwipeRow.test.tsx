@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { SwipeRow } from './Gestures';
+import { SwipeRow } from './SwipeRow';
 
 // The library's row, as the adapter sets it up.
 let mockRow: Record<string, (...args: unknown[]) => unknown> & { children?: ReactNode } = {};
