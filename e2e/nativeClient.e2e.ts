@@ -92,3 +92,17 @@ test('a passcode typed twice the same is stored and the screen goes back', async
   expect(await page.evaluate(() => localStorage.getItem('secure.passcode'))).toBe('0482');
   expect(await page.evaluate(() => localStorage.getItem('passcode'))).toBeNull();
 });
+
+test('a later screen whose code did not come offers Reload, and comes with it', async ({ page }) => {
+  await openClient(page);
+  let offline = true;
+  // The start-up script has run; what the page asks for now is the later screens' code.
+  await page.route('**/_expo/static/js/web/**', (route) => (offline ? route.abort() : route.continue()));
+  await openRouteFrom(page, 'Home', 'Login');
+  const login = page.getByTestId('screen-Home-Login');
+  const reload = login.getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible({ timeout: 10_000 });
+  offline = false;
+  await reload.click();
+  await expect(login.getByRole('link', { name: 'ForgetPassword' })).toBeVisible();
+});
