@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,9 +19,10 @@ LogBox.ignoreAllLogs(true);
 
 const MainView = AppConfig.MAIN_VIEW === 'native' ? NativeClient : WebAppScreen;
 // Shown only when an update is offered: its progress ring's drawing library loads then.
-const UpdateDownloadView = lazy(() =>
-  import('../update/UpdateDownloadView').then(({ UpdateDownloadView }) => ({ default: UpdateDownloadView })),
-);
+const UpdateDownloadView = deferredPiece(
+  () => import('../update/UpdateDownloadView').then(({ UpdateDownloadView }) => UpdateDownloadView),
+  CoverLoading,
+).Piece;
 // Shown only while the lock is on: its code loads then, under a cover that hides the app meanwhile
 // (and keeps hiding it, trying again, should the code not arrive).
 const LockGate = deferredPiece<LockGateProps>(
@@ -89,9 +90,7 @@ export function AppRoot() {
         {newAppInfo !== null && (
           <View style={styles.cover}>
             <ErrorBoundary what="Update view">
-              <Suspense fallback={null}>
-                <UpdateDownloadView newAppInfo={newAppInfo} />
-              </Suspense>
+              <UpdateDownloadView newAppInfo={newAppInfo} />
             </ErrorBoundary>
           </View>
         )}

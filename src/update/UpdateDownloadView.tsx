@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage } from '../config';
 import { Downloads, Log, PackageInstaller } from '../platform';
 import { HeaderBar, ScreenStyles } from '../widgets';
 import { Colors } from '../widgets/theme';
+import { deferredPiece, NothingYet } from '../widgets/deferredPiece';
 import { useAlive } from '../widgets/useAlive';
 import { StoredLogo } from '../widgets/StoredLogo';
 import { useTextPack } from '../widgets/useTextPack';
@@ -54,22 +55,21 @@ async function downloadPackage(record: PackageSource, report: Report): Promise<v
 const RADIUS = 100;
 
 // The ring is drawn once the drawing library has loaded; the percentage shows before that.
-const ProgressCircle = lazy(() =>
-  import('../platform/drawings').then(({ ProgressCircle }) => ({ default: ProgressCircle })),
-);
+const ProgressCircle = deferredPiece(
+  () => import('../platform/drawings').then(({ ProgressCircle }) => ProgressCircle),
+  NothingYet,
+).Piece;
 
 function ProgressRing({ percent }: { percent: number }) {
   return (
     <View style={styles.ring}>
-      <Suspense fallback={null}>
-        <ProgressCircle
-          size={RADIUS * 2}
-          lineWidth={8}
-          percent={percent}
-          trackColor={Colors.row}
-          color={Colors.yellow}
-        />
-      </Suspense>
+      <ProgressCircle
+        size={RADIUS * 2}
+        lineWidth={8}
+        percent={percent}
+        trackColor={Colors.row}
+        color={Colors.yellow}
+      />
       <Text style={styles.percent} testID="update-progress">
         {`${percent}%`}
       </Text>

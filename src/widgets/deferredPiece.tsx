@@ -34,6 +34,9 @@ export function deferredPiece<P extends object>(
   return { Piece, preload: code.load };
 }
 
+/** Stands in for a piece that shows nothing until its code is there (a drawing beside its text). */
+export const NothingYet = () => null;
+
 type DialogProps = { readonly visible: boolean; readonly onClose: () => void };
 
 /**

@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
+import { deferredPiece, NothingYet } from '../../widgets/deferredPiece';
 import { Colors } from '../../widgets/theme';
 import type { EWallet } from './deposit.rules';
 import { receiptAddress, type Receipt } from './DepositParts';
@@ -21,7 +21,10 @@ export type DepositModal =
 type ModalProps = { pack: TextPack; onClose: () => void };
 
 // Only a QR payment draws a code: its drawing library loads then, not at start-up.
-const QrCode = lazy(() => import('../../platform/drawings').then(({ QrCode }) => ({ default: QrCode })));
+const QrCode = deferredPiece(
+  () => import('../../platform/drawings').then(({ QrCode }) => QrCode),
+  NothingYet,
+).Piece;
 
 export function PaymentModal({
   qrCodeValue,
@@ -36,9 +39,7 @@ export function PaymentModal({
       <Text style={styles.line}>{`${FindLanguage('TransactionId', pack)} : ${orderNo}`}</Text>
       <Text style={styles.line}>{`${FindLanguage('TransactionAmount', pack)} : ${amount}`}</Text>
       <View style={styles.qrBox} testID="payment-qr">
-        <Suspense fallback={null}>
-          <QrCode value={qrCodeValue} size={200} />
-        </Suspense>
+        <QrCode value={qrCodeValue} size={200} />
       </View>
       <Text style={styles.line}>{detail}</Text>
     </SlideModal>
