@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { turnPager } from './pagerTurn';
+
 export type PagerProps<T> = {
   readonly pages: readonly T[];
   /** Width of one page, which is also the pager's width. */
@@ -53,7 +55,7 @@ export function Pager<T>({
     placedAt.current = width;
     if (target === shown.current && !resized) return;
     shown.current = target;
-    list.current?.scrollTo({ x: target * width, animated: !resized });
+    if (list.current) turnPager(list.current, target * width, !resized);
   }, [page, count, width]);
 
   const onScroll = useCallback(
