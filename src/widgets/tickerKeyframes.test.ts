@@ -34,7 +34,9 @@ describe('the ticker slide in the browser', () => {
   });
 
   it('a fast slide, more than a pixel a frame, is one eased move; without looping there is no pause', () => {
-    expect(tickerKeyframes({ distance: 500, duration: 2000, pauseMs: 1500, loop: false, pixelRatio: 1 })).toEqual([
+    expect(
+      tickerKeyframes({ distance: 500, duration: 2000, pauseMs: 1500, loop: false, pixelRatio: 1 }),
+    ).toEqual([
       { offset: 0, transform: 'translateX(0px)', easing: 'ease-in-out' },
       { offset: 1, transform: 'translateX(-500px)' },
     ]);
