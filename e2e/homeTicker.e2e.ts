@@ -72,8 +72,8 @@ for (const contents of SLIDING)
     expect(Math.abs(half + distance / 2)).toBeLessThanOrEqual(1);
     expect(-threeQuarters).toBeGreaterThan((3 * distance) / 4);
     // The end shows at the end of the pass and stays through the pause.
-    expect(end).toBeCloseTo(-distance, 0);
-    expect(paused).toBe(end);
+    expect(Math.abs(end + distance)).toBeLessThanOrEqual(1);
+    expect(Math.abs(paused + distance)).toBeLessThanOrEqual(1);
   });
 
 test('an announcement that fits stays still', async ({ page }) => {

@@ -1,5 +1,7 @@
 import type { ScrollView } from 'react-native';
 
+import type { PagerTurn } from './pagerTurn';
+
 /** How long the pages take to slide into place. */
 const SLIDE_MS = 300;
 
@@ -32,10 +34,16 @@ function prepare(scroller: HTMLElement, pages: HTMLElement) {
 
 /**
  * A smooth scroll would send the page a scroll event, and run the scroll view's handlers, on every
- * frame of the slide. The browser jumps to the page at once instead (one scroll event) and the
- * compositor slides the pages from where they stood.
+ * frame of the slide: for a carousel that turns by itself, every few seconds for as long as it
+ * shows. The browser jumps to the page at once instead (one scroll event) and the compositor slides
+ * the pages from where they stood. A turn the member asks for scrolls as the browser does, so that
+ * what lies on the page is where it seems at once.
  */
-export function turnPager(list: ScrollView, x: number, animated: boolean): void {
+export function turnPager(list: ScrollView, x: number, { animated, turnsByItself }: PagerTurn): void {
+  if (!turnsByItself) {
+    list.scrollTo({ x, animated });
+    return;
+  }
   const view = list as WebScrollView;
   const scroller = view.getScrollableNode();
   const pages = view.getInnerViewNode();
