@@ -14,7 +14,8 @@ import { check, fail, finish } from './support/goal';
 // the header and the shortcuts together) and the lobby's game list; the balance has its own timer.
 // Part two: a member's Home left alone for a minute on the real clock (a frozen clock would also
 // freeze animation frames): React commits, components rendered and main-thread task time per
-// second, against the blank app with the same navigators left alone as long.
+// second, against the blank app with the same navigators left alone as long, and against that app
+// running one CSS animation of the ticker's size and timing (what sliding a line costs by itself).
 // Run: npx tsx bench/home.bench.ts
 
 type Who = 'guest' | 'member';
@@ -143,8 +144,58 @@ const TIMER_MARKS = `(() => {
 
 type Idle = { commits: number; rendered: number; outside: number; cpuMs: number };
 
-/** Counts of one page left alone for the idle window, per second. */
-async function idle(browser: Browser, ready: (page: Page) => Promise<void>): Promise<Idle> {
+/** The ticker as the member's Home shows it: its text, its box and its slide. */
+type Slide = { text: string; boxWidth: number; distance: number; passMs: number; cycleMs: number };
+
+const readSlide = (page: Page): Promise<Slide | null> =>
+  page.evaluate(() => {
+    const row = document.querySelector<HTMLElement>('[data-testid="ticker-row"]');
+    const text = document.querySelector<HTMLElement>('[data-testid="ticker-text"]');
+    const box = row?.parentElement;
+    const [animation] = row?.getAnimations() ?? [];
+    if (!row || !text || !box || !animation) return null;
+    const content = text.textContent ?? '';
+    const boxWidth = box.getBoundingClientRect().width;
+    return {
+      text: content,
+      boxWidth,
+      distance: text.getBoundingClientRect().width - boxWidth,
+      passMs: 40 * content.length,
+      cycleMs: Number(animation.effect?.getTiming().duration),
+    };
+  });
+
+/**
+ * What any browser pays for a line that slides: one CSS transform animation, the ticker's text,
+ * box, distance, ease-in-out pass and pause, put on the blank app. Headless Chromium composites in
+ * software and hands the page's main thread a task for every frame the compositor draws.
+ */
+const SLIDING_LINE = ({ text, boxWidth, distance, passMs, cycleMs }: Slide) => {
+  const css =
+    `@keyframes floor-slide { 0% { transform: translateX(0); animation-timing-function: ease-in-out; } ` +
+    `${((100 * passMs) / cycleMs).toFixed(4)}%, 100% { transform: translateX(-${distance}px); } } ` +
+    `#floor-line { position: fixed; top: 0; left: 0; width: ${boxWidth}px; height: 20px; overflow: hidden; } ` +
+    `#floor-line div { width: ${Math.max(text.length, 1) * 24}px; font-size: 10px; line-height: 20px; ` +
+    `white-space: nowrap; animation: floor-slide ${cycleMs}ms infinite; }`;
+  return `(() => {
+    const style = document.createElement('style');
+    style.textContent = ${JSON.stringify(css)};
+    const box = document.createElement('div');
+    box.id = 'floor-line';
+    const line = document.createElement('div');
+    line.textContent = ${JSON.stringify(text)};
+    box.append(line);
+    document.head.append(style);
+    document.body.append(box);
+  })();`;
+};
+
+/** Counts of one page left alone for the idle window, per second; `last` reads the page at the end. */
+async function idle<T = undefined>(
+  browser: Browser,
+  ready: (page: Page) => Promise<void>,
+  last?: (page: Page) => Promise<T>,
+): Promise<Idle & { last?: T }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
   await countCommits(page);
   await page.addInitScript(TIMER_MARKS);
@@ -158,6 +209,7 @@ async function idle(browser: Browser, ready: (page: Page) => Promise<void>): Pro
   const marks = await page.evaluate(
     () => (window as unknown as { __benchTimerMarks: number[] }).__benchTimerMarks,
   );
+  const read = last ? await last(page) : undefined;
   await page.close();
   const outside = after.times
     .filter((time) => time >= startedAt)
@@ -169,6 +221,7 @@ async function idle(browser: Browser, ready: (page: Page) => Promise<void>): Pro
     rendered: (after.rendered - before.rendered) / IDLE_SECONDS,
     outside: outside / IDLE_SECONDS,
     cpuMs: (cpuAfter - cpuBefore) / IDLE_SECONDS,
+    last: read,
   };
 }
 
@@ -188,21 +241,44 @@ async function main() {
       `\n${ok ? 'Home asks for its set once, and idling adds only the timers' : 'MISMATCH: see above'}`,
     );
 
-    const member = await idle(browser, async (page) => {
-      await loginAs(page, 'demo', undefined, appUrl);
-      await page.goto(appUrl);
-      await page.getByTestId('home-screen').waitFor();
-    });
-    const blank = await idle(browser, async (page) => {
+    const member = await idle(
+      browser,
+      async (page) => {
+        await loginAs(page, 'demo', undefined, appUrl);
+        await page.goto(appUrl);
+        await page.getByTestId('home-screen').waitFor();
+      },
+      readSlide,
+    );
+    const openBlank = async (page: Page) => {
       await page.goto(floor.url);
       await page.getByTestId('floor-home').first().waitFor();
-    });
+    };
+    const blank = await idle(browser, openBlank);
+    const slide = member.last;
+    const sliding = slide
+      ? await idle(browser, async (page) => {
+          await openBlank(page);
+          await page.evaluate(SLIDING_LINE(slide));
+        })
+      : null;
     console.log(`\nidle for ${IDLE_SECONDS} s, real clock`);
-    console.log(`  member's Home: ${describe(member)}`);
-    console.log(`  blank app:     ${describe(blank)}`);
+    console.log(`  member's Home:                 ${describe(member)}`);
+    console.log(`  blank app:                     ${describe(blank)}`);
+    if (sliding && slide) {
+      console.log(`  blank app, one sliding line:   ${describe(sliding)}`);
+      console.log(
+        `    (the ticker's ${slide.text.length} characters, ${slide.distance.toFixed(0)} px over ` +
+          `${slide.passMs} ms, then held to ${slide.cycleMs} ms, as one CSS animation)`,
+      );
+    } else console.log('  (no sliding ticker on Home: the text fits or the slide did not start)');
     check("idle Home's commits per second outside its own timers", member.outside, 0, '/s');
     check("idle Home's CPU per second", member.cpuMs, CPU_MS_PER_SECOND, ' ms/s');
     console.log(`  CPU against the blank app: ${(member.cpuMs / blank.cpuMs).toFixed(1)}×`);
+    if (sliding)
+      console.log(
+        `  CPU against the blank app with one sliding line: ${(member.cpuMs / sliding.cpuMs).toFixed(2)}×`,
+      );
   } finally {
     await browser.close();
     await floor.close();

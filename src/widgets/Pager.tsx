@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { turnPager } from './pagerTurn';
+
 export type PagerProps<T> = {
   readonly pages: readonly T[];
   /** Width of one page, which is also the pager's width. */
@@ -23,6 +25,8 @@ export type PagerProps<T> = {
   readonly testID?: string;
   /** A name for the pager itself, which then takes the keyboard focus: pages with nothing to press. */
   readonly accessibilityLabel?: string;
+  /** Turned by its owner's timer, every few seconds: the browser slides those turns off the main thread. */
+  readonly turnsByItself?: boolean;
 };
 
 /** Full-width pages side by side, swiped one at a time; the owner says which page shows. */
@@ -37,6 +41,7 @@ export function Pager<T>({
   style,
   testID,
   accessibilityLabel,
+  turnsByItself = false,
 }: PagerProps<T>) {
   const list = useRef<ScrollView>(null);
   // The page in place now, so that scrolling to the page already shown does nothing and a swipe is
@@ -53,8 +58,8 @@ export function Pager<T>({
     placedAt.current = width;
     if (target === shown.current && !resized) return;
     shown.current = target;
-    list.current?.scrollTo({ x: target * width, animated: !resized });
-  }, [page, count, width]);
+    if (list.current) turnPager(list.current, target * width, { animated: !resized, turnsByItself });
+  }, [page, count, width, turnsByItself]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

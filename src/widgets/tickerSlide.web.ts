@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { View } from 'react-native';
 
+import { tickerKeyframes } from './tickerKeyframes';
 import type { TickerRow, TickerSlide } from './tickerSlide';
 
 /**
@@ -14,15 +15,15 @@ export function useTickerSlide({ distance, duration, loop, pauseMs, text }: Tick
 
   useEffect(() => {
     if (row === null || distance <= 0) return;
-    const start = { transform: 'translateX(0px)', easing: 'ease-in-out' };
-    const end = { transform: `translateX(${-distance}px)` };
-    const total = loop ? duration + pauseMs : duration;
-    // The pass, then the end held in view; each iteration jumps back to the start.
-    const keyframes = loop
-      ? [start, { ...end, offset: total > 0 ? duration / total : 1 }, end]
-      : [start, end];
+    const keyframes = tickerKeyframes({
+      distance,
+      duration,
+      pauseMs,
+      loop,
+      pixelRatio: window.devicePixelRatio || 1,
+    });
     const animation = row.animate(keyframes, {
-      duration: total,
+      duration: loop ? duration + pauseMs : duration,
       iterations: loop ? Infinity : 1,
       fill: 'forwards',
     });

@@ -86,6 +86,7 @@ function BannerCarousel({ banners }: { readonly banners: readonly Banner[] }) {
         keyOf={bannerKey}
         renderPage={renderPage}
         accessibilityLabel="Banners"
+        turnsByItself
       />
       <BannerDots count={count} shown={shown} />
     </View>
