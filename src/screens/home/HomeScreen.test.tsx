@@ -263,6 +263,36 @@ it.each([
   expect(screen.queryByTestId('brand-ambassador') !== null).toBe(shown);
 });
 
+describe('the block under the lobby', () => {
+  const lobbyList = [
+    { Category: 'SLOT', Icon: {}, Games: [{ Code: 'PT', name: 'PT', ImageUrl: 'http://pics/pt.svg' }] },
+  ];
+  const shown = () => screen.queryByTestId('brand-ambassador') !== null;
+
+  it.each([
+    ['a list', { sts: 0, result: lobbyList }],
+    ['a refusal', { sts: 1, msg: 'GamesUnavailable' }],
+    ['a failure', new Error('offline')],
+  ])('waits for the lobby until its first reply (%s), so nothing under it jumps down', async (_, reply) => {
+    isAuth.mockResolvedValue(null);
+    const answer = backend.hold('GetGameRequest2');
+    await mountInHomeTab(HomeScreen);
+    expect(shown()).toBe(false);
+    await answer(reply);
+    await settle();
+    expect(shown()).toBe(true);
+  });
+
+  it('shows at once beside a stored list', async () => {
+    await AsyncStorage.setItem('GAME_LIST', JSON.stringify(lobbyList));
+    isAuth.mockResolvedValue(null);
+    backend.hold('GetGameRequest2');
+    await mountInHomeTab(HomeScreen);
+    expect(screen.getByTestId('game-PT')).toBeTruthy();
+    expect(shown()).toBe(true);
+  });
+});
+
 describe('banner carousel on the home screen', () => {
   const currentDot = () =>
     screen.getAllByTestId(/^banner-dot/).findIndex((dot) => dot.props.testID === 'banner-dot-current');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig, StorageKeys } from '../../config';
@@ -38,6 +38,10 @@ export function HomeScreen() {
   const pack = useTextPack();
   const member = useMemberInfo();
   const settings = useShownSettings();
+  // The block under the lobby waits for the lobby's size, so that nothing on the screen jumps down
+  // when the game list arrives.
+  const [lobbySettled, setLobbySettled] = useState(false);
+  const onLobbySettled = useCallback(() => setLobbySettled(true), []);
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="home-screen">
       <HomeHeader member={member} pack={pack} />
@@ -45,8 +49,8 @@ export function HomeScreen() {
         <BannerStrip pack={pack} />
         <AnnouncementStrip pack={pack} />
         <WalletShortcuts member={member} pack={pack} />
-        <HomeGameLobby member={member} pack={pack} />
-        {settings && showsAmbassador(settings.currency, settings.language) ? (
+        <HomeGameLobby member={member} pack={pack} onSettled={onLobbySettled} />
+        {lobbySettled && settings && showsAmbassador(settings.currency, settings.language) ? (
           <BrandAmbassador pack={pack} />
         ) : null}
       </ScrollView>

@@ -6,6 +6,8 @@ export type ContentAnswer = {
   readonly current: () => boolean;
   readonly onRefusal: (body: unknown) => void;
   readonly onResult: (result: unknown) => void;
+  /** Called once the request has ended, however (unless its answer is dropped). */
+  readonly onEnd?: () => void;
 };
 
 /** One content request of the home screen; an unreadable reply or a failure is only logged. */
@@ -18,7 +20,11 @@ export function askContent(what: string, request: () => Promise<Response>, answe
         if (!read.ok) Log.info(`${what}: unreadable reply`);
         else if (!isSuccess(read.body)) answer.onRefusal(read.body);
         else answer.onResult(readResult(read.body));
+        answer.onEnd?.();
       },
-      (error: unknown) => Log.info(`${what} failed: ${String(error)}`),
+      (error: unknown) => {
+        Log.info(`${what} failed: ${String(error)}`);
+        if (answer.current()) answer.onEnd?.();
+      },
     );
 }
