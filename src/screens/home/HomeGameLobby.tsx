@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
-import { ApiClient, readMessage } from '../../api';
+import { readMessage } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { LiteralKeys, type TextPack } from '../../config';
 import { Log } from '../../platform';
@@ -9,6 +9,7 @@ import { LoadingOverlay, Pager } from '../../widgets';
 import { useGameLaunch } from '../shared/useGameLaunch';
 import { showRefusal, useLatest } from '../shared';
 import { askContent } from './askContent';
+import { gamesFor } from './earlyReads';
 import { CategoryBar } from './CategoryBar';
 import { CategoryGameGrid } from './CategoryGameGrid';
 import {
@@ -46,7 +47,7 @@ export function HomeGameLobby({ member, pack, onSettled }: Props) {
 
   const askList = useCallback(
     (quiet: boolean) =>
-      askContent('Game list', () => ApiClient.GetGameRequest2(latest()?.MemberAccount ?? ''), {
+      askContent('Game list', () => gamesFor(latest()?.MemberAccount ?? ''), {
         current: begin(),
         onRefusal: (body) => {
           const message = readMessage(body);

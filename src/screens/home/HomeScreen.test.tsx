@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
+import { startHomeReads } from './earlyReads';
 import { HomeScreen } from './HomeScreen';
 import { backendBehind } from '../../testing/apiStandIn';
 import { settle } from '../../testing/settle';
@@ -290,6 +292,46 @@ describe('the block under the lobby', () => {
     await mountInHomeTab(HomeScreen);
     expect(screen.getByTestId('game-PT')).toBeTruthy();
     expect(shown()).toBe(true);
+  });
+});
+
+describe('reads sent at start, beside the version check', () => {
+  const games = [
+    { Category: 'SLOT', Icon: {}, Games: [{ Code: 'PT', name: 'PT', ImageUrl: 'http://pics/pt.svg' }] },
+  ];
+  const prefetched = () => (Image.prefetch as jest.Mock).mock.calls.map(([address]) => address);
+
+  beforeEach(() => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    backend.answer('GetGameRequest2', { sts: 0, result: games });
+  });
+
+  it('the first home screen takes their answers instead of asking again; the next one asks for itself', async () => {
+    isAuth.mockResolvedValue(null);
+    startHomeReads();
+    await settle();
+    expect(prefetched()).toEqual(['http://pics/a.svg', 'http://pics/pt.svg']);
+    await mountInHomeTab(HomeScreen);
+    expect(screen.getAllByTestId('banner-picture', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByTestId('game-PT')).toBeTruthy();
+    for (const request of ['GetBannerRequest', 'GetAnnouncementRequest', 'GetGameRequest2'])
+      expect(calls(request)).toHaveLength(1);
+    expect(calls('GetGameRequest2')[0]).toEqual(['']);
+
+    await act(async () => screen.unmount());
+    await mountInHomeTab(HomeScreen);
+    for (const request of ['GetBannerRequest', 'GetAnnouncementRequest', 'GetGameRequest2'])
+      expect(calls(request)).toHaveLength(2);
+  });
+
+  it('a game list asked at start for a guest is not shown to the member who is logged in by the time the screen asks', async () => {
+    isAuth.mockResolvedValue(null);
+    startHomeReads();
+    await settle();
+    isAuth.mockResolvedValue(member('amy'));
+    await mountInHomeTab(HomeScreen);
+    await settle();
+    expect(calls('GetGameRequest2')).toEqual([[''], ['amy']]);
   });
 });
 
