@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
+import { LiteralKeys } from '../../config';
 import { startHomeReads } from './earlyReads';
+import { readBanners } from './home.rules';
+import { useStoredList } from './useStoredList';
 import { HomeScreen } from './HomeScreen';
 import { backendBehind } from '../../testing/apiStandIn';
 import { settle } from '../../testing/settle';
@@ -322,6 +325,17 @@ describe('reads sent at start, beside the version check', () => {
     await mountInHomeTab(HomeScreen);
     for (const request of ['GetBannerRequest', 'GetAnnouncementRequest', 'GetGameRequest2'])
       expect(calls(request)).toHaveLength(2);
+  });
+
+  it('draws the lists answered by then at once, before any stored copy is read', async () => {
+    isAuth.mockResolvedValue(null);
+    await AsyncStorage.setItem(LiteralKeys.APP_BANNER, JSON.stringify([{ Image: 'http://pics/old.svg' }]));
+    startHomeReads();
+    await settle();
+    const { result } = await renderHook(() => useStoredList(LiteralKeys.APP_BANNER, readBanners));
+    expect(result.current.list).toEqual([{ Image: 'http://pics/a.svg' }, { Image: 'http://pics/b.svg' }]);
+    await settle();
+    expect(result.current.list).toHaveLength(2);
   });
 
   it('a game list asked at start for a guest is not shown to the member who is logged in by the time the screen asks', async () => {

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
+import { LiteralKeys } from '../../config';
 import { Log } from '../../platform';
 import { IsAuth } from '../../session';
 import { readBanners } from './home.rules';
@@ -16,6 +17,8 @@ type Request = () => Promise<Response>;
 const FIRST_TILES = 9;
 
 let waiting = new Map<Request, Promise<Response>>();
+// Lists answered by then, by the key they are stored under: the first screen draws them at once.
+const answered = new Map<string, unknown>();
 let games: Promise<{ member: string; response: Promise<Response> }> | null = null;
 
 /** A request nobody may take: its failure is for the taker to see, not an unhandled rejection. */
@@ -24,12 +27,16 @@ function sent(response: Promise<Response>): Promise<Response> {
   return response;
 }
 
-/** Fetches the pictures of a successful reply's result, without waiting for them. */
-function fetchPictures(response: Promise<Response>, addresses: (result: unknown) => string[]) {
+/**
+ * Keeps a successful reply's list under `key` and fetches its first pictures, without waiting for
+ * them.
+ */
+function whenAnswered(key: string, response: Promise<Response>, addresses: (result: unknown) => string[]) {
   response
     .then((reply) => readReply(reply.clone()))
     .then((read) => {
       if (!read.ok || !isSuccess(read.body)) return;
+      answered.set(key, readResult(read.body));
       for (const address of addresses(readResult(read.body))) {
         Image.prefetch(address).catch(() => Log.info('A first picture was not fetched early'));
       }
@@ -58,15 +65,26 @@ export function startHomeReads(): void {
     [ApiClient.GetBannerRequest, banners],
     [ApiClient.GetAnnouncementRequest, sent(ApiClient.GetAnnouncementRequest())],
   ]);
-  fetchPictures(banners, firstBanner);
+  answered.clear();
+  whenAnswered(LiteralKeys.APP_BANNER, banners, firstBanner);
   games = IsAuth()
     .catch(() => null)
     .then((record) => {
       const member = record?.MemberAccount ?? '';
       const response = sent(ApiClient.GetGameRequest2(member));
-      fetchPictures(response, firstTiles);
+      whenAnswered(LiteralKeys.GAME_LIST, response, firstTiles);
       return { member, response };
     });
+}
+
+/**
+ * The list stored under `key` as the backend answered it at start, once, when it has answered: the
+ * first screen shows it at once, as it would a stored copy, until its own answer is applied.
+ */
+export function takeAnsweredList(key: string): unknown {
+  const list = answered.get(key);
+  answered.delete(key);
+  return list;
 }
 
 /** The answer to `request` sent at start, once; nothing when there is none left. */
