@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -35,12 +35,8 @@ export function AppRoot() {
   const readThenShow = useCallback((fresh: boolean) => {
     const read = reads.current.then(readTextPack).then(() => {
       if (!alive.current) return;
-      // The main view is drawn in slices between which the page stays responsive; the splash
-      // stays until it is ready.
-      startTransition(() => {
-        if (fresh) setMainViewKey((key) => key + 1);
-        setIsLoading(false);
-      });
+      if (fresh) setMainViewKey((key) => key + 1);
+      setIsLoading(false);
     });
     reads.current = read;
     return read;
