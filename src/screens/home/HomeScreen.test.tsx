@@ -338,6 +338,18 @@ describe('reads sent at start, beside the version check', () => {
     expect(result.current.list).toHaveLength(2);
   });
 
+  it('a list that arrives after the first screen looked for it is left to that screen', async () => {
+    isAuth.mockResolvedValue(null);
+    const answer = backend.hold('GetBannerRequest');
+    startHomeReads();
+    const first = await renderHook(() => useStoredList(LiteralKeys.APP_BANNER, readBanners));
+    expect(first.result.current.list).toBeNull();
+    await answer({ sts: 0, result: [{ Image: 'http://pics/late.svg' }] });
+    await settle();
+    const later = await renderHook(() => useStoredList(LiteralKeys.APP_BANNER, readBanners));
+    expect(later.result.current.list).toBeNull();
+  });
+
   it('a game list asked at start for a guest is not shown to the member who is logged in by the time the screen asks', async () => {
     isAuth.mockResolvedValue(null);
     startHomeReads();

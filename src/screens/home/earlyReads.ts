@@ -18,7 +18,10 @@ const FIRST_TILES = 9;
 
 let waiting = new Map<Request, Promise<Response>>();
 // Lists answered by then, by the key they are stored under: the first screen draws them at once.
+// A list the first screen looked for is not kept when it arrives later: a later screen would take
+// an old answer for a new one.
 const answered = new Map<string, unknown>();
+const lookedFor = new Set<string>();
 let games: Promise<{ member: string; response: Promise<Response> }> | null = null;
 
 /** A request nobody may take: its failure is for the taker to see, not an unhandled rejection. */
@@ -36,7 +39,7 @@ function whenAnswered(key: string, response: Promise<Response>, addresses: (resu
     .then((reply) => readReply(reply.clone()))
     .then((read) => {
       if (!read.ok || !isSuccess(read.body)) return;
-      answered.set(key, readResult(read.body));
+      if (!lookedFor.has(key)) answered.set(key, readResult(read.body));
       for (const address of addresses(readResult(read.body))) {
         Image.prefetch(address).catch(() => Log.info('A first picture was not fetched early'));
       }
@@ -66,6 +69,7 @@ export function startHomeReads(): void {
     [ApiClient.GetAnnouncementRequest, sent(ApiClient.GetAnnouncementRequest())],
   ]);
   answered.clear();
+  lookedFor.clear();
   whenAnswered(LiteralKeys.APP_BANNER, banners, firstBanner);
   games = IsAuth()
     .catch(() => null)
@@ -84,6 +88,7 @@ export function startHomeReads(): void {
 export function takeAnsweredList(key: string): unknown {
   const list = answered.get(key);
   answered.delete(key);
+  lookedFor.add(key);
   return list;
 }
 
