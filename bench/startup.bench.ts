@@ -2,7 +2,8 @@ import { type Browser, chromium } from 'playwright-core';
 import Fastify from 'fastify';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import { startDemo } from '../e2e/support/globalSetup';
+import { PORT_SLOTS, startDemo } from '../e2e/support/globalSetup';
+import { stopGroup, withCleanup } from './support/cleanup';
 import { exportFloor, serveBuild } from './support/floor';
 import { check, fail, finish, median } from './support/goal';
 
@@ -87,12 +88,21 @@ async function blankPage() {
 }
 
 async function main() {
-  const webApp = await startDemo({});
-  const native = await startDemo({ APP_MAIN_VIEW: 'native', DEMO_DIST_DIR: 'dist-native' });
-  const floor = await serveBuild(exportFloor());
-  const blank = await blankPage();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
+  await withCleanup(async (onExit) => {
+    const webApp = await startDemo({}, PORT_SLOTS.webApp);
+    onExit(() => stopGroup(webApp.server));
+    const native = await startDemo(
+      { APP_MAIN_VIEW: 'native', DEMO_DIST_DIR: 'dist-native' },
+      PORT_SLOTS.native,
+    );
+    onExit(() => stopGroup(native.server));
+    const floor = await serveBuild(exportFloor());
+    onExit(floor.close);
+    const blank = await blankPage();
+    onExit(blank.close);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    onExit(() => browser.close());
+
     const page = await runs(browser, blank.url, ['page']);
     const app = await runs(browser, floor.url, ['floor']);
     const shell = await runs(browser, `http://127.0.0.1:${webApp.base}/`, ['page', 'frame']);
@@ -115,11 +125,7 @@ async function main() {
     console.log('');
     check("native Home's first content against the blank app", home('home') / floorMs, FIRST_CONTENT_GOAL);
     check('native Home fully loaded against the blank app', fullyLoaded / floorMs, FULLY_LOADED_GOAL);
-  } finally {
-    await browser.close();
-    await Promise.all([floor.close(), blank.close()]);
-    for (const { server } of [webApp, native]) if (server.pid) process.kill(-server.pid, 'SIGTERM');
-  }
+  });
   finish('startup');
 }
 

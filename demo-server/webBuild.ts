@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { buildSettings, demoAddresses } from '../app.config';
 import { demoConfig } from './config';
+import { precompress } from './precompress';
 
 type Env = Record<string, string | undefined>;
 
@@ -101,6 +102,7 @@ export async function ensureWebBuild(options: {
   log(`Building the web app into ${shown}/ (a minute on the first start)…`);
   rmSync(stampFile, { force: true });
   await exportWeb(distDir, env);
+  precompress(distDir);
   writeFileSync(stampFile, stamp);
   return 'built';
 }

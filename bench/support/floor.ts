@@ -1,7 +1,9 @@
-import fastifyStatic from '@fastify/static';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import Fastify from 'fastify';
+
+import { serveExport } from '../../demo-server/appServer';
+import { precompress } from '../../demo-server/precompress';
 
 // The floor: a blank Expo web app with the client's navigators (bench/floor), exported with the
 // project's own toolchain and served from loopback, so both builds are measured the same way.
@@ -12,6 +14,7 @@ const FLOOR_DIR = path.join(__dirname, '..', 'floor');
 export function exportFloor(): string {
   const out = path.join(process.env.TMPDIR ?? '/tmp', 'bench-floor-dist');
   exportWeb(FLOOR_DIR, out, {});
+  precompress(out);
   return out;
 }
 
@@ -29,11 +32,10 @@ export function exportWeb(projectDir: string, out: string, env: Record<string, s
   if (run.status !== 0) throw new Error(`export of ${projectDir} failed:\n${run.stdout}\n${run.stderr}`);
 }
 
-/** Serves an exported build on a free loopback port, compressed and cached as the demo does. */
+/** Serves an exported build on a free loopback port, compressed and cached as the demo serves its own. */
 export async function serveBuild(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const app = Fastify();
-  await app.register(import('@fastify/compress'));
-  await app.register(fastifyStatic, { root });
+  serveExport(app, root);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   return { url: `${address}/`, close: () => app.close() };
 }

@@ -14,6 +14,14 @@ export function check(label: string, value: number, goal: number, unit = '×'): 
   return ok;
 }
 
+/** Prints one figure that must reach its goal (a score, higher is better); a miss makes the run fail. */
+export function atLeast(label: string, value: number, goal: number, unit = ''): boolean {
+  const ok = Number.isFinite(value) && value >= goal;
+  if (!ok) missed++;
+  console.log(`${ok ? 'ok  ' : 'MISS'} ${label}: ${value.toFixed(0)}${unit} (goal ≥ ${goal}${unit})`);
+  return ok;
+}
+
 /** Ends the benchmark: exit code 1 when any figure missed its goal. */
 export function finish(name: string) {
   console.log(missed === 0 ? `${name}: every goal met` : `${name}: ${missed} goal(s) missed`);

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { LockGateProps } from '../session/LockGate';
 import { AppConfig } from '../config';
 import { EventBus, loadIconFont } from '../platform';
+import { startHomeReads } from '../screens/home/earlyReads';
 import { deferredPiece } from '../widgets/deferredPiece';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { ScreenStyles } from '../widgets/ScreenStyles';
@@ -17,7 +18,8 @@ import { WebAppScreen } from './WebAppScreen';
 
 LogBox.ignoreAllLogs(true);
 
-const MainView = AppConfig.MAIN_VIEW === 'native' ? NativeClient : WebAppScreen;
+const nativeMain = AppConfig.MAIN_VIEW === 'native';
+const MainView = nativeMain ? NativeClient : WebAppScreen;
 // Shown only when an update is offered: its progress ring's drawing library loads then.
 const UpdateDownloadView = deferredPiece(
   () => import('../update/UpdateDownloadView').then(({ UpdateDownloadView }) => UpdateDownloadView),
@@ -62,6 +64,8 @@ export function AppRoot() {
 
   useEffect(() => {
     alive.current = true;
+    // The home screen's reads go out beside the version check, not after the splash.
+    if (nativeMain) startHomeReads();
     loadIconFont();
     const subscription = EventBus.subscribe('resetNavigator', () => {
       setIsLoading(true);

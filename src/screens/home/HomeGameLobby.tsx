@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
-import { ApiClient, readMessage } from '../../api';
+import { readMessage } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { LiteralKeys, type TextPack } from '../../config';
 import { Log } from '../../platform';
@@ -9,6 +9,7 @@ import { LoadingOverlay, Pager } from '../../widgets';
 import { useGameLaunch } from '../shared/useGameLaunch';
 import { showRefusal, useLatest } from '../shared';
 import { askContent } from './askContent';
+import { gamesFor } from './earlyReads';
 import { CategoryBar } from './CategoryBar';
 import { CategoryGameGrid } from './CategoryGameGrid';
 import {
@@ -23,10 +24,15 @@ import { useCurrent } from '../shared/useCurrent';
 import type { MemberInfo } from './useMemberInfo';
 import { useStoredList } from './useStoredList';
 
-type Props = { readonly member: MemberInfo; readonly pack: TextPack };
+type Props = {
+  readonly member: MemberInfo;
+  readonly pack: TextPack;
+  /** Called once the lobby has its size: a list is shown, or the first request ended without one. */
+  readonly onSettled?: () => void;
+};
 
 /** The catalogue by category: the bar over one swipeable page of tiles per category. */
-export function HomeGameLobby({ member, pack }: Props) {
+export function HomeGameLobby({ member, pack, onSettled }: Props) {
   const navigation = useAppNavigation();
   const { width, height: windowHeight } = useWindowDimensions();
   const { list, showFresh } = useStoredList(LiteralKeys.GAME_LIST, readGameList);
@@ -37,10 +43,11 @@ export function HomeGameLobby({ member, pack }: Props) {
   const { checked, session, latest, renewals } = member;
   // The refusal last alerted: a renewal's quiet read does not alert the same one again.
   const alerted = useRef<string | null>(null);
+  const [answered, setAnswered] = useState(false);
 
   const askList = useCallback(
     (quiet: boolean) =>
-      askContent('Game list', () => ApiClient.GetGameRequest2(latest()?.MemberAccount ?? ''), {
+      askContent('Game list', () => gamesFor(latest()?.MemberAccount ?? ''), {
         current: begin(),
         onRefusal: (body) => {
           const message = readMessage(body);
@@ -53,6 +60,7 @@ export function HomeGameLobby({ member, pack }: Props) {
           alerted.current = null;
           showFresh(readGameList(result));
         },
+        onEnd: () => setAnswered(true),
       }),
     [begin, latest, packNow, showFresh],
   );
@@ -65,6 +73,11 @@ export function HomeGameLobby({ member, pack }: Props) {
   useEffect(() => {
     if (renewals > 0) askList(true);
   }, [renewals, askList]);
+
+  const settled = list !== null || answered;
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
 
   const categories = list ?? [];
   // The bar and the pages both follow the selected category, or the first one when it is gone.

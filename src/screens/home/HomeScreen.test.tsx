@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
+import { LiteralKeys } from '../../config';
+import { startHomeReads } from './earlyReads';
+import { readBanners } from './home.rules';
+import { useStoredList } from './useStoredList';
 import { HomeScreen } from './HomeScreen';
 import { backendBehind } from '../../testing/apiStandIn';
 import { settle } from '../../testing/settle';
@@ -261,6 +266,99 @@ it.each([
   isAuth.mockResolvedValue(null);
   await mountInHomeTab(HomeScreen);
   expect(screen.queryByTestId('brand-ambassador') !== null).toBe(shown);
+});
+
+describe('the block under the lobby', () => {
+  const lobbyList = [
+    { Category: 'SLOT', Icon: {}, Games: [{ Code: 'PT', name: 'PT', ImageUrl: 'http://pics/pt.svg' }] },
+  ];
+  const shown = () => screen.queryByTestId('brand-ambassador') !== null;
+
+  it.each([
+    ['a list', { sts: 0, result: lobbyList }],
+    ['a refusal', { sts: 1, msg: 'GamesUnavailable' }],
+    ['a failure', new Error('offline')],
+  ])('waits for the lobby until its first reply (%s), so nothing under it jumps down', async (_, reply) => {
+    isAuth.mockResolvedValue(null);
+    const answer = backend.hold('GetGameRequest2');
+    await mountInHomeTab(HomeScreen);
+    expect(shown()).toBe(false);
+    await answer(reply);
+    await settle();
+    expect(shown()).toBe(true);
+  });
+
+  it('shows at once beside a stored list', async () => {
+    await AsyncStorage.setItem('GAME_LIST', JSON.stringify(lobbyList));
+    isAuth.mockResolvedValue(null);
+    backend.hold('GetGameRequest2');
+    await mountInHomeTab(HomeScreen);
+    expect(screen.getByTestId('game-PT')).toBeTruthy();
+    expect(shown()).toBe(true);
+  });
+});
+
+describe('reads sent at start, beside the version check', () => {
+  const games = [
+    { Category: 'SLOT', Icon: {}, Games: [{ Code: 'PT', name: 'PT', ImageUrl: 'http://pics/pt.svg' }] },
+  ];
+  const prefetched = () => (Image.prefetch as jest.Mock).mock.calls.map(([address]) => address);
+
+  beforeEach(() => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    backend.answer('GetGameRequest2', { sts: 0, result: games });
+  });
+
+  it('the first home screen takes their answers instead of asking again; the next one asks for itself', async () => {
+    isAuth.mockResolvedValue(null);
+    startHomeReads();
+    await settle();
+    expect(prefetched()).toEqual(['http://pics/a.svg', 'http://pics/pt.svg']);
+    await mountInHomeTab(HomeScreen);
+    expect(screen.getAllByTestId('banner-picture', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByTestId('game-PT')).toBeTruthy();
+    for (const request of ['GetBannerRequest', 'GetAnnouncementRequest', 'GetGameRequest2'])
+      expect(calls(request)).toHaveLength(1);
+    expect(calls('GetGameRequest2')[0]).toEqual(['']);
+
+    await act(async () => screen.unmount());
+    await mountInHomeTab(HomeScreen);
+    for (const request of ['GetBannerRequest', 'GetAnnouncementRequest', 'GetGameRequest2'])
+      expect(calls(request)).toHaveLength(2);
+  });
+
+  it('draws the lists answered by then at once, before any stored copy is read', async () => {
+    isAuth.mockResolvedValue(null);
+    await AsyncStorage.setItem(LiteralKeys.APP_BANNER, JSON.stringify([{ Image: 'http://pics/old.svg' }]));
+    startHomeReads();
+    await settle();
+    const { result } = await renderHook(() => useStoredList(LiteralKeys.APP_BANNER, readBanners));
+    expect(result.current.list).toEqual([{ Image: 'http://pics/a.svg' }, { Image: 'http://pics/b.svg' }]);
+    await settle();
+    expect(result.current.list).toHaveLength(2);
+  });
+
+  it('a list that arrives after the first screen looked for it is left to that screen', async () => {
+    isAuth.mockResolvedValue(null);
+    const answer = backend.hold('GetBannerRequest');
+    startHomeReads();
+    const first = await renderHook(() => useStoredList(LiteralKeys.APP_BANNER, readBanners));
+    expect(first.result.current.list).toBeNull();
+    await answer({ sts: 0, result: [{ Image: 'http://pics/late.svg' }] });
+    await settle();
+    const later = await renderHook(() => useStoredList(LiteralKeys.APP_BANNER, readBanners));
+    expect(later.result.current.list).toBeNull();
+  });
+
+  it('a game list asked at start for a guest is not shown to the member who is logged in by the time the screen asks', async () => {
+    isAuth.mockResolvedValue(null);
+    startHomeReads();
+    await settle();
+    isAuth.mockResolvedValue(member('amy'));
+    await mountInHomeTab(HomeScreen);
+    await settle();
+    expect(calls('GetGameRequest2')).toEqual([[''], ['amy']]);
+  });
 });
 
 describe('banner carousel on the home screen', () => {

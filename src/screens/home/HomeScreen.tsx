@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig, StorageKeys } from '../../config';
@@ -13,6 +13,14 @@ import { HomeHeader } from './HomeHeader';
 import { showsAmbassador } from './home.rules';
 import { useMemberInfo } from './useMemberInfo';
 import { WalletShortcuts } from './WalletShortcuts';
+
+// Each piece redraws only when its own inputs change, not with every answer the screen gets.
+const Header = memo(HomeHeader);
+const Banners = memo(BannerStrip);
+const Announcements = memo(AnnouncementStrip);
+const Shortcuts = memo(WalletShortcuts);
+const Lobby = memo(HomeGameLobby);
+const Ambassador = memo(BrandAmbassador);
 
 /** Language and currency as they were when the screen was shown. */
 function useShownSettings(): { language: string; currency: string } | null {
@@ -38,16 +46,20 @@ export function HomeScreen() {
   const pack = useTextPack();
   const member = useMemberInfo();
   const settings = useShownSettings();
+  // The block under the lobby waits for the lobby's size, so that nothing on the screen jumps down
+  // when the game list arrives.
+  const [lobbySettled, setLobbySettled] = useState(false);
+  const onLobbySettled = useCallback(() => setLobbySettled(true), []);
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="home-screen">
-      <HomeHeader member={member} pack={pack} />
+      <Header member={member} pack={pack} />
       <ScrollView style={styles.scroll}>
-        <BannerStrip pack={pack} />
-        <AnnouncementStrip pack={pack} />
-        <WalletShortcuts member={member} pack={pack} />
-        <HomeGameLobby member={member} pack={pack} />
-        {settings && showsAmbassador(settings.currency, settings.language) ? (
-          <BrandAmbassador pack={pack} />
+        <Banners pack={pack} />
+        <Announcements pack={pack} />
+        <Shortcuts member={member} pack={pack} />
+        <Lobby member={member} pack={pack} onSettled={onLobbySettled} />
+        {lobbySettled && settings && showsAmbassador(settings.currency, settings.language) ? (
+          <Ambassador pack={pack} />
         ) : null}
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiClient, isSuccess, readReply } from '../../api';
 import { Log } from '../../platform';
@@ -70,5 +70,10 @@ export function useMemberInfo(): MemberInfo {
   });
 
   const info = session !== null && kept !== null && kept.member === session.MemberAccount ? kept.info : null;
-  return { ...check, info, reload, renewals };
+  // One object while nothing in it changed: the pieces given it redraw only on a change.
+  const { checked, recheck } = check;
+  return useMemo(
+    () => ({ checked, session, latest, recheck, info, reload, renewals }),
+    [checked, session, latest, recheck, info, reload, renewals],
+  );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { KeyValueStore, Log, parseJSON } from '../../platform';
 import { useAlive } from '../../widgets/useAlive';
+import { takeAnsweredList } from './earlyReads';
 
 export type StoredList<T> = {
   /** The list shown; null while neither the stored copy nor a reply is known. */
@@ -16,8 +17,13 @@ export type StoredList<T> = {
  */
 export function useStoredList<T>(key: string, read: (value: unknown) => T[]): StoredList<T> {
   const alive = useAlive();
-  const [list, setList] = useState<readonly T[] | null>(null);
-  const fresh = useRef(false);
+  // What the backend answered at start, when it has, is newer than any stored copy.
+  const [early] = useState(() => {
+    const answer = takeAnsweredList(key);
+    return Array.isArray(answer) ? read(answer) : null;
+  });
+  const [list, setList] = useState<readonly T[] | null>(early);
+  const fresh = useRef(early !== null);
   const reader = useRef(read);
 
   useEffect(() => {
