@@ -14,7 +14,7 @@ import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
 import { isSet, textOf } from '../shared/replyValues';
 import { showRefusal } from '../shared/showRefusal';
-import { useLatest } from '../shared/useLatest';
+import { useReplyRounds } from '../shared/useReplyRounds';
 import { useSessionCheck } from '../shared/useSessionCheck';
 import { gameEntries, type GameEntry } from './catalogue.rules';
 import { GameTileGrid } from './GameTileGrid';
@@ -61,7 +61,7 @@ type ProviderGameGridProps = {
 function ProviderGameGrid({ provider, pack }: ProviderGameGridProps) {
   const { checked, session, latest } = useSessionCheck();
   const { busy, launch } = useGameLaunch();
-  const begin = useLatest();
+  const begin = useReplyRounds();
   // The pack only words an alert; it arriving later is no reason to ask again.
   const packNow = useCurrent(pack);
   const [games, setGames] = useState<readonly GameEntry[] | null>(null);

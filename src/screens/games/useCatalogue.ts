@@ -5,7 +5,7 @@ import type { TextPack } from '../../config';
 import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { showRefusal } from '../shared/showRefusal';
-import { useLatest } from '../shared/useLatest';
+import { useReplyRounds } from '../shared/useReplyRounds';
 import { useReload } from '../shared/useReload';
 import {
   gameEntries,
@@ -35,7 +35,7 @@ export type Catalogue = {
  * many of its requests are refused; replies of an earlier round are dropped.
  */
 export function useCatalogue(checked: boolean, session: SessionRecord | null, pack: TextPack): Catalogue {
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const packNow = useCurrent(pack);
   const [loading, setLoading] = useState(true);
   const [providers, setProviders] = useState<readonly ProviderEntry[]>([]);

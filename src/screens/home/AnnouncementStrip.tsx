@@ -5,7 +5,7 @@ import { ApiClient, readMessage } from '../../api';
 import type { TextPack } from '../../config';
 import { IconGlyph, SpinnerWithReload, TickerText } from '../../widgets';
 import { Colors } from '../../widgets/theme';
-import { showRefusal, useLatest } from '../shared';
+import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { tickerDuration, tickerText } from './home.rules';
 import { useCurrent } from '../shared/useCurrent';
@@ -14,7 +14,7 @@ export const ANNOUNCEMENT_REFRESH_MS = 60_000;
 
 /** The yellow announcement bar: every announcement in one line that slides, asked again every minute. */
 export function AnnouncementStrip({ pack }: { readonly pack: TextPack }) {
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const packNow = useCurrent(pack);
   const [shown, setShown] = useState({ loading: true, text: '' });
   // The minute's refresh repeats a refusal: the member is told once, not every minute.

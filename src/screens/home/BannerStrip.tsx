@@ -6,7 +6,7 @@ import { ApiClient } from '../../api';
 import { LiteralKeys, type TextPack } from '../../config';
 import { Pager, SpinnerWithReload } from '../../widgets';
 import { Colors } from '../../widgets/theme';
-import { showRefusal, useLatest } from '../shared';
+import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { type Banner, readBanners } from './home.rules';
 import { useCurrent } from '../shared/useCurrent';
@@ -19,7 +19,7 @@ export const BANNER_TURN_MS = 5_000;
 export function BannerStrip({ pack }: { readonly pack: TextPack }) {
   const focused = useIsFocused();
   const { list, showFresh } = useStoredList(LiteralKeys.APP_BANNER, readBanners);
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const packNow = useCurrent(pack);
 
   const load = useCallback(

@@ -7,7 +7,7 @@ import { LiteralKeys, type TextPack } from '../../config';
 import { Log } from '../../platform';
 import { LoadingOverlay, Pager } from '../../widgets';
 import { useGameLaunch } from '../shared/useGameLaunch';
-import { showRefusal, useLatest } from '../shared';
+import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { gamesFor } from './earlyReads';
 import { CategoryBar } from './CategoryBar';
@@ -36,7 +36,7 @@ export function HomeGameLobby({ member, pack, onSettled }: Props) {
   const navigation = useAppNavigation();
   const { width, height: windowHeight } = useWindowDimensions();
   const { list, showFresh } = useStoredList(LiteralKeys.GAME_LIST, readGameList);
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const packNow = useCurrent(pack);
   const { busy, launch } = useGameLaunch();
   const [selected, setSelected] = useState(FIRST_SELECTED);

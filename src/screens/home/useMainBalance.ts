@@ -4,7 +4,7 @@ import { ApiClient, isSuccess, readReply, readResult } from '../../api';
 import { AppConfig, StorageKeys } from '../../config';
 import { KeyValueStore, Log } from '../../platform';
 import type { SessionRecord } from '../../session';
-import { useEventBus, useLatest } from '../shared';
+import { useEventBus, useReplyRounds } from '../shared';
 import { announcedBalance, balanceText } from './home.rules';
 
 export const BALANCE_REFRESH_MS = 60_000;
@@ -31,7 +31,7 @@ export function useMainBalance(
   session: SessionRecord | null,
   latest: () => SessionRecord | null,
 ): MainBalance {
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const [shown, setShown] = useState<Shown>({ member: null, loading: true, text: '' });
 
   const fetchBalance = useCallback(() => {

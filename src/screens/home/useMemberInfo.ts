@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiClient, isSuccess, readReply } from '../../api';
 import { Log } from '../../platform';
-import { type SessionCheck, useLatest, useSessionCheck } from '../shared';
+import { type SessionCheck, useReplyRounds, useSessionCheck } from '../shared';
 
 export type MemberInfo = SessionCheck & {
   /** The whole personal-information reply of the member shown, once it arrived. */
@@ -26,7 +26,7 @@ export function useMemberInfo(): MemberInfo {
   const renewed = useRef<() => void>(() => {});
   const check = useSessionCheck({ onRenewal: () => renewed.current() });
   const { session, latest } = check;
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const [kept, setKept] = useState<Kept | null>(null);
 
   /** One request; the round it belongs to decides whether its answer is kept. */

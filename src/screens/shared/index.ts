@@ -1,8 +1,8 @@
 export { useSessionCheck, type SessionCheck } from './useSessionCheck';
 export { useSessionAtSend } from './useSessionAtSend';
 export { useEventBus } from './useEventBus';
-export { useLatest } from './useLatest';
-export { applyNewest, useLatestRead } from './newestReply';
+export { useReplyRounds } from './useReplyRounds';
+export { applyNewest, useNewestRead } from './newestReply';
 export { useReload, type Reload } from './useReload';
 export {
   OUTCOME_UNKNOWN,

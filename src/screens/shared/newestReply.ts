@@ -5,9 +5,9 @@ import type { TextPack } from '../../config';
 import { Log } from '../../platform';
 import { showRefusal } from './showRefusal';
 import { useCurrent } from './useCurrent';
-import { useLatest } from './useLatest';
+import { useReplyRounds } from './useReplyRounds';
 
-// The one way a screen says "the newest reply wins": a round begins with each request (`useLatest`),
+// The one way a screen says "the newest reply wins": a round begins with each request (`useReplyRounds`),
 // and its reply is applied only while that round is still the newest of its kind and the screen is
 // shown. A refusal shows its alert, a lost or unreadable reply is logged only.
 
@@ -41,8 +41,8 @@ export function applyNewest(
  * round of `kind`, so a reply of an earlier read of it, or one after the screen closed, is dropped.
  * The function keeps its identity, so effects may depend on it.
  */
-export function useLatestRead(pack: TextPack) {
-  const begin = useLatest();
+export function useNewestRead(pack: TextPack) {
+  const begin = useReplyRounds();
   const packNow = useCurrent(pack);
   return useCallback(
     (kind: string, request: () => Promise<Response>, apply: (body: unknown) => void) =>

@@ -5,8 +5,8 @@ import { IsAuth, type SessionRecord } from '../../session';
 import { expectLog } from '../../testing/console';
 import { OUTCOME_UNKNOWN, sendForOutcome, useReplyBound, useSubmitOnce } from './submitOnce';
 import { useCodeRequest } from './useCodeRequest';
-import { useLatest } from './useLatest';
-import { useLatestRead } from './newestReply';
+import { useReplyRounds } from './useReplyRounds';
+import { useNewestRead } from './newestReply';
 import { useSessionAtSend } from './useSessionAtSend';
 import { useSessionCheck } from './useSessionCheck';
 import { settle } from '../../testing/settle';
@@ -214,8 +214,8 @@ describe('code request', () => {
   });
 });
 
-it('latest-reply guard: only the newest round of a key is current', async () => {
-  const { result, unmount } = await renderHook(() => useLatest());
+it('reply rounds: only the newest round of a key is current', async () => {
+  const { result, unmount } = await renderHook(() => useReplyRounds());
   const first = result.current('MASTER');
   const other = result.current('PT');
   const second = result.current('MASTER');
@@ -232,7 +232,7 @@ describe('newest reply of a kind', () => {
   };
 
   it('applies only the newest read of a kind, and none after the screen closed', async () => {
-    const { result, unmount } = await renderHook(() => useLatestRead({}));
+    const { result, unmount } = await renderHook(() => useNewestRead({}));
     const apply = jest.fn();
     const [older, newer, other, late] = [held(), held(), held(), held()];
     void result.current('Banks', older.request, (body) => apply('older', body));
@@ -266,7 +266,7 @@ describe('newest reply of a kind', () => {
     ],
   ])('%s, and nothing is applied', async (_, request, alerted, logged) => {
     const info = jest.spyOn(Log, 'info').mockImplementation(() => {});
-    const { result } = await renderHook(() => useLatestRead({}));
+    const { result } = await renderHook(() => useNewestRead({}));
     const apply = jest.fn();
     await act(() => result.current('Banks', request, apply));
     expect(apply).not.toHaveBeenCalled();

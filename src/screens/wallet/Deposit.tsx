@@ -21,7 +21,7 @@ import { Colors } from '../../widgets/theme';
 import {
   sendForOutcome,
   showRefusal,
-  useLatestRead,
+  useNewestRead,
   useSessionAtSend,
   useSessionCheck,
   useSubmitOnce,
@@ -110,7 +110,7 @@ function Loading({ onReload }: { onReload?: () => void }) {
 function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const pack = useTextPack();
   const alive = useAlive();
-  const read = useLatestRead(pack);
+  const read = useNewestRead(pack);
   const { busy, submit } = useSubmitOnce();
   const sessionAtSend = useSessionAtSend(latest, pack);
 

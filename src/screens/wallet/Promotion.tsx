@@ -18,7 +18,7 @@ import type { SessionRecord } from '../../session';
 import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
-import { useLatestRead, useSessionCheck } from '../shared';
+import { useNewestRead, useSessionCheck } from '../shared';
 import {
   PROMOTION_CATEGORIES,
   captionLines,
@@ -149,7 +149,7 @@ export function Promotion() {
 /** The strip and the list of one member. */
 function PromotionBrowser({ latest }: { latest: () => SessionRecord | null }) {
   const pack = useTextPack();
-  const read = useLatestRead(pack);
+  const read = useNewestRead(pack);
   const layout = stripLayout(useWindowDimensions().width);
   const strip = useRef<ScrollView>(null);
   const [category, setCategory] = useState('all');

@@ -20,7 +20,7 @@ import {
   sendForOutcome,
   showRefusal,
   useEventBus,
-  useLatest,
+  useReplyRounds,
   useSessionAtSend,
   useSessionCheck,
   useSubmitOnce,
@@ -48,7 +48,7 @@ export function Withdrawal() {
   const alive = useAlive();
   const pack = useTextPack();
   const packNow = useCurrent(pack);
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const { session, latest } = useSessionCheck();
   const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletBalances({ latest, pack });

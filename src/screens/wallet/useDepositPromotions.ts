@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ApiClient } from '../../api';
 import type { TextPack } from '../../config';
 import type { SessionRecord } from '../../session';
-import { useLatestRead } from '../shared';
+import { useNewestRead } from '../shared';
 import { credentials } from './credentials';
 import { readPromotionChoices, type PromotionChoice } from './deposit.rules';
 
@@ -11,7 +11,7 @@ type Promotions = { readonly loading: boolean; readonly choices: readonly Promot
 
 /** The promotions a deposit type offers, read afresh for each type chosen. */
 export function useDepositPromotions(pack: TextPack) {
-  const read = useLatestRead(pack);
+  const read = useNewestRead(pack);
   const [promotions, setPromotions] = useState<Promotions>({ loading: true, choices: [] });
 
   /** Reads the list; `onArrive` runs once it is shown (the choice made before is dropped then). */

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { FindLanguage, type TextPack } from '../../config';
 import { Alerts, Log, ReceiptPicker, type ReceiptSource } from '../../platform';
-import { useLatest } from '../shared';
+import { useReplyRounds } from '../shared';
 import type { Receipt } from './DepositParts';
 
 /** The receipt picture of a local-bank deposit: the one chosen, a pick under way, and how to pick. */
 export function useDepositReceipt(pack: TextPack) {
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const [receipt, setReceipt] = useState<Receipt | null>(null);
   const [picking, setPicking] = useState(false);
 

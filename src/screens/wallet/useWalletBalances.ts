@@ -4,7 +4,7 @@ import { ApiClient, readResult } from '../../api';
 import type { TextPack } from '../../config';
 import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
-import { applyNewest, useLatest } from '../shared';
+import { applyNewest, useReplyRounds } from '../shared';
 import { useCurrent } from '../shared/useCurrent';
 import { credentials } from './credentials';
 import { balanceText, MASTER, providerCodes } from './wallets';
@@ -123,7 +123,7 @@ export function useWalletBalances(options: Options): WalletBalances {
 export function useWalletReads(options: Options): WalletReads {
   const { latest } = options;
   const given = useCurrent(options);
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const [codes, setCodes] = useState<readonly string[]>([]);
   const [isProviderListLoading, setProviderListLoading] = useState(true);
   const [balances] = useState(createBalanceStore);

@@ -24,7 +24,7 @@ import {
   sendForOutcome,
   showRefusal,
   useCodeRequest,
-  useLatestRead,
+  useNewestRead,
   useReload,
   useSessionAtSend,
   useSessionCheck,
@@ -59,7 +59,7 @@ export function AddBankCard() {
   const texts = useTextPack();
   const packNow = useCurrent(texts);
   const alive = useAlive();
-  const read = useLatestRead(texts);
+  const read = useNewestRead(texts);
   const { session, latest } = useSessionCheck();
   const code = useCodeRequest();
   const { busy, submit } = useSubmitOnce();

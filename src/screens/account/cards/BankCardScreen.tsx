@@ -15,7 +15,7 @@ import {
   sendForOutcome,
   showRefusal,
   useEventBus,
-  useLatestRead,
+  useNewestRead,
   useReplyBound,
   useSessionCheck,
 } from '../../shared';
@@ -32,7 +32,7 @@ export function BankCardScreen() {
   const texts = useTextPack();
   const packNow = useCurrent(texts);
   const alive = useAlive();
-  const read = useLatestRead(texts);
+  const read = useNewestRead(texts);
   const { session, latest } = useSessionCheck();
   const { width } = useWindowDimensions();
   const bound = useReplyBound();

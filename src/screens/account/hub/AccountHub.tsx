@@ -13,7 +13,7 @@ import { IconGlyph } from '../../../widgets/IconGlyph';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
-import { applyNewest, LanguagePicker, useEventBus, useLatest } from '../../shared';
+import { applyNewest, LanguagePicker, useEventBus, useReplyRounds } from '../../shared';
 import { AccountMenuRow, MenuSeparator } from './AccountMenuRow';
 import {
   badgeOf,
@@ -59,7 +59,7 @@ export function AccountHub() {
   const alive = useAlive();
   const navigation = useAppNavigation();
   const routeNavigation = useNavigation();
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const [profile, setProfile] = useState<Profile>(LOADING);
   const [unread, setUnread] = useState<unknown>(undefined);
   const [fingerprintAvailable, setFingerprintAvailable] = useState(true);

@@ -9,7 +9,7 @@ import { Log } from '../../../platform';
 import { HeaderBar, IconGlyph, ScreenStyles, SpinnerWithReload } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
-import { showRefusal, useLatest, useReload, useSessionCheck } from '../../shared';
+import { showRefusal, useReplyRounds, useReload, useSessionCheck } from '../../shared';
 import { type InboxMessage, inboxMessages, rowText } from './inbox.rules';
 import { MessageView } from './MessageView';
 import { lowerUnreadCount } from './unreadCount';
@@ -21,7 +21,7 @@ export function InboxScreen() {
   const texts = useTextPack();
   const packNow = useCurrent(texts);
   const { session, latest } = useSessionCheck();
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const { attempt, reload } = useReload();
   // None while loading; a refused or failed list keeps the loading view, with its reload.
   const [messages, setMessages] = useState<InboxMessage[] | null>(null);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ApiClient } from '../../../api';
 import { AppConfig, type TextPack } from '../../../config';
 import type { DropdownItem, DropdownValue } from '../../../widgets';
-import { applyNewest, useLatest } from '../../shared';
+import { applyNewest, useReplyRounds } from '../../shared';
 import { CHINA, choicesOf } from './profileEdit.rules';
 import { useCurrent } from '../../shared/useCurrent';
 
@@ -63,7 +63,7 @@ export function useAddressCascade(
   pack: TextPack,
   { withCountry = isPublic, enabled = true }: Options = {},
 ): AddressCascade {
-  const begin = useLatest();
+  const begin = useReplyRounds();
   const [levels, setLevels] = useState<Cascade>(() => initial(withCountry));
   const [hideDistrict, setHideDistrict] = useState(false);
   const packNow = useCurrent(pack);

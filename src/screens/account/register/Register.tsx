@@ -27,7 +27,7 @@ import {
   type PlayScreenParams,
   tellUnknown,
   useCodeRequest,
-  useLatestRead,
+  useNewestRead,
   useReload,
   useSubmitOnce,
 } from '../../shared';
@@ -86,7 +86,7 @@ export function Register() {
   const [language, setLanguage] = useState(() => termsLanguage(null));
   const phoneCodes = useMemo(() => callingCodeChoices('code'), []);
   const latestDOB = useMemo(() => latestBirthDate(new Date()), []);
-  const read = useLatestRead(pack);
+  const read = useNewestRead(pack);
   const currencies = useReload();
   const located = useRef<Promise<void>>(Promise.resolve());
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * a round and gives a check that is true only while that round is the newest for its key and the
  * screen is still shown: a late reply of an earlier round is dropped.
  */
-export function useLatest(): (key?: string) => () => boolean {
+export function useReplyRounds(): (key?: string) => () => boolean {
   const rounds = useRef(new Map<string, number>());
   const shown = useRef(false);
   useEffect(() => {
