@@ -79,7 +79,7 @@ test('a member who owes turnover sees the closed padlock and is sent to the wall
 }) => {
   await loginAs(page, 'newbie');
   await openHome(page);
-  await expect(page.getByTestId('glyph-lock')).toBeVisible();
+  await expect(page.getByTestId('home-screen').getByTestId('glyph-lock')).toBeVisible();
   await page.getByTestId('shortcut-Withdrawal').click();
   await expectRoute(page, 'WalletLock', { turnovercurrency: 'SGD', turnoverremain: 50 });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { EventBus } from '../platform/EventBus';
 import { IsAuth } from '../session';
@@ -130,4 +131,30 @@ it('the tab bar reads the unread count once, and every drawing of the Account ic
   // Read once, not the number of every drawing and then the label.
   expect(tab('Account').props.accessibilityLabel).toBe('My, 3 unread');
   subscribe.mockRestore();
+});
+
+/** Whether the element or one of its containers is out of layout (the tabs behind the shown one). */
+const outOfLayout = (element: ReturnType<typeof screen.getByTestId>) => {
+  for (let node: typeof element | null = element; node; node = node.parent)
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+  return false;
+};
+
+it('the tabs behind stay mounted with their stacks, out of layout, until shown', async () => {
+  await render(<Client />);
+  const behind = (stack: TabName, route: string) =>
+    screen.getByTestId(`pending-${stack}-${route}`, { includeHiddenElements: true });
+  expect(outOfLayout(pending('Home', 'Root'))).toBe(false);
+  for (const stack of ['Game', 'Support', 'Account'] as const)
+    expect(outOfLayout(behind(stack, start(stack)))).toBe(true);
+
+  await open('Game', 'PlayScreen');
+  expect(outOfLayout(pending('Game', 'PlayScreen'))).toBe(false);
+  expect(outOfLayout(behind('Home', 'Root'))).toBe(true);
+
+  await fireEvent.press(tab('Home'));
+  await fireEvent.press(tab('Game'));
+  // The Game tab comes back as it was left, its opened route on top.
+  expect(pending('Game', 'PlayScreen')).toBeVisible();
+  expect(outOfLayout(behind('Home', 'Root'))).toBe(true);
 });

@@ -68,6 +68,7 @@ function tabOptions(
   route: RouteProp<ParamListBase>,
   bar: ViewStyle,
   unread: number,
+  focused: boolean,
 ): BottomTabNavigationOptions {
   // Before the stack reports its state its first route is on top.
   const topRoute = getFocusedRouteNameFromRoute(route) ?? StackRoutes[tab.name][0];
@@ -81,6 +82,9 @@ function tabOptions(
     tabBarIcon: () => <Icon iconPath={tab.picture} />,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarStyle: isTabBarHidden(tab.name, topRoute) ? [bar, styles.hidden] : bar,
+    // The tabs behind stay mounted with their state, but out of layout and paint: in the browser
+    // they would otherwise be drawn beneath the one in front.
+    sceneStyle: focused ? undefined : styles.hidden,
   };
 }
 
@@ -118,7 +122,7 @@ function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={TabStack}
-          options={({ route }) => tabOptions(tab, route, bar, unread)}
+          options={({ route, navigation }) => tabOptions(tab, route, bar, unread, navigation.isFocused())}
         />
       ))}
     </Tab.Navigator>
