@@ -144,8 +144,20 @@ const TIMER_MARKS = `(() => {
 
 type Idle = { commits: number; rendered: number; outside: number; cpuMs: number };
 
-/** The ticker as the member's Home shows it: its text, its box and its slide. */
-type Slide = { text: string; boxWidth: number; distance: number; passMs: number; cycleMs: number };
+/**
+ * The ticker as the member's Home shows it: its text, its box and its slide; and how many distinct
+ * SVG pictures the page holds. Chromium draws each SVG picture in a page of its own, and the
+ * microtask checkpoint after every main-thread task (one per compositor frame while something
+ * moves) visits every one of them: about 2 µs each, per task.
+ */
+type Slide = {
+  text: string;
+  boxWidth: number;
+  distance: number;
+  passMs: number;
+  cycleMs: number;
+  svgPictures: number;
+};
 
 const readSlide = (page: Page): Promise<Slide | null> =>
   page.evaluate(() => {
@@ -156,7 +168,14 @@ const readSlide = (page: Page): Promise<Slide | null> =>
     if (!row || !text || !box || !animation) return null;
     const content = text.textContent ?? '';
     const boxWidth = box.getBoundingClientRect().width;
+    // Inline only: a named helper of the runner would not exist in the page.
+    const pictures = new Set(
+      [...document.images]
+        .map((image) => image.currentSrc)
+        .filter((url) => /\.svg([?#]|$)|^data:image\/svg/i.test(url)),
+    );
     return {
+      svgPictures: pictures.size,
       text: content,
       boxWidth,
       distance: text.getBoundingClientRect().width - boxWidth,
@@ -170,7 +189,7 @@ const readSlide = (page: Page): Promise<Slide | null> =>
  * box, distance, ease-in-out pass and pause, put on the blank app. Headless Chromium composites in
  * software and hands the page's main thread a task for every frame the compositor draws.
  */
-const SLIDING_LINE = ({ text, boxWidth, distance, passMs, cycleMs }: Slide) => {
+const SLIDING_LINE = ({ text, boxWidth, distance, passMs, cycleMs }: Slide, svgPictures = 0) => {
   const css =
     `@keyframes floor-slide { 0% { transform: translateX(0); animation-timing-function: ease-in-out; } ` +
     `${((100 * passMs) / cycleMs).toFixed(4)}%, 100% { transform: translateX(-${distance}px); } } ` +
@@ -187,6 +206,13 @@ const SLIDING_LINE = ({ text, boxWidth, distance, passMs, cycleMs }: Slide) => {
     box.append(line);
     document.head.append(style);
     document.body.append(box);
+    for (let i = 0; i < ${svgPictures}; i++) {
+      const picture = new Image(8, 8);
+      picture.src = 'data:image/svg+xml,' + encodeURIComponent(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#' +
+          (0x100000 + i * 4099).toString(16).slice(-6) + '"/></svg>');
+      document.body.append(picture);
+    }
   })();`;
 };
 
@@ -262,6 +288,13 @@ async function main() {
           await page.evaluate(SLIDING_LINE(slide));
         })
       : null;
+    const withPictures =
+      slide && slide.svgPictures > 0
+        ? await idle(browser, async (page) => {
+            await openBlank(page);
+            await page.evaluate(SLIDING_LINE(slide, slide.svgPictures));
+          })
+        : null;
     console.log(`\nidle for ${IDLE_SECONDS} s, real clock`);
     console.log(`  member's Home:                 ${describe(member)}`);
     console.log(`  blank app:                     ${describe(blank)}`);
@@ -271,6 +304,11 @@ async function main() {
         `    (the ticker's ${slide.text.length} characters, ${slide.distance.toFixed(0)} px over ` +
           `${slide.passMs} ms, then held to ${slide.cycleMs} ms, as one CSS animation)`,
       );
+      if (withPictures)
+        console.log(
+          `  … and ${slide.svgPictures} SVG pictures:    ${describe(withPictures)}\n` +
+            `    (as many distinct SVG pictures as the member's Home holds: the backend's images)`,
+        );
     } else console.log('  (no sliding ticker on Home: the text fits or the slide did not start)');
     check("idle Home's commits per second outside its own timers", member.outside, 0, '/s');
     check("idle Home's CPU per second", member.cpuMs, CPU_MS_PER_SECOND, ' ms/s');
@@ -278,6 +316,11 @@ async function main() {
     if (sliding)
       console.log(
         `  CPU against the blank app with one sliding line: ${(member.cpuMs / sliding.cpuMs).toFixed(2)}×`,
+      );
+    if (withPictures)
+      console.log(
+        `  CPU against the blank app with one sliding line and the pictures: ` +
+          `${(member.cpuMs / withPictures.cpuMs).toFixed(2)}×`,
       );
   } finally {
     await browser.close();
