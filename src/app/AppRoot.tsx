@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,12 +54,8 @@ export function AppRoot() {
   const readThenShow = useCallback((fresh: boolean) => {
     const read = reads.current.then(readTextPack).then(() => {
       if (!alive.current) return;
-      // The main view (every tab at once) is drawn in slices while the splash stays, and shown in
-      // one commit: the page keeps answering meanwhile.
-      startTransition(() => {
-        if (fresh) setMainViewKey((key) => key + 1);
-        setIsLoading(false);
-      });
+      if (fresh) setMainViewKey((key) => key + 1);
+      setIsLoading(false);
     });
     reads.current = read;
     return read;
