@@ -73,8 +73,11 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await openClient(page);
       continue;
     }
-    await tab(page, 'Home').click();
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    // A press on the tab already in front pops its stack in the next frame, which could undo the
+    // next route's opening: the tab is pressed only to come back from another one.
+    const home = tab(page, 'Home');
+    if ((await home.getAttribute('aria-selected')) !== 'true') await home.click();
+    await expect(home).toHaveAttribute('aria-selected', 'true');
     // The next route is opened only once the way back has settled on the home screen.
     await expect(page.getByTestId('screen-Home-Root')).toBeVisible();
   }
