@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors } from './theme';
+import { ScreenStyles } from './ScreenStyles';
 import { Spinner } from './Spinner';
+import { Colors } from './theme';
 
 /** Covers its parent while a request runs; it takes every touch so nothing below can be pressed. */
 export function LoadingOverlay() {
   return (
     <View
-      style={styles.overlay}
+      style={ScreenStyles.busyCover}
       onStartShouldSetResponder={() => true}
       accessibilityState={{ busy: true }}
       testID="loading-overlay"
@@ -16,14 +17,3 @@ export function LoadingOverlay() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-});

@@ -6,4 +6,14 @@ export const ScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.nearBlack },
   // Room for the iOS status bar; elsewhere the screen already starts below it.
   topPadding: { paddingTop: Platform.OS === 'ios' ? 20 : 0 },
+  // Over everything on the screen, dimmed, a spinner in its middle: while a request runs or the
+  // code of what was opened is on its way.
+  busyCover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
 });

@@ -1,8 +1,9 @@
 import { type ComponentType, useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { loadOnce } from '../platform/loadOnce';
 import { Log } from '../platform/Log';
+import { ScreenStyles } from './ScreenStyles';
 import { Spinner } from './Spinner';
 import { Colors } from './theme';
 
@@ -46,7 +47,7 @@ type DialogProps = { readonly visible: boolean; readonly onClose: () => void };
 export function WaitingDialog({ visible, onClose }: DialogProps) {
   return visible ? (
     <Pressable
-      style={styles.cover}
+      style={ScreenStyles.busyCover}
       onPress={onClose}
       accessibilityRole="button"
       accessibilityLabel="Close"
@@ -57,14 +58,3 @@ export function WaitingDialog({ visible, onClose }: DialogProps) {
     </Pressable>
   ) : null;
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-});
