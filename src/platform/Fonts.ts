@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import iconGlyphs from '../images/fonts/icon-glyphs.ttf';
 import { loadOnce } from './loadOnce';
 import { Log } from './Log';
 
@@ -10,7 +10,7 @@ export const ICON_FONT = 'FontAwesome';
 const font = loadOnce(async () => {
   if (Font.isLoaded(ICON_FONT)) return true;
   try {
-    await Font.loadAsync({ [ICON_FONT]: fontAwesome });
+    await Font.loadAsync({ [ICON_FONT]: iconGlyphs });
     return true;
   } catch (error) {
     Log.info(`Icon font not loaded: ${String(error)}`);

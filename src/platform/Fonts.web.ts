@@ -1,4 +1,4 @@
-import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import iconGlyphs from '../images/fonts/icon-glyphs.ttf';
 import { loadOnce } from './loadOnce';
 import { Log } from './Log';
 
@@ -8,7 +8,7 @@ export const ICON_FONT = 'FontAwesome';
 // The browser's own font loading: the page's font set holds the face, so text drawn in the family
 // uses it once loaded. (The bundled file is a plain address here.)
 const font = loadOnce(async () => {
-  const face = new FontFace(ICON_FONT, `url(${String(fontAwesome)})`);
+  const face = new FontFace(ICON_FONT, `url(${String(iconGlyphs)})`);
   document.fonts.add(face);
   try {
     await face.load();

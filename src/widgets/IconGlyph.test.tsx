@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import path from 'node:path';
 import { View } from 'react-native';
 
 import { held } from '../testing/held';
-import { IconGlyph } from './IconGlyph';
+import { fontCodePoints } from '../testing/fontCodePoints';
+import { Glyphs, IconGlyph } from './IconGlyph';
 
 const mockFontLoad = held<void>();
 const mockLoadAsync = jest.fn((_fonts: unknown) => mockFontLoad.promise);
@@ -28,5 +30,12 @@ describe('IconGlyph', () => {
 
     await act(async () => mockFontLoad.release());
     expect([glyphText('lock'), glyphText('envelope')]).toEqual(['\uf023', '\uf0e0']);
+  });
+
+  it('is drawn from a font file that holds every glyph of its table', () => {
+    // The app's font is cut down to the table: a glyph added without recutting it draws nothing.
+    const drawn = fontCodePoints(path.join(__dirname, '../images/fonts/icon-glyphs.ttf'));
+    const missing = Object.entries(Glyphs).filter(([, code]) => !drawn.has(code));
+    expect(missing).toEqual([]);
   });
 });

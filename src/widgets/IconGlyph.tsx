@@ -3,8 +3,9 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { ICON_FONT, useIconFontLoaded } from '../platform/Fonts';
 
 // The FontAwesome code points of the glyphs the app draws: the font's whole name table would
-// weigh more at start-up than every screen's icons together.
-const Glyphs = {
+// weigh more at start-up than every screen's icons together. The font file holds these glyphs
+// alone; after changing the table, recut it with scripts/subset-icon-font.sh.
+export const Glyphs = {
   'angle-down': 0xf107,
   'angle-left': 0xf104,
   'angle-right': 0xf105,
