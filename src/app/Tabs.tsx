@@ -4,9 +4,14 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+  useIsFocused,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, createContext, useContext } from 'react';
+import { type ComponentType, createContext, startTransition, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,9 +40,24 @@ const Stack = createNativeStackNavigator();
 
 const ScreensContext = createContext<ScreenTable>(AppScreens);
 
+/**
+ * Whether a tab's stack is drawn yet. The tab shown first draws at once; the tabs behind it are
+ * created with it but draw in a render of low priority just after, in slices, so the first tab
+ * does not wait for three screens nobody sees yet. A tab pressed before then draws at once.
+ */
+function useDrawnYet(): boolean {
+  const isFocused = useIsFocused();
+  const [drawn, setDrawn] = useState(isFocused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || isFocused;
+}
+
 function TabStack({ route }: { route: RouteProp<ParamListBase> }) {
   const stack = route.name as TabName;
   const screens = useContext(ScreensContext);
+  if (!useDrawnYet()) return null;
   return (
     <StackContext.Provider value={stack}>
       <Stack.Navigator
