@@ -99,10 +99,15 @@ export async function stackRouteNames(page: Page): Promise<Record<Tab, string[]>
 
 const keeping = new WeakSet<Page>();
 
-/** Opens the native client and waits for its tab bar, ready for `openRouteFrom`. */
+const TABS: readonly Tab[] = ['Home', 'Game', 'Support', 'Account'];
+
+/** Opens the native client and waits for its tab bar and every tab's stack, ready for `openRouteFrom`. */
 export async function openClient(page: Page) {
   if (!keeping.has(page)) await keepReactTree(page);
   keeping.add(page);
   await page.goto(nativeUrl());
   await page.getByRole('tablist').waitFor();
+  // The tabs behind the first draw their stacks a moment after it.
+  for (const tab of TABS)
+    await page.locator(`[data-testid^="screen-${tab}-"]`).first().waitFor({ state: 'attached' });
 }
