@@ -25,6 +25,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// A test has no idle time to wait for: work kept for an idle moment runs at once.
+jest.mock('./src/platform/whenIdle', () => ({
+  whenIdle: jest.fn((task) => {
+    task();
+    return () => {};
+  }),
+}));
+
 // Loading the real module registers push listeners and warns about Expo Go.
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
 

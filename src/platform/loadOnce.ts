@@ -29,11 +29,14 @@ export function loadOnce<T>(startLoad: () => Promise<T>) {
     };
   };
 
+  /** What was loaded, or undefined until then. */
+  const useValue = (): T | undefined => useSyncExternalStore(subscribe, () => value);
+
   /** What was loaded, or undefined until then; starts the load if nothing has yet. */
   function useLoaded(): T | undefined {
     useEffect(load, []);
-    return useSyncExternalStore(subscribe, () => value);
+    return useValue();
   }
 
-  return { load, useLoaded };
+  return { load, useLoaded, useValue };
 }

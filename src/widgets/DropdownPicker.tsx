@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '../config';
+import { whenIdle } from '../platform/whenIdle';
 import { nameShowing } from './accessibleName';
 import { Arrow } from './Arrow';
 import { deferredPiece, WaitingDialog } from './deferredPiece';
@@ -47,8 +48,8 @@ export type DropdownPickerProps = {
 
 const DEFAULT_OFFSET: DropdownOffset = { top: 8, left: 0 };
 
-// The open list comes with the first field shown, not with the app; a spinner over the field
-// stands in should it be opened before its code is there.
+// The open list comes once the app is idle after the first field is shown, not with the app; a
+// spinner over the field stands in should it be opened before its code is there.
 const List = deferredPiece<DropdownListProps>(
   () => import('./DropdownList').then(({ DropdownList }) => DropdownList),
   ({ onClose }) => <WaitingDialog visible onClose={onClose} />,
@@ -75,7 +76,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame | null>(null);
-  useEffect(() => List.preload(), []);
+  useEffect(() => whenIdle(List.preload), []);
   const hasData = data !== undefined && data !== null && data.length > 0;
   const shown = matchingItem(data, value)?.label;
   // What the field draws: the phone prefix falls back to the default calling code.

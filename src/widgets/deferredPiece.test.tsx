@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { whenIdle } from '../platform/whenIdle';
 import { held } from '../testing/held';
-import { deferredPiece, WaitingDialog } from './deferredPiece';
+import { deferredDialog, deferredPiece, WaitingDialog } from './deferredPiece';
 
 type Props = { readonly visible: boolean; readonly onClose: () => void };
 function Dialog({ visible }: Props) {
@@ -40,6 +41,25 @@ describe('deferredPiece', () => {
     await render(<Piece visible onClose={() => {}} />);
     expect(screen.getByText('the dialog')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a closed dialog fetches its code once the app is idle, an open one at once', async () => {
+    const idle: (() => void)[] = [];
+    jest.mocked(whenIdle).mockImplementationOnce((task) => {
+      idle.push(task);
+      return () => {};
+    });
+    const closed = jest.fn(() => new Promise<typeof Dialog>(() => {}));
+    const ClosedDialog = deferredDialog(closed);
+    await render(<ClosedDialog visible={false} onClose={() => {}} />);
+    expect(closed).not.toHaveBeenCalled();
+    idle.forEach((task) => task());
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    const open = jest.fn(() => new Promise<typeof Dialog>(() => {}));
+    const OpenDialog = deferredDialog(open);
+    await render(<OpenDialog visible onClose={() => {}} />);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('a load that failed is tried again when the dialog is next opened', async () => {

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
-import { deferredPiece, WaitingDialog } from '../../widgets/deferredPiece';
+import { deferredDialog } from '../../widgets/deferredPiece';
 import { useTextPack } from '../../widgets/useTextPack';
 import { useSessionCheck } from '../shared/useSessionCheck';
 import { ALL_GAMES, type Choice, type GameEntry, selectionChoices, shownGames } from './catalogue.rules';
@@ -18,11 +18,10 @@ import { SearchRow } from './SearchRow';
 import { useCatalogue } from './useCatalogue';
 import { useGameLaunch } from '../shared/useGameLaunch';
 
-// The choice dialog loads with the tab, not with the app.
-const SelectionDialog = deferredPiece(
-  () => import('./SelectionDialog').then(({ SelectionDialog }) => SelectionDialog),
-  WaitingDialog,
-).Piece;
+// The choice dialog loads once the app is idle after the tab is drawn, not with the app.
+const SelectionDialog = deferredDialog(() =>
+  import('./SelectionDialog').then(({ SelectionDialog }) => SelectionDialog),
+);
 
 /** The Game tab: every provider's games, narrowed by provider, the recommended list or a search. */
 export function GameScreen() {

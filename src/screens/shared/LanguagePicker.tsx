@@ -5,17 +5,16 @@ import { ApiClient, isSuccess, readReply, readResult } from '../../api';
 import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../config';
 import { EventBus, KeyValueStore, Log } from '../../platform';
 import { useAlive } from '../../widgets';
-import { deferredPiece, WaitingDialog } from '../../widgets/deferredPiece';
+import { deferredDialog } from '../../widgets/deferredPiece';
 import { Arrow } from '../../widgets/Arrow';
 import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import type { LanguagePanelProps } from './LanguagePanel';
 
 export type LanguagePickerProps = { readonly pack: TextPack };
 
-// The choice panel comes after the button is first shown, not with the app.
-const Panel = deferredPiece<LanguagePanelProps>(
-  () => import('./LanguagePanel').then(({ LanguagePanel }) => LanguagePanel),
-  WaitingDialog,
+// The choice panel comes once the app is idle after the button is first shown, not with the app.
+const Panel = deferredDialog<LanguagePanelProps>(() =>
+  import('./LanguagePanel').then(({ LanguagePanel }) => LanguagePanel),
 );
 
 const isPack = (value: unknown): value is Record<string, unknown> =>
@@ -105,7 +104,7 @@ export function LanguagePicker({ pack }: LanguagePickerProps) {
         <Text style={styles.buttonText}>{label}</Text>
         <Arrow direction="down" color={Colors.yellow} />
       </Pressable>
-      <Panel.Piece
+      <Panel
         visible={open}
         busy={busy}
         code={code}

@@ -9,17 +9,14 @@ import { ActionButton, FloatingBackButton, LoadingOverlay, ScreenStyles, StoredL
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
-import { deferredPiece, WaitingDialog } from '../../../widgets/deferredPiece';
+import { deferredDialog } from '../../../widgets/deferredPiece';
 import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../../shared';
 import { InputRow } from '../../shared/InputRow';
 import { type LoginFields, loginChecks } from './Login.rules';
 import { paramText } from './valueChecks';
 
-// The reset sheet loads with the form, not with the app.
-const ResetChooser = deferredPiece(
-  () => import('./ResetChooser').then(({ ResetChooser }) => ResetChooser),
-  WaitingDialog,
-).Piece;
+// The reset sheet loads once the app is idle after the form is shown, not with the app.
+const ResetChooser = deferredDialog(() => import('./ResetChooser').then(({ ResetChooser }) => ResetChooser));
 
 /** What the member is told when the login got no reply in time. */
 export const LOGIN_OUTCOME_UNKNOWN =
