@@ -42,8 +42,8 @@ const ScreensContext = createContext<ScreenTable>(AppScreens);
 
 /**
  * Whether a tab's stack is drawn yet. The tab shown first draws at once; the tabs behind it are
- * created with it but draw in a render of low priority just after, in slices, so the first tab
- * does not wait for three screens nobody sees yet. A tab pressed before then draws at once.
+ * created with it but draw in a render of low priority just after, so the first tab does not
+ * wait for three screens nobody sees yet. A tab pressed before then draws at once.
  */
 function useDrawnYet(): boolean {
   const isFocused = useIsFocused();
