@@ -1,7 +1,5 @@
 // Platform packages are replaced here once; tests replace adapters, not the world.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('./src/testing/memoryStorage'));
 
 // A plain view that keeps the web view's props; goBack is shared so tests can see it.
 jest.mock('react-native-webview', () => {

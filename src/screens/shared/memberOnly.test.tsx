@@ -43,3 +43,12 @@ it('a member sees the screen until the session ends, then the login offer', asyn
   expect(screen.queryByText('balances')).toBeNull();
   expect(screen.getByTestId('please-login')).toBeOnTheScreen();
 });
+
+it("passes the navigator's props on to the screen: a route's parameters reach it", async () => {
+  jest.mocked(IsAuth).mockResolvedValue(amy);
+  const Owed = memberOnly(({ route }: { route: { params: { owed: string } } }) => (
+    <Text>{route.params.owed}</Text>
+  ));
+  await render(<Owed route={{ params: { owed: 'SGD 50' } }} />);
+  expect(screen.getByText('SGD 50')).toBeOnTheScreen();
+});

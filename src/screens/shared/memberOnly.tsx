@@ -11,14 +11,14 @@ import { useSessionCheck } from './useSessionCheck';
 /**
  * A screen that needs the member: opened without a session (a guest at a browser address, or a
  * logout while it was shown) it offers the login instead of waiting for ever, and it is drawn
- * anew for each member.
+ * anew for each member. The navigator's props (the route and its parameters) pass through.
  */
-export function memberOnly(Screen: ComponentType): ComponentType {
-  function MemberOnly() {
+export function memberOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function MemberOnly(props: P) {
     const { checked, session } = useSessionCheck();
     if (!checked) return <View style={ScreenStyles.container} testID="member-checking" />;
     if (!session) return <PleaseLogin />;
-    return <Screen key={session.MemberAccount ?? ''} />;
+    return <Screen key={session.MemberAccount ?? ''} {...props} />;
   }
   MemberOnly.displayName = `memberOnly(${Screen.displayName ?? Screen.name})`;
   return MemberOnly;
