@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { format } from 'util';
 
 import { held } from '../testing/held';
 import { installFetch, jsonReply, sentRequest, type FakeFetch } from '../testing/apiWire';
@@ -65,10 +66,10 @@ async function storeSession(expiry: Date, token = 'tok-1') {
   mockSecure.values.set('user_token', token);
 }
 
-const registerBob = () =>
+const registerBob = (password = 'pw', phoneCode = '1', emailToken = '2') =>
   Register(
     'Bob',
-    'pw',
+    password,
     'REF',
     'MYR',
     'Bob B',
@@ -78,8 +79,8 @@ const registerBob = () =>
     'b@x.test',
     'true',
     'true',
-    '1',
-    '2',
+    phoneCode,
+    emailToken,
   );
 
 describe('expiry check', () => {
@@ -401,6 +402,37 @@ describe('secrets', () => {
       'SECRET-CODE',
     );
     expect(JSON.stringify(lines)).not.toMatch(/SECRET/);
+  });
+
+  const PASSWORD = 'Pw7QxLeak';
+  const TOKEN = 'tok-Z9Leak';
+  const PHONE_CODE = '918273';
+  const EMAIL_CODE = 'em-564738';
+  it.each([
+    ['login', 'a success', async () => jsonReply({ sts: 0, accesstoken: TOKEN, currency: 'SGD' })],
+    // A refusal carrying a token: a logged reply would show it.
+    ['login', 'a refusal', async () => jsonReply({ sts: 1, msg: 'LoginFailed', accesstoken: TOKEN })],
+    ['login', 'no reply', () => Promise.reject(new TypeError('Network request failed'))],
+    ['login', 'an unreadable reply', async () => new Response('<html>502</html>', { status: 502 })],
+    ['registration', 'a success', async () => jsonReply({ sts: 0, accesstoken: TOKEN, percent: 100 })],
+    ['registration', 'a refusal', async () => jsonReply({ sts: 1, msg: 'UserExists', accesstoken: TOKEN })],
+    ['registration', 'no reply', () => Promise.reject(new TypeError('Network request failed'))],
+    ['registration', 'an unreadable reply', async () => new Response('<html>502</html>', { status: 502 })],
+  ])('%s with %s writes no password, token or code to any log line', async (operation, _outcome, reply) => {
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
+    fake.mockImplementationOnce(reply);
+    if (operation === 'login') await Login('Alice', PASSWORD);
+    else await registerBob(PASSWORD, PHONE_CODE, EMAIL_CODE);
+    // The unread count a login asks for afterwards logs too.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const lines = spies.flatMap((spy) => spy.mock.calls.map((args) => format(...args)));
+    // The request's own line is there, so the capture is seen to work.
+    expect(lines).toContainEqual(expect.stringMatching(/^GetAccount(Login|Register)Request: /));
+    const leaks = lines.filter((line) =>
+      [PASSWORD, TOKEN, PHONE_CODE, EMAIL_CODE].some((s) => line.includes(s)),
+    );
+    expect(leaks).toEqual([]);
   });
 });
 
