@@ -136,6 +136,18 @@ describe('login', () => {
     expect(events).toEqual(['updateAuth', 'notificationCount {"unread_count":4}']);
   });
 
+  it.each([' Alice ', 'ALICE', 'aLiCe\t'])(
+    'the login name %j is sent, stored and asked about exactly as typed',
+    async (typed) => {
+      fake.mockResolvedValueOnce(jsonReply({ sts: 0, accesstoken: 'tok-9', currency: 'SGD' }));
+      expect(await Login(typed, 'x')).toBe(true);
+      expect(sentRequest(fake, 0).json?.username).toBe(typed);
+      expect((await IsAuth())?.MemberAccount).toBe(typed);
+      expect(await AsyncStorage.getItem('user_memberaccount')).toBe(typed);
+      expect(sentRequest(fake, 1).json?.memberaccount).toBe(typed);
+    },
+  );
+
   it.each([
     ['a key, "|" and a value', 'MinLength|7', 'MinLength'],
     ['three pieces use the first two', 'Locked|7|x', 'Locked'],
