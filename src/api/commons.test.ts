@@ -75,6 +75,7 @@ describe('CommonsApi', () => {
 
   it.each([
     { stored: null, language: 'en' },
+    { stored: '', language: 'en' },
     { stored: 'th', language: 'th' },
   ])('asks for the version with language $language when $stored is stored', async ({ stored, language }) => {
     if (stored !== null) await KeyValueStore.set(StorageKeys.CURRENT_LANGUAGE, stored);

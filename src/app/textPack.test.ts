@@ -39,6 +39,15 @@ describe('the first text pack of a build that shows the pack', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the default language when an empty one is stored, and stores that code', async () => {
+    await AsyncStorage.setItem('current_language', '');
+    request.mockResolvedValue(reply({ sts: 0, result: TH }));
+
+    await readTextPack();
+    expect(request).toHaveBeenCalledWith('en');
+    expect(await AsyncStorage.getItem('current_language')).toBe('en');
+  });
+
   it.each([
     ['a refusal', () => Promise.resolve(reply({ sts: 1, msg: 'LanguageNotFound' }))],
     ['a list as result', () => Promise.resolve(reply({ sts: 0, result: ['Home'] }))],
