@@ -3,7 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
 
 // Browser journeys against the exported web build and the demo backend, which
-// the global setup starts on free loopback ports.
+// the global setup starts on free loopback ports. E2E_NOW runs it all as if at that instant.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -13,6 +13,9 @@ export default defineConfig({
   workers: 2,
   use: {
     viewport: { width: 390, height: 800 },
+    // The browser keeps the suite's time zone (TZ), as the demo backend does.
+    timezoneId: process.env.TZ || undefined,
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

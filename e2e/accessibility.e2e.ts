@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { DEMO_PASSWORD, loginAs, nativeUrl } from './support/login';
 import { openClient, stackRouteNames } from './support/navigation';
+import { suiteNow } from './support/clock';
 
 // Every route, opened by its browser address as a guest and as members, checked by the
 // accessibility engine, plus what it cannot see: touch areas, what the keyboard reaches, how the
@@ -10,7 +11,7 @@ import { openClient, stackRouteNames } from './support/navigation';
 
 const kebab = (name: string) => name.replace(/([a-z\d])([A-Z])/g, '$1-$2').toLowerCase();
 
-const now = new Date();
+const now = suiteNow();
 const thisMonth = { month: String(now.getMonth() + 1), year: String(now.getFullYear()) };
 
 // What a search form or a list hands on, so that these routes show their content.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { boundContact, expectAlert, goBack, openHub, row, screenOf } from './support/accountHub';
 

@@ -1,12 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { loginAs, signedPost } from './support/login';
-import { choose, countRequests, openRoute } from './support/routes';
+import { choose, countRequests, openRoute, scrollUntil } from './support/routes';
+import { suiteNow } from './support/clock';
 
 // One file, so these run one after the other: they share the demo affiliate's payment requests.
 
 const records = (page: Page) => page.getByTestId('record');
-const thisYear = String(new Date().getFullYear());
+const thisYear = String(suiteNow().getFullYear());
+
+/** The month before this one, which always has a report: "month" and "year" as the pickers show them. */
+function lastMonth() {
+  const now = suiteNow();
+  const month = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return { month: String(month.getMonth() + 1), year: String(month.getFullYear()) };
+}
 
 async function pendingPayments(page: Page, token: string): Promise<number> {
   const reply = await signedPost(page.request, '/affiliatepaymenthistory', {
@@ -32,16 +40,12 @@ async function searchMonth(page: Page, route: string, month: string, year: strin
 test('the gross summary pages to its last member; Show reveals one entry only', async ({ page }) => {
   await loginAs(page, 'affiliate');
   const asked = countRequests(page, '/affiliatesummarygross');
-  await searchMonth(page, 'AffiliateSummaryGross', '11', thisYear);
+  const { month, year } = lastMonth();
+  await searchMonth(page, 'AffiliateSummaryGross', month, year);
 
   const list = page.getByTestId('summary-list');
   await expect(records(page).first()).toContainText('Nickname:');
-  let before = -1;
-  while ((await records(page).count()) !== before) {
-    before = await records(page).count();
-    await list.locator('[data-testid="record"]').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
-  }
+  await scrollUntil(list, 23);
   await expect(records(page).last()).toContainText('player23');
   expect(asked.pages).toEqual(['1', '2', '3']);
 
@@ -50,20 +54,21 @@ test('the gross summary pages to its last member; Show reveals one entry only', 
   await expect(last).toContainText('PlayStar Stake:');
   await expect(last.getByRole('button', { name: 'Hide' })).toBeVisible();
   await expect(page.getByText('PlayStar Stake:')).toHaveCount(1);
-  await page.screenshot({ path: '/work/tmp/history/summary.png' });
+  await page.screenshot({ path: test.info().outputPath('summary.png') });
   await last.getByRole('button', { name: 'Hide' }).click();
   await expect(page.getByText('PlayStar Stake:')).toHaveCount(0);
 });
 
 test('the commission statement shows its rows; a month to come is empty', async ({ page }) => {
-  await page.clock.setSystemTime(new Date(new Date().getFullYear() + 1, 1, 10));
+  // The browser a year on offers next year; the backend has no report for it yet.
+  await page.clock.setSystemTime(new Date(suiteNow().getFullYear() + 1, 1, 10));
   await loginAs(page, 'affiliate');
   await searchMonth(page, 'AffiliateComm', '1', thisYear);
   await expect(records(page)).toHaveCount(1);
   await expect(records(page).first()).toContainText('GrandCommission:');
 
   await page.goBack();
-  await searchMonth(page, 'AffiliateComm', '12', String(new Date().getFullYear() + 1));
+  await searchMonth(page, 'AffiliateComm', '12', String(suiteNow().getFullYear() + 1));
   await expect(page.getByTestId('empty-record')).toBeVisible();
 });
 
@@ -108,7 +113,7 @@ test('a payout by bank is listed as pending; one without an account number is ne
   expect(payouts.count).toBe(0);
 
   await page.getByLabel('BankAccountNo').fill('0012345678');
-  await page.screenshot({ path: '/work/tmp/history/payout.png' });
+  await page.screenshot({ path: test.info().outputPath('payout.png') });
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByTestId('alert-message')).toHaveText('PaymentRequestSubmitted');
   expect(payouts.count).toBe(1);

@@ -1,4 +1,4 @@
-import { expect, type Locator, test, type Page } from '@playwright/test';
+import { expect, type Locator, test, type Page } from './support/test';
 
 import { loginAs, nativeUrl } from './support/login';
 
@@ -44,7 +44,7 @@ test('a guest narrows the catalogue with the dialog and the search', async ({ pa
   await expect
     .poll(() => labels(dialog.getByRole('button')))
     .toEqual(['AllGame', 'RecommendGame', 'PlayStar', 'PT', 'JDB']);
-  await page.screenshot({ path: '/work/tmp/games/catalogue-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-dialog.png') });
   await dialog.getByRole('button', { name: 'JDB', exact: true }).click();
   await expect(tiles(page)).toHaveCount(6);
   await expect(page.getByTestId('selection-bar')).toHaveAccessibleName('JDB');
@@ -56,7 +56,7 @@ test('a guest narrows the catalogue with the dialog and the search', async ({ pa
   await expect(tiles(page)).toHaveText(['VaultOfKings']);
   await page.getByRole('textbox', { name: 'Search' }).fill('dragon');
   await expect(tiles(page)).toHaveCount(3);
-  await page.screenshot({ path: '/work/tmp/games/catalogue-search.png' });
+  await page.screenshot({ path: test.info().outputPath('catalogue-search.png') });
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('');
   await expect(tiles(page)).toHaveCount(6);
@@ -98,7 +98,7 @@ test('a member opens a game through the provider-token page and comes back', asy
   await expect(game.locator('#game-mode')).toHaveText('real');
   await expect(game.locator('#game-token')).toHaveText(/^[0-9a-f]{16}$/);
   await expect(tabBar(page)).toBeHidden();
-  await page.screenshot({ path: '/work/tmp/games/play-screen.png' });
+  await page.screenshot({ path: test.info().outputPath('play-screen.png') });
   expect(plays).toHaveLength(1);
 
   // The provider password reached the token page whole, and only there.

@@ -1,19 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { loginAs, registerMember } from './support/login';
-import { choose, countRequests, openRoute } from './support/routes';
+import { choose, countRequests, openRoute, scrollUntil } from './support/routes';
 
 const records = (page: Page) => page.getByTestId('record');
-
-/** Scrolls the list to its end until no more records come. */
-async function scrollToEnd(page: Page, list: string) {
-  let before = -1;
-  while ((await records(page).count()) !== before) {
-    before = await records(page).count();
-    await page.getByTestId(list).locator('[data-testid="record"]').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
-  }
-}
 
 test('a month of deposits loads page by page to the end, then asks no more', async ({ page }) => {
   await loginAs(page, 'demo');
@@ -25,12 +15,11 @@ test('a month of deposits loads page by page to the end, then asks no more', asy
 
   await expect(page.getByText('DepositHistory')).toBeVisible();
   await expect(records(page).first()).toBeVisible();
-  await scrollToEnd(page, 'transaction-list');
-  await expect(records(page)).toHaveCount(25);
+  await scrollUntil(page.getByTestId('transaction-list'), 25);
   expect(asked.pages).toEqual(['1', '2', '3']);
 
   // The record that names a colour that is none is drawn in the neutral colour.
-  await page.screenshot({ path: '/work/tmp/history/deposits.png' });
+  await page.screenshot({ path: test.info().outputPath('deposits.png') });
 });
 
 test('bets show their totals and losses in parentheses', async ({ page }) => {

@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { loginAs, nativeUrl } from './support/login';
 
 // The Home tab against the demo backend: what a guest and a member see, the shortcuts, and a
 // language switch from the tap to the next request.
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+// E2E_SHOTS=1 keeps pictures of Home's states in the test's output folder, for a look.
+const SHOTS = process.env.E2E_SHOTS === '1';
 const logoUrl = () => new URL('demo-images/Logo.svg', nativeUrl()).toString();
 
 async function openHome(page: Page) {
@@ -43,7 +44,7 @@ test('a guest sees the logo, the language, the login button, banners, announceme
   await expect(page.getByTestId('banner-strip').locator('[data-testid^="banner-dot"]')).toHaveCount(3);
   await expect(lobbyPage(page, 'SPORTSBOOK').getByTestId('game-UG')).toBeVisible();
   await expect(page.getByTestId('brand-ambassador')).toBeVisible();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-guest.png` });
+  if (SHOTS) await page.screenshot({ path: test.info().outputPath('home-guest.png') });
 
   // The carousel turns by itself.
   const dots = page.getByTestId('banner-strip').locator('[data-testid^="banner-dot"]');
@@ -63,7 +64,7 @@ test('a member sees the fractional main balance with the open padlock and refres
   await expect(balance).toHaveAccessibleName('SGD 1,500.50');
   await expect(page.getByTestId('glyph-unlock')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LoginSignUp' })).toHaveCount(0);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-member.png` });
+  if (SHOTS) await page.screenshot({ path: test.info().outputPath('home-member.png') });
 
   const fetched = page.waitForRequest('**/api/providerbalance');
   await balance.click();
@@ -92,8 +93,8 @@ test('switching language stores the pack, rebuilds the view and asks in the new 
   const before = await page.getByTestId('home-screen').elementHandle();
   await languageButton(page).click();
   await expect(page.getByRole('button', { name: 'strVN' })).toBeInViewport();
-  if (SHOTS) await page.waitForTimeout(600);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-language.png` });
+  if (SHOTS)
+    await page.screenshot({ path: test.info().outputPath('home-language.png'), animations: 'disabled' });
 
   const asked = page.waitForRequest(
     (request) => request.url().endsWith('/api/banners') && request.postDataJSON().lang === 'th',
@@ -137,8 +138,8 @@ test('the lobby: the bar turns the page, maintenance does nothing, a provider wi
     'src',
     /icon-SPORTSBOOK-off/,
   );
-  if (SHOTS) await page.waitForTimeout(1000);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-lobby-hot.png` });
+  if (SHOTS)
+    await page.screenshot({ path: test.info().outputPath('home-lobby-hot.png'), animations: 'disabled' });
 
   await page.getByRole('button', { name: 'SPORTSBOOK' }).click();
   await lobbyPage(page, 'SPORTSBOOK').getByTestId('game-WWBET').click({ force: true });
@@ -164,7 +165,7 @@ test("a guest's demo opens in the play screen without the tab bar; a game withou
   await expect(game.locator('#game-provider')).toHaveText('WM');
   await expect(game.locator('#game-mode')).toHaveText('demo');
   await expect(page.getByRole('tablist')).toBeHidden();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-demo.png` });
+  if (SHOTS) await page.screenshot({ path: test.info().outputPath('home-demo.png') });
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('play-screen')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { nativeUrl } from './support/login';
 
@@ -26,13 +26,12 @@ test('a timed turn shows the next banner, with one scroll event and a slide of t
 
   await expect(dots.nth(1)).toHaveAttribute('data-testid', 'banner-dot-current', { timeout: 8_000 });
   // Once the slide is over, the second banner fills the strip.
-  await page.waitForTimeout(600);
-  const placed = await strip.getByRole('region', { name: 'Banners' }).evaluate((scroller) => ({
-    left: scroller.scrollLeft,
-    width: scroller.clientWidth,
-    sliding: scroller.firstElementChild?.getAnimations().length,
-  }));
-  expect(placed).toEqual({ left: placed.width, width: placed.width, sliding: 0 });
+  const placed = () =>
+    strip.getByRole('region', { name: 'Banners' }).evaluate((scroller) => ({
+      left: scroller.scrollLeft - scroller.clientWidth,
+      sliding: scroller.firstElementChild?.getAnimations().length,
+    }));
+  await expect.poll(placed).toEqual({ left: 0, sliding: 0 });
   const turn = await page.evaluate(() => (window as unknown as { turn: object }).turn);
   expect(turn).toEqual({ scrolls: 1, slides: 1 });
 });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { backgroundThenForeground, seedSession } from './support/app';
-import { allRouteNames, openClient, openRouteFrom } from './support/navigation';
+import { allRouteNames, openClient, openRouteFrom, showTab } from './support/navigation';
+import { suiteNow } from './support/clock';
 
 const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
@@ -34,7 +35,7 @@ test('the Account badge shows the stored count, then follows the logout of an ex
 }) => {
   // Seeded, not logged in for real: the journey needs the exact expiry, which a renewal would move.
   await seedSession(page, 10 * 60_000, { notification_count: '3' });
-  await page.clock.install();
+  await page.clock.install({ time: suiteNow() });
   await page.goto(nativeUrl());
   const badge = tab(page, 'Account').getByTestId('tab-badge').first();
   await expect(badge).toHaveText('3');
@@ -73,11 +74,7 @@ test('every route name is reachable by navigation from the home tab', async ({ p
       await openClient(page);
       continue;
     }
-    // A press on the tab already in front pops its stack in the next frame, which could undo the
-    // next route's opening: the tab is pressed only to come back from another one.
-    const home = tab(page, 'Home');
-    if ((await home.getAttribute('aria-selected')) !== 'true') await home.click();
-    await expect(home).toHaveAttribute('aria-selected', 'true');
+    await showTab(page, 'Home');
     // The next route is opened only once the way back has settled on the home screen.
     await expect(page.getByTestId('screen-Home-Root')).toBeVisible();
   }

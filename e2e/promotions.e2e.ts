@@ -1,12 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { loginAs } from './support/login';
 import { openRoute } from './support/routes';
+import { suiteNow } from './support/clock';
 
 // Promotions by category against the demo backend; one promotion's terms hold a script that must
 // be shown as terms and never run.
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/work/tmp/deposit';
 
 async function openPromotions(page: Page) {
   await openRoute(page, 'Home', 'Promotion');
@@ -38,13 +37,13 @@ test('promotions by category: "all" first, a tapped category lists only its own,
   expect((await stripScroll(page)).left).toBe(0);
 
   // The card's date: the year above, then the month and the day with their texts.
-  const now = new Date();
+  const now = suiteNow();
   const two = (n: number) => String(n).padStart(2, '0');
   await expect(page.getByText(String(now.getFullYear()), { exact: true }).first()).toBeVisible();
   await expect(
     page.getByText(`${two(now.getMonth() + 1)}Month ${two(now.getDate())}Day`, { exact: true }).first(),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/promotions-all.png` });
+  await page.screenshot({ path: test.info().outputPath('promotions-all.png') });
 
   await category(page, 'PromoLiveCasino').click();
   await expect(category(page, 'PromoLiveCasino')).toHaveAttribute('aria-selected', 'true');
@@ -68,7 +67,7 @@ test("a promotion's terms are shown in a sandboxed frame and their script never 
   const detail = page.getByTestId('promotion-detail');
   const frame = page.frameLocator('[data-testid="html-content"]');
   await expect(frame.locator('#scripted-terms')).toHaveText('Reload on Wednesdays for a 20% bonus.');
-  await page.screenshot({ path: `${SHOTS}/promotions-terms.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath('promotions-terms.png'), animations: 'disabled' });
 
   // Give an inline script or a failed picture's handler the time they would need.
   await page.waitForTimeout(500);

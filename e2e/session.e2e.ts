@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { backBar, openApp, seedSession, webFrame } from './support/app';
 import { loginAs, nativeUrl, signedPost } from './support/login';
+import { suiteNow } from './support/clock';
 
 // A seeded session (a token the backend does not know) only where the journey needs an exact expiry.
 test('an expired stored session shows "LoginExpire" at start; its button returns to a fresh web app', async ({
@@ -28,7 +29,7 @@ test('a member logged in for real has the token renewed by the backend every 60 
   page,
 }) => {
   const { token } = await loginAs(page, 'demo');
-  await page.clock.install();
+  await page.clock.install({ time: suiteNow() });
   await page.goto(nativeUrl());
   await expect(page.getByTestId('tab-Account')).toBeVisible();
   const storedToken = () => page.evaluate(() => localStorage.getItem('secure.user_token'));

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import net from 'node:net';
 
 import { PORT_SLOTS, startDemo } from './support/globalSetup';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { nativeUrl } from './support/login';
 
@@ -32,13 +32,13 @@ test('support opens the chat of the located country in the member language and c
   const requests = await openSupport(page);
   await answered;
   await expect(page.getByText('App Version: 1.2.9')).toBeVisible();
-  await page.screenshot({ path: '/work/tmp/games/support.png' });
+  await page.screenshot({ path: test.info().outputPath('support.png') });
   expect(requests).toHaveLength(1);
   expect(JSON.parse(requests[0])).toMatchObject({ country_location: 'SG', lang: 'en' });
 
   await openChat(page);
   await expect(chat(page)).toHaveText('Customer support (SG, en). How can we help?');
-  await page.screenshot({ path: '/work/tmp/games/support-chat.png' });
+  await page.screenshot({ path: test.info().outputPath('support-chat.png') });
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('support-screen')).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();

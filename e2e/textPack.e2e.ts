@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { rm } from 'node:fs/promises';
 import type { ChildProcess } from 'node:child_process';
 
@@ -9,7 +9,6 @@ import { DEMO_PASSWORD, loginAs } from './support/login';
 // sentences, refusals are filled in, and a language switch changes the texts at once.
 
 const DIST = 'dist-text-pack';
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/text-pack';
 let demo: { base: number; server: ChildProcess } | undefined;
 const url = () => `http://127.0.0.1:${demo!.base}/`;
 
@@ -38,7 +37,7 @@ test('the login reads as sentences and a refusal shows the pack text with its va
   await expect(login).toBeVisible();
   await expect(page.getByRole('link', { name: 'Forgot password?' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Sign Up', exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/login.png` });
+  await page.screenshot({ path: test.info().outputPath('login.png') });
 
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('demo');
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
@@ -54,7 +53,7 @@ test('the deposit limits read as a sentence with the real minimum and maximum; a
   await page.getByTestId('shortcut-Deposit').click();
   await expect(page.getByText('Enter an amount from 50 to 50,000', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Local Bank' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/deposit.png` });
+  await page.screenshot({ path: test.info().outputPath('deposit.png') });
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('screen-Home-Root').getByTestId('language-button').click();
@@ -63,5 +62,5 @@ test('the deposit limits read as a sentence with the real minimum and maximum; a
   await expect(page.getByTestId('tab-Account')).toContainText('我的');
   await page.getByTestId('shortcut-Deposit').click();
   await expect(page.getByText('请输入 50 至 50,000 的金额', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/deposit-zh.png` });
+  await page.screenshot({ path: test.info().outputPath('deposit-zh.png') });
 });

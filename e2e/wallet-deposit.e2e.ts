@@ -1,12 +1,11 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 
 import { loginAs, registerMember, signedPost } from './support/login';
 import { choose, openRoute } from './support/routes';
+import { suiteNow } from './support/clock';
 
 // Deposits of every kind by a member registered for the journey, against the demo backend; each
 // ends with the pending record at the top of the member's history, read through the signed API.
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/work/tmp/deposit';
 
 type Member = { name: string; token: string };
 
@@ -100,13 +99,13 @@ test('a local-bank deposit with a receipt, reference and time paid ends pending 
   // The latest time allowed is now, not today at midnight.
   const dateInput = page.getByTestId('date-input');
   const latest = (await dateInput.getAttribute('max'))!;
-  expect(latest >= localMinute(new Date(Date.now() - 60_000))).toBe(true);
+  expect(latest >= localMinute(new Date(suiteNow().getTime() - 60_000))).toBe(true);
   await dateInput.fill(latest);
   const [date, time] = latest.split('T');
   const shownDate = `${date.split('-').reverse().join('/')} ${time}`;
   await expect(page.getByRole('button', { name: 'DepositDate' })).toContainText(shownDate);
 
-  await page.screenshot({ path: `${SHOTS}/deposit-localbank.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('deposit-localbank.png'), fullPage: true });
   const body = nextBody(page, '/depositlocalbankadd');
   await submitButton(page).click();
   const sent = await body;
@@ -129,7 +128,7 @@ test('a local-bank deposit with a receipt, reference and time paid ends pending 
   const success = page.getByTestId('screen-Home-DepositSuccess');
   await expect(success.getByText('DepositSubmittedInfoLocal')).toBeVisible();
   await expect(success.getByText('LocalBank', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/deposit-success-local.png` });
+  await page.screenshot({ path: test.info().outputPath('deposit-success-local.png') });
 
   const { newest } = await newestDeposit(page, member);
   expect(newest).toMatchObject({ LocalizedAmount: '150.00', Status: 'PENDING' });
@@ -159,14 +158,14 @@ test('an e-wallet chosen by its logo or from the list names the same wallet; the
   await page.getByRole('button', { name: 'GrabPay', exact: true }).click();
   const qr = page.getByTestId('wallet-qr-modal');
   await expect(qr.getByText('8800 1234 5678')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/deposit-wallet-qr.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath('deposit-wallet-qr.png'), animations: 'disabled' });
   await qr.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('button', { name: 'ChooseEWallet' })).toContainText('GrabPay');
 
   await choose(page, 'ChooseEWallet', 'ShopeePay');
   await choose(page, 'ChooseEWallet', 'GrabPay');
   await amountField(page).fill('80');
-  await page.screenshot({ path: `${SHOTS}/deposit-wallet.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('deposit-wallet.png'), fullPage: true });
   const body = nextBody(page, '/depositlocalbankadd');
   await submitButton(page).click();
   expect(await body).toMatchObject({ deposittype: 'eWallet', bankid: 'GRABPAY', amount: '80', image64: '' });
@@ -228,14 +227,14 @@ test('a QR payment shows its code over the form; a load card needs only a preset
   const { newest: qrOrder } = await newestDeposit(page, member);
   await expect(modal.getByText(`TransactionId : ${qrOrder.TransactionId}`)).toBeVisible();
   await expect(modal.getByText('TransactionAmount : 1000')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/deposit-qr.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath('deposit-qr.png'), animations: 'disabled' });
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('screen-Home-Deposit')).toBeVisible();
 
   await page.getByRole('tab', { name: 'VNPAYLOADCARD' }).click();
   await expect(amountField(page)).not.toBeEditable();
   await page.getByRole('button', { name: '500', exact: true }).click();
-  await page.screenshot({ path: `${SHOTS}/deposit-loadcard.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('deposit-loadcard.png'), fullPage: true });
   const cardBody = nextBody(page, '/depositadd');
   await submitButton(page).click();
   expect(await cardBody).toMatchObject({ deposittype: 'VNPAYLOADCARD', amount: '500', bankid: 'LC-VIETTEL' });
@@ -243,7 +242,7 @@ test('a QR payment shows its code over the form; a load card needs only a preset
   const success = page.getByTestId('screen-Home-DepositSuccess');
   await expect(success.getByText('DepositSubmittedInfo').first()).toBeVisible();
   await expect(success.getByText(': 001-234567-8')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/deposit-success-bank.png` });
+  await page.screenshot({ path: test.info().outputPath('deposit-success-bank.png') });
   const bank = page.waitForEvent('popup');
   await success.getByRole('button', { name: 'GoToBank' }).click();
   await expect((await bank).locator('#bank')).toContainText('Demo bank');

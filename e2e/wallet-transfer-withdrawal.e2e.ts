@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { loginAs, nativeUrl } from './support/login';
 import { fundedMember, openHomeRoute } from './support/wallet';
@@ -25,7 +25,7 @@ async function readyToWithdraw(page: Page, amount: string) {
 test('a double-clicked withdrawal makes one withdrawal and one debit', async ({ page }) => {
   const api = await readyToWithdraw(page, '500');
   await amountField(page).fill('60');
-  await page.screenshot({ path: '/work/tmp/transfer/withdrawal-form.png' });
+  await page.screenshot({ path: test.info().outputPath('withdrawal-form.png') });
   await withdrawButton(page).dblclick();
   await expect(page.getByTestId('alert-message')).toHaveText('WithdrawalSubmitted');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
@@ -63,7 +63,7 @@ test.describe('a member without the details a withdrawal needs', () => {
       await page.goto(nativeUrl());
       await openHomeRoute(page, 'Withdrawal');
       await expect(withdrawalScreen(page).getByText('AccountFullnameNotFill')).toBeVisible();
-      await page.screenshot({ path: `/work/tmp/transfer/withdrawal-prompt-${member}.png` });
+      await page.screenshot({ path: test.info().outputPath(`withdrawal-prompt-${member}.png`) });
       await withdrawalScreen(page).getByRole('button', { name: 'GoToPersonalInfo' }).click();
       await expect(page.getByTestId('screen-Home-ProfileEdit')).toBeVisible();
     });
@@ -78,7 +78,7 @@ test('WalletLock shows the turnover still owed, and OK goes back', async ({ page
   await expect(lock.getByText('WalletLock', { exact: true })).toBeVisible();
   await expect(lock.getByText('TurnoverRequired')).toBeVisible();
   await expect(lock.getByText('RemainingTurnover')).toBeVisible();
-  await page.screenshot({ path: '/work/tmp/transfer/wallet-lock.png' });
+  await page.screenshot({ path: test.info().outputPath('wallet-lock.png') });
   await lock.getByRole('button', { name: 'OK' }).click();
   await expect(lock).toHaveCount(0);
 });

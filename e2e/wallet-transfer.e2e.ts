@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { LATE_MEMBER_PREFIX } from './support/globalSetup';
 import { nativeUrl } from './support/login';
 import { fieldName } from './support/routes';
 import { fundedMember, openHomeRoute } from './support/wallet';
+import { suiteNow } from './support/clock';
 
 // Transfers between the main wallet and provider wallets in the native client, against the demo
 // backend, each journey with a member of its own.
@@ -53,7 +54,7 @@ test('main wallet to a provider and back: the balances follow on the screen and 
   await expect(balance(page, 'WM')).toHaveText('120.5');
   // The form is empty again.
   await expect(transferScreen(page).getByLabel('Amount')).toHaveValue('');
-  await page.screenshot({ path: '/work/tmp/transfer/transfer-after.png' });
+  await page.screenshot({ path: test.info().outputPath('transfer-after.png') });
 
   await transfer(page, 'WM', 'LockWallet', '20');
   await expect(balance(page, 'WM')).toHaveText('100.5');
@@ -118,7 +119,7 @@ test('a transfer whose reply comes after the time-out: the outcome is unknown, b
   page,
 }) => {
   const { api } = await fundedMember(page, '100', LATE_MEMBER_PREFIX);
-  await page.clock.install();
+  await page.clock.install({ time: suiteNow() });
   await openTransfer(page);
   await transfer(page, 'LockWallet', 'PT', '25');
   await expect(transferScreen(page).getByTestId('loading-overlay')).toBeVisible();
@@ -130,7 +131,7 @@ test('a transfer whose reply comes after the time-out: the outcome is unknown, b
   await expect(transferScreen(page).getByTestId('loading-overlay')).toBeHidden();
   await expect(balance(page, 'PT')).toHaveText('25');
   await expect(balance(page, 'MASTER')).toHaveText('75');
-  await page.screenshot({ path: '/work/tmp/transfer/transfer-unknown.png' });
+  await page.screenshot({ path: test.info().outputPath('transfer-unknown.png') });
   expect(await api.history('Transfer')).toHaveLength(1);
   expect(await api.balance('MASTER')).toBe(75);
 });

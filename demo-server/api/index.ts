@@ -19,6 +19,7 @@ import { liveChatFaultHook } from './supportFaults';
 import { hasValidSignature, type SignedValue } from './signature';
 import { siteOf, type Site } from './site';
 import { requestSwitches, type Switch, switchedRefusal, switchPage } from './switches';
+import { demoClock } from './time';
 import { authenticate, createState, type DemoState, findMemberBy, type Member } from './state';
 import { walletHandlers } from './wallet';
 import { seedWalletMembers, walletDemoHandlers } from './walletDemo';
@@ -158,7 +159,7 @@ export const demoBackend: FastifyPluginAsync<BackendDeps> = async (app, given) =
   const deps: Required<BackendDeps> = {
     config: given.config,
     options: given.options ?? backendOptions(process.env),
-    now: given.now ?? Date.now,
+    now: given.now ?? demoClock(process.env),
     sleep: given.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
     log: given.log ?? (() => {}),
     pagesSite: given.pagesSite ?? app,

@@ -26,3 +26,20 @@ export function periodStart(period: string, now: number): number | undefined {
   midnight.setDate(midnight.getDate() - (days - 1));
   return midnight.getTime();
 }
+
+/**
+ * The backend's clock: the real one, or with DEMO_NOW set (an ISO 8601 instant) one that starts at
+ * that instant and runs on from there, so the demo can be tried on any day of the year.
+ */
+export function demoClock(
+  env: Record<string, string | undefined>,
+  real: () => number = Date.now,
+): () => number {
+  const given = env.DEMO_NOW;
+  if (!given) return real;
+  const at = /^\d{4}-\d{2}-\d{2}T/.test(given) ? Date.parse(given) : NaN;
+  if (!Number.isFinite(at))
+    throw new Error('DEMO_NOW must be an ISO 8601 instant, such as 2027-01-01T00:05:00+08:00');
+  const offset = at - real();
+  return () => real() + offset;
+}

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { nativeUrl } from './login';
+import { showTab } from './navigation';
 
 // Steps the account-entry journeys share: the Account tab's login, the alert, the form fields.
 
@@ -10,7 +11,7 @@ export const field = (page: Page, name: string) => page.getByRole('textbox', { n
 /** Opens the native client on the Account tab, where a guest sees the login. */
 export async function openAccountTab(page: Page) {
   await page.goto(nativeUrl());
-  await page.getByTestId('tab-Account').click();
+  await showTab(page, 'Account');
   await expect(loginButton(page)).toBeVisible();
 }
 

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { loginAs, nativeUrl, signedPost } from './login';
 import { fieldName } from './routes';
+import { showTab } from './navigation';
 
 // The account hub's journeys: open the Account tab as a member, follow a row, come back.
 
@@ -14,7 +15,7 @@ export async function openHub(page: Page, member: string, stored: Record<string,
     }, stored);
   }
   await page.goto(nativeUrl());
-  await page.getByTestId('tab-Account').click();
+  await showTab(page, 'Account');
   await expect(page.getByTestId('hub-account')).toHaveText(member);
   await expect(page.getByTestId('hub-profile-loading')).toHaveCount(0);
   return session;

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { ensureWebBuild } from '../../demo-server/webBuild';
+import { clockIsSet, fixSuiteClock, suiteNow } from './clock';
 import { freePortRun } from './freePorts';
 
 /** Login names that start with this get late transfer replies from the native client's backend. */
@@ -17,25 +18,44 @@ const NATIVE_BUILD = { APP_MAIN_VIEW: 'native' };
 /** Port runs of E2E_BASE_PORT, one per demo the suite starts. */
 export const PORT_SLOTS = { webApp: 0, native: 1, startScript: 2, textPack: 3 } as const;
 
-/** Runs `npm start` (demo servers over a current build) on free ports; resolves once it listens. */
-export async function startDemo(
-  env: Record<string, string>,
-  slot = 0,
-): Promise<{ base: number; server: ChildProcess; output: () => string }> {
-  const base = await freePortRun(3, slot);
+type Demo = { base: number; server: ChildProcess; output: () => string };
+
+/**
+ * Runs `npm start` (demo servers over a current build) on free ports; resolves once it listens. Ports
+ * found free can be taken by another program before the demo binds them: it then tries a new run.
+ */
+export async function startDemo(env: Record<string, string>, slot = 0): Promise<Demo> {
+  for (let attempt = 1; ; attempt++) {
+    const base = await freePortRun(3, slot);
+    try {
+      return await startDemoOn(base, env);
+    } catch (error) {
+      const taken = error instanceof Error && error.message.includes('EADDRINUSE');
+      if (!taken || process.env.E2E_BASE_PORT || attempt === 5) throw error;
+    }
+  }
+}
+
+function startDemoOn(base: number, env: Record<string, string>): Promise<Demo> {
   const server = spawn('npm', ['start'], {
-    env: { ...process.env, DEMO_DIST_DIR: WEB_APP_DIST, ...env, DEMO_PORT: String(base) },
+    env: {
+      ...process.env,
+      DEMO_DIST_DIR: WEB_APP_DIST,
+      ...(clockIsSet() ? { DEMO_NOW: suiteNow().toISOString() } : {}),
+      ...env,
+      DEMO_PORT: String(base),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
   let output = '';
-  await new Promise<void>((resolve, reject) => {
+  return new Promise<Demo>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`npm start did not come up:\n${output}`)), 120_000);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       if (output.includes('open http://')) {
         clearTimeout(timer);
-        resolve();
+        resolve({ base, server, output: () => output });
       }
     };
     server.stdout?.on('data', onData);
@@ -45,12 +65,12 @@ export async function startDemo(
       reject(new Error(`npm start exited with ${code}:\n${output}`));
     });
   });
-  return { base, server, output: () => output };
 }
 
 // The tests read the addresses from the environment. The two builds export one after the other,
 // once per run (and not at all when current), before any demo starts.
 export default async function globalSetup() {
+  fixSuiteClock();
   await ensureWebBuild({ distDir: WEB_APP_DIST });
   await ensureWebBuild({ distDir: NATIVE_DIST, env: { ...process.env, ...NATIVE_BUILD } });
 

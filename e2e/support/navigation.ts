@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { nativeUrl } from './login';
 
@@ -8,7 +8,7 @@ import { nativeUrl } from './login';
 // developer tools' hook (which React calls on every commit, also in a production build). Nothing
 // of this is in the app.
 
-type Tab = 'Home' | 'Game' | 'Support' | 'Account';
+export type Tab = 'Home' | 'Game' | 'Support' | 'Account';
 
 /** Must run before the app loads: keeps the newest committed tree for `openRouteFrom`. */
 export async function keepReactTree(page: Page) {
@@ -110,4 +110,14 @@ export async function openClient(page: Page) {
   // The tabs behind the first draw their stacks a moment after it.
   for (const tab of TABS)
     await page.locator(`[data-testid^="screen-${tab}-"]`).first().waitFor({ state: 'attached' });
+}
+
+/**
+ * Brings a tab to the front. A press on the tab already in front pops its stack a frame later,
+ * which could undo the next route opened: that tab is not pressed.
+ */
+export async function showTab(page: Page, tab: Tab) {
+  const button = page.getByTestId(`tab-${tab}`);
+  if ((await button.getAttribute('aria-selected')) !== 'true') await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
 }

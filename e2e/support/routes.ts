@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openClient, openRouteFrom } from './navigation';
+import { openClient, openRouteFrom, showTab } from './navigation';
 
 /**
  * Opens the native client on a route of a tab's stack, as a member would reach it from that tab:
@@ -9,12 +9,13 @@ import { openClient, openRouteFrom } from './navigation';
  */
 export async function openRoute(page: Page, tab: 'Home' | 'Account', route: string) {
   await openClient(page);
-  await page.getByTestId(`tab-${tab}`).click();
+  await showTab(page, tab);
   const screen = page.getByTestId(`screen-${tab}-Root`);
   const entry =
     tab === 'Home'
       ? page.getByTestId(`shortcut-${route}`)
       : screen.getByRole('button', { name: route, exact: true });
+  await screen.waitFor();
   if (tab === 'Account')
     await page.getByTestId('hub-account').or(screen.getByRole('button')).first().waitFor();
   if (await entry.count()) await entry.click();
@@ -45,4 +46,18 @@ export function countRequests(
     seen.pages.push(String(body?.page ?? ''));
   });
   return seen;
+}
+
+/** Scrolls a paged list to its last record, again as each page comes, until it holds `count` records. */
+export async function scrollUntil(list: Locator, count: number) {
+  const records = list.getByTestId('record');
+  await expect
+    .poll(
+      async () => {
+        await records.last().scrollIntoViewIfNeeded();
+        return records.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(count);
 }
