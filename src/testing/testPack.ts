@@ -21,6 +21,11 @@ export const TEST_PACK: Readonly<Record<string, string>> = Object.freeze({
   Bonus: 'Reward',
   Transfer: 'Move',
   OK: 'Fine',
+  FirstDeposit: 'First deposit of',
+  WaterTimes: ' times turnover',
+  HighestGift: 'Top gift',
+  Obtain: 'Get code',
+  sendVerificationCode: 'Send code',
 });
 
 /**
