@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { Alerts, EventBus } from '../../platform';
@@ -171,6 +171,46 @@ describe('header', () => {
     await settle();
     expect(balance()).toBe('SGD 20.00');
   });
+
+  describe("after a logout and another member's login, only the new member's balance", () => {
+    const switches = {
+      'with the logout shown between': async () => {
+        await renew(null);
+        expect(screen.queryByTestId('main-balance')).toBeNull();
+        await renew(member('bob'));
+      },
+      'with the logout not yet checked when the login came': async () => {
+        isAuth.mockResolvedValueOnce(null).mockResolvedValue(member('bob'));
+        await act(async () => {
+          EventBus.emit('updateAuth');
+          EventBus.emit('updateAuth');
+        });
+        await settle();
+      },
+    };
+    const cases = Object.keys(switches).flatMap((path) => [
+      [path, 'answered', 'SGD 20.00', { sts: 0, result: 20 }],
+      [path, 'failed', 'Balance', new Error('offline')],
+    ]) as [keyof typeof switches, string, string, unknown][];
+
+    it.each(cases)(
+      "%s, the new member's balance read %s: the header reads %j",
+      async (path, _, shown, bobsReply) => {
+        isAuth.mockResolvedValue(member('amy'));
+        backend.answer('GetProviderBalanceRequest', (account: unknown) =>
+          account === 'amy' ? { sts: 0, result: 999 } : bobsReply,
+        );
+        if (bobsReply instanceof Error) expectLog('Main balance failed: Error: offline');
+        await mountInHomeTab(HomeScreen);
+        expect(balance()).toBe('SGD 999.00');
+
+        await switches[path]();
+        expect(calls('GetProviderBalanceRequest').at(-1)).toEqual(['bob', 'bob-t1', 'MASTER']);
+        expect(balance()).toBe(shown);
+        expect(screen.queryByText(/999/)).toBeNull();
+      },
+    );
+  });
 });
 
 describe('wallet shortcuts', () => {
@@ -181,20 +221,28 @@ describe('wallet shortcuts', () => {
     expect(openedRoute('Login')).toEqual({ source: 'Home' });
   });
 
+  const colors = { green: '#43a047', red: '#e53935' };
   it.each([
-    [0, 'glyph-unlock', 'Withdrawal', {}],
-    ['0.00', 'glyph-unlock', 'Withdrawal', {}],
-    [undefined, 'glyph-unlock', 'Withdrawal', {}],
-    [12.5, 'glyph-lock', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: 12.5 }],
-    ['50', 'glyph-lock', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: '50' }],
-  ])('turnover %j: %s, Withdrawal opens %s', async (turnoverremain, padlock, route, params) => {
-    isAuth.mockResolvedValue(member('amy'));
-    backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'THB', turnoverremain });
-    await mountInHomeTab(HomeScreen);
-    expect(screen.getByTestId(padlock, { includeHiddenElements: true })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('shortcut-Withdrawal'));
-    expect(openedRoute(route)).toEqual(params);
-  });
+    [0, 'glyph-unlock', 'green', 'Withdrawal', {}],
+    ['0', 'glyph-unlock', 'green', 'Withdrawal', {}],
+    ['0.00', 'glyph-unlock', 'green', 'Withdrawal', {}],
+    [undefined, 'glyph-unlock', 'green', 'Withdrawal', {}],
+    [12.5, 'glyph-lock', 'red', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: 12.5 }],
+    [50, 'glyph-lock', 'red', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: 50 }],
+    ['50', 'glyph-lock', 'red', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: '50' }],
+    ['50.5', 'glyph-lock', 'red', 'WalletLock', { turnovercurrency: 'THB', turnoverremain: '50.5' }],
+  ] as const)(
+    'turnover %j: %s in %s, Withdrawal opens %s',
+    async (turnoverremain, padlock, color, route, params) => {
+      isAuth.mockResolvedValue(member('amy'));
+      backend.answer('GetPersonalInfoRequest', { sts: 0, currency: 'THB', turnoverremain });
+      await mountInHomeTab(HomeScreen);
+      const glyph = screen.getByTestId(padlock, { includeHiddenElements: true });
+      expect(StyleSheet.flatten(glyph.props.style).color).toBe(colors[color]);
+      await fireEvent.press(screen.getByTestId('shortcut-Withdrawal'));
+      expect(openedRoute(route)).toEqual(params);
+    },
+  );
 
   it('asks for the personal information it lacks before choosing where Withdrawal leads', async () => {
     isAuth.mockResolvedValue(member('amy'));
