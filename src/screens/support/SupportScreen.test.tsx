@@ -67,6 +67,9 @@ it('shows the version right after its label', async () => {
   fakeFetch();
   await renderInStack({ Support: SupportScreen }, undefined, 'Support');
   await settle();
-  expect(screen.getByText(`App Version: ${AppConfig.APP_VERSION}`)).toBeTruthy();
+  // Exactly: the default matcher trims and folds blanks, so one added would pass.
+  expect(
+    screen.getByText(`App Version: ${AppConfig.APP_VERSION}`, { normalizer: (text) => text }),
+  ).toBeTruthy();
   expect(AppConfig.APP_VERSION).toBe('1.2.9');
 });
