@@ -26,6 +26,11 @@ export const TEST_PACK: Readonly<Record<string, string>> = Object.freeze({
   HighestGift: 'Top gift',
   Obtain: 'Get code',
   sendVerificationCode: 'Send code',
+  Total: 'All games',
+  Stake: 'staked',
+  Income: 'won or lost',
+  BankFee: 'Bank charges',
+  PromotionBonus: 'Promotion bonuses',
 });
 
 /**
