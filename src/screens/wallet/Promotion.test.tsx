@@ -82,6 +82,29 @@ describe('Promotion', () => {
     }
   });
 
+  it('a category tapped hides the list shown until its own reply, also when that reply is a refusal', async () => {
+    const asked = heldPromotions();
+    await render(<Promotion />);
+    await settle();
+    await act(async () => asked[0].answer({ sts: 0, result: [promotion('WelcomeBonus')] }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Promo\u200bSlot' }));
+    expect(asked.map((request) => request.category)).toEqual(['all', 'slot']);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('WelcomeBonus')).toBeNull();
+
+    await act(async () => asked[1].answer({ sts: 1, msg: 'InvalidCategory' }));
+    expect(alerts).toEqual(['InvalidCategory']);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('WelcomeBonus')).toBeNull();
+
+    // After the refusal, the next category starts from the spinner too and shows its own list.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Others' }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => asked[2].answer({ sts: 0, result: [promotion('Cashback')] }));
+    expect(screen.getByText('Cashback')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('without a session nothing is asked and there is no strip', async () => {
     isAuth.mockResolvedValue(null);
     const asked = heldPromotions();

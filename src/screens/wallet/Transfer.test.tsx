@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Alerts, EventBus, type Subscription } from '../../platform';
 import { IsAuth } from '../../session';
@@ -252,6 +252,23 @@ it('a provider list that failed keeps its spinner with a reload that asks again'
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(shown('WM')).toBe('250');
   expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+});
+
+it("a provider's Reload reads that provider's balance alone", async () => {
+  const backend = walletBackend();
+  backend.on('/providerbalance', ({ code }) =>
+    code === 'MASTER' ? { sts: 0, result: 1000 } : { sts: 1, msg: 'Maintenance' },
+  );
+  jest.useFakeTimers();
+  await render(<Transfer />);
+  await act(() => jest.advanceTimersByTimeAsync(6000));
+  backend.on('/providerbalance', ({ code }) => ({ sts: 0, result: wallets[String(code)] }));
+  backend.forget();
+  await fireEvent.press(within(screen.getByTestId('wallet-WM')).getByText('Reload'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(backend.balanceReads()).toEqual(['WM']);
+  expect(shown('WM')).toBe('250');
+  expect(screen.queryByTestId('balance-PT')).toBeNull();
 });
 
 it('the two balances read after a transfer are shown together, once both have answered', async () => {

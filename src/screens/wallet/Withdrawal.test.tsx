@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Alerts, EventBus } from '../../platform';
 import { IsAuth } from '../../session';
@@ -73,6 +73,24 @@ it('a main balance that failed keeps its spinner with a reload after 6 s; the bu
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByTestId('balance-MASTER').props.children).toBe('1000');
   expect(button()).toBeEnabled();
+});
+
+it("a provider cell's Reload reads that provider's balance alone", async () => {
+  const backend = withdrawalBackend();
+  backend.on('/provider', () => ({ sts: 0, result: [{ Code: 'WM' }, { Code: 'PT' }] }));
+  backend.on('/providerbalance', ({ code }) =>
+    code === 'MASTER' ? { sts: 0, result: master } : { sts: 1, msg: 'Maintenance' },
+  );
+  jest.useFakeTimers();
+  await render(<Withdrawal />);
+  await act(() => jest.advanceTimersByTimeAsync(6000));
+  backend.on('/providerbalance', ({ code }) => ({ sts: 0, result: code === 'PT' ? 75 : 0 }));
+  backend.forget();
+  await fireEvent.press(within(screen.getByTestId('wallet-PT')).getByText('Reload'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(backend.balanceReads()).toEqual(['PT']);
+  expect(screen.getByTestId('balance-PT').props.children).toBe('75');
+  expect(screen.queryByTestId('balance-WM')).toBeNull();
 });
 
 it('a member logged out elsewhere since the screen opened: no withdrawal is sent', async () => {

@@ -58,3 +58,21 @@ it('reading two wallets again redraws their two cells alone, keeping the old bal
   // Once for the spinner, once for the balance; both balances in one update.
   expect(drawn).toEqual({ screen: 0, MASTER: 2, WM: 2, PT: 0 });
 });
+
+it('the first of two balances waits one second for the other, not a moment longer', async () => {
+  walletServer({
+    '/providerbalance': ({ code }) => (code === 'WM' ? new Promise(() => {}) : { sts: 0, result: 1000 }),
+  });
+  drawn = { screen: 0, MASTER: 0, WM: 0, PT: 0 };
+  jest.useFakeTimers();
+  try {
+    await render(<Wallets />);
+    await act(async () => void reads.readBalances(['MASTER', 'WM']));
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(shown()).toEqual(['…', '…', '…']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(shown()).toEqual(['1000', '…', '…']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
