@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { fakeFetch } from '../../testing/fakeFetch';
+import { held } from '../../testing/held';
 import { settle } from '../../testing/settle';
 import { AffiliatePaymentAdd } from './AffiliatePaymentAdd';
 
@@ -19,9 +21,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openForm() {
+async function openForm(countries: unknown = { sts: 0, result: [{ ID: 65, Name: 'Singapore' }] }) {
   const backend = fakeFetch({
-    '/api/country': { sts: 0, result: [{ ID: 65, Name: 'Singapore' }] },
+    '/api/country': countries,
     '/api/affiliatepaymentadd': { sts: 0, result: 'PayoutRequested' },
   });
   await render(<AffiliatePaymentAdd />);
@@ -62,4 +64,21 @@ it('to a bank: the bank fields and countries show, and a missing bank name is al
   expect(alerts).toEqual(['BankName IsRequired']);
   expect(backend.bodiesTo('/api/affiliatepaymentadd')).toEqual([]);
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+it('a refused country list shows its alert once and leaves the picker without choices', async () => {
+  // The chosen language's pack is stored, as on a device, and read after the session check landed.
+  const packRead = held<string>();
+  const read = AsyncStorage.getItem;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementation((key) => (key === 'language_pack' ? packRead.promise : read(key)));
+  const backend = await openForm({ sts: 1, msg: 'CountryListClosed' });
+  await act(async () => packRead.release(JSON.stringify({ Home: 'Home' })));
+  await settle();
+  expect(alerts).toEqual(['CountryListClosed']);
+  expect(backend.to('/api/country')).toHaveLength(1);
+  await choose('ChooseAcceptanceMethod', 'TransferToBank');
+  await fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+  expect(screen.queryAllByRole('menuitem')).toEqual([]);
 });

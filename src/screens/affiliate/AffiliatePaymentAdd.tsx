@@ -21,6 +21,7 @@ import { textOf } from '../shared/replyValues';
 import { passesChecks } from '../shared/formChecks';
 import { showRefusal } from '../shared/showRefusal';
 import { sendForOutcome, useSubmitOnce } from '../shared/submitOnce';
+import { useCurrent } from '../shared/useCurrent';
 import { useSessionCheck } from '../shared/useSessionCheck';
 import { useSessionAtSend } from '../shared/useSessionAtSend';
 import {
@@ -66,7 +67,8 @@ const countryChoice = (element: unknown): DropdownItem | null => {
 /** The countries of the bank payout, in reply order; a refusal leaves the picker empty. */
 function useCountries(enabled: boolean) {
   const alive = useAlive();
-  const pack = useTextPack();
+  // The pack is read at the reply: its arrival must not ask for the list (and alert) again.
+  const packNow = useCurrent(useTextPack());
   const [countries, setCountries] = useState<DropdownItem[] | null>(null);
   useEffect(() => {
     if (!enabled) return;
@@ -82,11 +84,11 @@ function useCountries(enabled: boolean) {
             );
           }
           setCountries([]);
-          if (ok) showRefusal(body, pack);
+          if (ok) showRefusal(body, packNow());
         },
         (error: unknown) => Log.info(`Countries failed: ${String(error)}`),
       );
-  }, [alive, enabled, pack]);
+  }, [alive, enabled, packNow]);
   return countries;
 }
 
