@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiClient } from '../../api';
 import { EventBus, KeyValueStore } from '../../platform';
 import { modalAround } from '../../testing/modalAround';
+import { tapTwiceInOneFrame } from '../../testing/wallet';
 import { LanguagePicker } from './LanguagePicker';
 import { settle } from '../../testing/settle';
 
@@ -95,11 +96,12 @@ it.each([
   expect(row('strTH').props.accessibilityState).toMatchObject({ disabled: false });
 });
 
-it('two taps while the request runs send it once; the rows are disabled meanwhile', async () => {
+it('a double tap and a tap while the request runs send it once; the rows are disabled meanwhile', async () => {
   let answer: (response: Response) => void = () => {};
   request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await openPanel();
-  await fireEvent.press(row('strID'));
+  // The second tap of a double tap comes before the disabled rows are drawn.
+  await tapTwiceInOneFrame(row('strID'));
   await fireEvent.press(row('strID'));
   expect(request).toHaveBeenCalledTimes(1);
   expect(row('strVN').props.accessibilityState).toMatchObject({ disabled: true });
