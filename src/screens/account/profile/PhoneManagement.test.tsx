@@ -81,6 +81,22 @@ it.each([
   },
 );
 
+it('a calling code picked before the location answers stays', async () => {
+  const location = held<Response>();
+  const backend = await showForm({ '/geo/json': () => location.promise });
+  await fireEvent.press(screen.getByRole('button', { name: fieldName('PhoneCode') }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: '(+66) Thailand' }));
+  await act(async () => location.release(jsonReply({ country_calling_code: '+62' })));
+  await settle();
+  expect(screen.getByRole('button', { name: fieldName('PhoneCode') })).toHaveTextContent('(+66) Thailand', {
+    exact: false,
+  });
+  await fireEvent.changeText(screen.getByLabelText('Phone'), '81234567');
+  await fireEvent.press(screen.getByRole('button', { name: 'Obtain' }));
+  await settle();
+  expect(backend.to('/profile/sendotpsmsnew')[0].body.phone).toBe('+66 81234567');
+});
+
 it('asks for the number before it asks for a code', async () => {
   const backend = await showForm();
   await fireEvent.press(screen.getByRole('button', { name: 'Obtain' }));

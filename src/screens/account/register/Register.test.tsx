@@ -8,7 +8,15 @@ import { expectLog } from '../../../testing/console';
 import { REGISTRATION_OUTCOME_UNKNOWN } from './Register';
 import { jsonReply } from '../../../testing/apiWire';
 import { held } from '../../../testing/held';
-import { alertMessages, fieldValue, follow, press, renderApp, type } from '../../../testing/entryApp';
+import {
+  alertMessages,
+  fieldValue,
+  follow,
+  press,
+  renderApp,
+  settleApp,
+  type,
+} from '../../../testing/entryApp';
 import { fieldName } from '../../../testing/fieldName';
 
 jest.mock('../../../session', () => ({
@@ -64,6 +72,19 @@ async function openRegister() {
 }
 
 const codeButtons = () => screen.queryAllByRole('button', { name: 'sendVerificationCode' });
+
+/** The backend issues its own code for each kind, so a swap of the two shows. */
+const ISSUED = { phone: '111111', email: '222222' } as const;
+const issueTwoCodes = () =>
+  api.GetRegistrationOTP.mockImplementation(async (kind) =>
+    jsonReply({ sts: 0, msg: ISSUED[kind as keyof typeof ISSUED] }),
+  );
+
+/** Types the codes the backend issued, each in its own field. */
+async function typeIssuedCodes() {
+  await type('NewRegisterTitleOTP *', ISSUED.phone);
+  await type('NewRegisterTitleEmailToken *', ISSUED.email);
+}
 
 async function fillForm(fields: Record<string, string> = {}) {
   const typed = {
@@ -156,6 +177,55 @@ describe('registration with the SMS and e-mail codes', () => {
     expect(register).not.toHaveBeenCalled();
     expect(screen.queryByText('987654')).toBeNull();
     expect(log.mock.calls.flat().join('\n')).not.toContain('987654');
+  });
+
+  it('two different codes: each is checked against its own and sent in its own place', async () => {
+    issueTwoCodes();
+    await openRegister();
+    await fillForm();
+    await fireEvent.press(codeButtons()[0]);
+    await fireEvent.press(codeButtons()[0]);
+    await typeIssuedCodes();
+    expect(api.GetRegistrationOTP.mock.calls.map(([kind]) => kind)).toEqual(['phone', 'email']);
+    await press('NewRegisterButton');
+    expect(alertMessages()).toEqual([]);
+    expect(register.mock.calls[0].slice(9)).toEqual(['true', 'true', ISSUED.phone, ISSUED.email]);
+  });
+
+  describe('a second SMS code request that fails keeps the first code', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [
+        'is refused',
+        async () => jsonReply({ sts: 1, msg: 'TooManyCodeRequests' }),
+        ['TooManyCodeRequests'],
+        null,
+      ],
+      [
+        'gets no reply',
+        () => Promise.reject(new Error('offline')),
+        [],
+        'code by phone failed: Error: offline',
+      ],
+    ])('one that %s', async (_case, failure, alerts, logged) => {
+      if (logged) expectLog(logged);
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      issueTwoCodes();
+      await openRegister();
+      await fillForm();
+      await fireEvent.press(codeButtons()[0]);
+      await act(async () => jest.advanceTimersByTime(61_000));
+      api.GetRegistrationOTP.mockImplementationOnce(failure);
+      await fireEvent.press(codeButtons()[0]);
+      expect(alertMessages()).toEqual(alerts);
+      // The SMS button is ready again: the e-mail one is the second.
+      await fireEvent.press(codeButtons()[1]);
+      expect(api.GetRegistrationOTP.mock.calls.map(([kind]) => kind)).toEqual(['phone', 'phone', 'email']);
+      await typeIssuedCodes();
+      await press('NewRegisterButton');
+      expect(register.mock.calls[0].slice(11)).toEqual([ISSUED.phone, ISSUED.email]);
+    });
   });
 
   it('a code typed before one was asked for fails the SMS code check', async () => {
@@ -277,6 +347,37 @@ describe('where the form starts', () => {
     await fillForm({ 'Phone *': '812' });
     await fireEvent.press(codeButtons()[0]);
     expect(api.GetRegistrationOTP).toHaveBeenCalledWith('phone', '+65 812');
+  });
+
+  it('the currency list is asked for and built only once the location is in', async () => {
+    const location = held<Response>();
+    api.GetLocation.mockReturnValue(location.promise);
+    await openRegister();
+    expect(api.GetCurrencyRequest).not.toHaveBeenCalled();
+    const currency = screen.getByLabelText(fieldName('Currency *'));
+    expect(within(currency).getByTestId('dropdown-loading')).toBeOnTheScreen();
+    // A located currency the list lacks gives way to the default only if the list is built after it.
+    await act(async () => location.release(jsonReply({ country_calling_code: '+65', currency: 'CNY' })));
+    await settleApp();
+    expect(screen.getByRole('button', { name: fieldName('Currency *') })).toHaveAccessibilityValue({
+      text: 'SGD',
+    });
+  });
+
+  it('a calling code picked before the location answers stays', async () => {
+    const location = held<Response>();
+    api.GetLocation.mockReturnValue(location.promise);
+    await openRegister();
+    await press(fieldName('PhoneCode'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: '+66' }));
+    await act(async () => location.release(jsonReply({ country_calling_code: '+62', currency: 'SGD' })));
+    await settleApp();
+    expect(screen.getByRole('button', { name: fieldName('PhoneCode') })).toHaveAccessibilityValue({
+      text: '+66',
+    });
+    await fillForm();
+    await fireEvent.press(codeButtons()[0]);
+    expect(api.GetRegistrationOTP).toHaveBeenCalledWith('phone', '+66 81234567');
   });
 
   it('a located currency missing from the list gives way to the default one', async () => {
