@@ -286,6 +286,18 @@ describe('the Home stack login', () => {
     expect(tab('Home')).toBeVisible();
   });
 
+  it('a refused login stays on the form with both fields as typed', async () => {
+    await renderApp();
+    await press('open login from home');
+    await type('Username', 'amy');
+    await type('Password', 'wrong');
+    await press('Login');
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(loginForm()).toBeOnTheScreen();
+    expect(tab('Home')).not.toBeVisible();
+    expect([fieldValue('Username'), fieldValue('Password')]).toEqual(['amy', 'wrong']);
+  });
+
   it('goes back to the home screen from its back button', async () => {
     await renderApp();
     await press('open login from home');

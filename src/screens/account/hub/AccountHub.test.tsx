@@ -56,7 +56,12 @@ beforeEach(async () => {
   mockSensor.sensorAvailable.mockResolvedValue({ available: true });
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The store's own read, put back after a test that held one key's read.
+const readStored = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+afterEach(() => {
+  jest.mocked(AsyncStorage.getItem).mockImplementation(readStored);
+  jest.restoreAllMocks();
+});
 
 async function showHub(info: unknown = complete) {
   const backend = routeFetch({ '/profile/personalinfo': () => jsonReply(info) });
@@ -221,6 +226,44 @@ describe('switches', () => {
     await settle();
     expect(switchValue('Fingerprint')).toBe(true);
     expect(await AsyncStorage.getItem('fingerprint_lock')).toBe('true');
+  });
+
+  it.each(['TRUE', '"true"', ' true', '1', 'on', ''])(
+    'a stored lock of %j reads as off: the switch shows off and asks for a passcode',
+    async (stored) => {
+      await AsyncStorage.setItem('fingerprint_lock', stored);
+      secure.values.set('passcode', '1234');
+      await showHub();
+      expect(switchValue('Fingerprint')).toBe(false);
+      await fireEvent(toggle('Fingerprint'), 'valueChange', true);
+      await settle();
+      expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['SetPasscode']);
+      expect(await AsyncStorage.getItem('fingerprint_lock')).toBe(stored);
+    },
+  );
+
+  it('a lock turned on before the first read answers stays on; the next tap turns it off', async () => {
+    const firstRead = held<string | null>();
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation((key) => (key === 'fingerprint_lock' ? firstRead.promise : readStored(key)));
+    await showHub();
+    await fireEvent(toggle('Fingerprint'), 'valueChange', true);
+    const [[, params]] = navigation.navigate.mock.calls;
+    secure.values.set('passcode', '0482');
+    await act(async () => params.setPasscodeSuccess());
+    await settle();
+    // The store's answer predates the tap.
+    await act(async () => firstRead.release(null));
+    await settle();
+    expect(switchValue('Fingerprint')).toBe(true);
+
+    await fireEvent(toggle('Fingerprint'), 'valueChange', false);
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(switchValue('Fingerprint')).toBe(false);
+    expect(await readStored('fingerprint_lock')).toBeNull();
+    expect(secure.values.has('passcode')).toBe(false);
   });
 
   it('no fingerprint row without a sensor, also after a profile change', async () => {
