@@ -70,7 +70,10 @@ beforeEach(async () => {
   api.GetCurrencyRequest.mockResolvedValue(jsonReply({ sts: 0, result: [{ Value: 'SGD' }] }));
   jest.spyOn(Alerts, 'show').mockImplementation(() => {});
 });
+// The store's own read: a test that holds one key's read must not leave the later ones reading nothing.
+const readStored = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
 afterEach(() => {
+  jest.mocked(AsyncStorage.getItem).mockImplementation(readStored);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
