@@ -1,5 +1,7 @@
 // Platform packages are replaced here once; tests replace adapters, not the world.
 jest.mock('@react-native-async-storage/async-storage', () => require('./src/testing/memoryStorage'));
+// A call a test held or replaced gets the store's own behaviour back before the next test.
+afterEach(() => require('./src/testing/memoryStorage').restoreMemoryStorage());
 
 // A plain view that keeps the web view's props; goBack is shared so tests can see it.
 jest.mock('react-native-webview', () => {

@@ -20,16 +20,34 @@ async function multiRemove(keys: readonly string[]): Promise<void> {
   for (const key of keys) values.delete(key);
 }
 
+const own = {
+  getItem: async (key: string) => (await multiGet([key]))[0][1],
+  setItem: (key: string, value: string) => multiSet([[key, value]]),
+  removeItem: (key: string) => multiRemove([key]),
+  multiGet,
+  multiSet,
+  multiRemove,
+  getAllKeys: async () => [...values.keys()],
+  clear: async () => values.clear(),
+};
+
 // Mock functions, so a test can hold or fail one call and still reach the real behaviour.
 export const memoryStorage = {
-  getItem: jest.fn(async (key: string) => (await multiGet([key]))[0][1]),
-  setItem: jest.fn((key: string, value: string) => multiSet([[key, value]])),
-  removeItem: jest.fn((key: string) => multiRemove([key])),
-  multiGet: jest.fn(multiGet),
-  multiSet: jest.fn(multiSet),
-  multiRemove: jest.fn(multiRemove),
-  getAllKeys: jest.fn(async () => [...values.keys()]),
-  clear: jest.fn(async () => values.clear()),
+  getItem: jest.fn(own.getItem),
+  setItem: jest.fn(own.setItem),
+  removeItem: jest.fn(own.removeItem),
+  multiGet: jest.fn(own.multiGet),
+  multiSet: jest.fn(own.multiSet),
+  multiRemove: jest.fn(own.multiRemove),
+  getAllKeys: jest.fn(own.getAllKeys),
+  clear: jest.fn(own.clear),
 };
+
+/** Puts the store's own behaviour back: a test that held or replaced a call leaves nothing behind. */
+export function restoreMemoryStorage(): void {
+  for (const name of Object.keys(own) as (keyof typeof own)[]) {
+    (memoryStorage[name] as jest.Mock).mockReset().mockImplementation(own[name]);
+  }
+}
 
 export default memoryStorage;
