@@ -4,6 +4,8 @@ import type { ChildProcess } from 'node:child_process';
 
 import { PORT_SLOTS, startDemo } from './support/globalSetup';
 import { DEMO_PASSWORD, loginAs } from './support/login';
+import { fieldName } from './support/routes';
+import { fundedMember } from './support/wallet';
 
 // A build that reads its texts from the backend's pack (TEXT_SOURCE=pack): the member reads
 // sentences, refusals are filled in, and a language switch changes the texts at once.
@@ -63,4 +65,46 @@ test('the deposit limits read as a sentence with the real minimum and maximum; a
   await page.getByTestId('shortcut-Deposit').click();
   await expect(page.getByText('请输入 50 至 50,000 的金额', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('deposit-zh.png') });
+});
+
+test('the wallet lock says how much turnover is still owed, in the currency it is owed in', async ({
+  page,
+}) => {
+  await loginAs(page, 'newbie', DEMO_PASSWORD, url());
+  await page.goto(url());
+  await page.getByTestId('shortcut-Withdrawal').click();
+  const lock = page.getByTestId('screen-Home-WalletLock');
+  await expect(lock.getByText('Turnover still needed: SGD 50', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('wallet-lock.png') });
+});
+
+test('the withdrawal form names its currency and its limits, each in its place', async ({ page }) => {
+  const { api } = await fundedMember(page, '500', undefined, url());
+  expect(await api.addCard('1234567890')).toMatchObject({ sts: 0 });
+  await page.goto(url());
+  await page.getByTestId('shortcut-Withdrawal').click();
+  const form = page.getByTestId('screen-Home-Withdrawal');
+  await expect(form.getByText('Amount in SGD (minimum 50)', { exact: true })).toBeVisible();
+  await expect(form.getByRole('textbox', { name: 'Enter an amount from 50 to 20000' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('withdrawal.png') });
+});
+
+test('the transfer pickers move money the way their labels read', async ({ page }) => {
+  const { api } = await fundedMember(page, '100', undefined, url());
+  await page.goto(url());
+  await page.getByTestId('shortcut-Transfer').click();
+  const form = page.getByTestId('screen-Home-Transfer');
+  await expect(form.getByTestId('balance-MASTER')).toHaveText('100');
+  const choose = async (label: string, wallet: string) => {
+    await form.getByRole('button', { name: fieldName(label) }).click();
+    await page.getByRole('menuitem', { name: wallet, exact: true }).click();
+  };
+  await choose('From', 'Main Wallet');
+  await choose('To', 'WM');
+  await form.getByRole('textbox', { name: 'Amount' }).fill('10');
+  await page.screenshot({ path: test.info().outputPath('transfer.png') });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByTestId('balance-WM')).toHaveText('10');
+  await expect(form.getByTestId('balance-MASTER')).toHaveText('90');
+  expect([await api.balance('MASTER'), await api.balance('WM')]).toEqual([90, 10]);
 });

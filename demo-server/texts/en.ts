@@ -217,8 +217,9 @@ export const en: Record<string, string> = {
 
   // transfer and wallets
   LockWallet: 'Main Wallet',
-  TransferIn: 'To',
-  TransferOut: 'From',
+  // The source picker is labelled "TransferIn", the target "TransferOut".
+  TransferIn: 'From',
+  TransferOut: 'To',
   TransferAllIn: 'All to Main Wallet',
   DoNotChooseSameProduct: 'Choose two different wallets.',
 

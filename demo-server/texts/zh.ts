@@ -208,8 +208,9 @@ export const zh: Record<string, string> = {
   addDepositBank: '添加银行卡',
 
   LockWallet: '主钱包',
-  TransferIn: '转入',
-  TransferOut: '转出',
+  // The source picker is labelled "TransferIn", the target "TransferOut".
+  TransferIn: '转出',
+  TransferOut: '转入',
   TransferAllIn: '一键转回主钱包',
   DoNotChooseSameProduct: '请选择两个不同的钱包。',
 
