@@ -57,6 +57,9 @@ test('a guest narrows the catalogue with the dialog and the search', async ({ pa
   await page.getByRole('textbox', { name: 'Search' }).fill('dragon');
   await expect(tiles(page)).toHaveCount(3);
   await page.screenshot({ path: test.info().outputPath('catalogue-search.png') });
+  // A search that finds nothing says so.
+  await page.getByRole('textbox', { name: 'Search' }).fill('no such game');
+  await expect(page.getByTestId('empty-record')).toContainText('EmptyRecord');
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('');
   await expect(tiles(page)).toHaveCount(6);

@@ -189,6 +189,16 @@ describe('search', () => {
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
     expect(tiles()).toEqual(['LuckyDragon', 'GoldenTiger']);
   });
+
+  it('a search that finds nothing says so with the empty picture; clear brings the games back', async () => {
+    fakeFetch(answers());
+    await openCatalogue();
+    await search('no such game');
+    expect(screen.getByTestId('empty-record')).toHaveTextContent(/EmptyRecord/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.queryByTestId('empty-record')).toBeNull();
+    expect(tiles()).toHaveLength(4);
+  });
 });
 
 describe('the session', () => {

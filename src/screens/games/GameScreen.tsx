@@ -10,6 +10,7 @@ import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
 import { deferredDialog } from '../../widgets/deferredPiece';
 import { useTextPack } from '../../widgets/useTextPack';
+import { EmptyRecord } from '../shared/EmptyRecord';
 import { useSessionCheck } from '../shared/useSessionCheck';
 import { ALL_GAMES, type Choice, type GameEntry, selectionChoices, shownGames } from './catalogue.rules';
 import { ChoiceIcon } from './ChoiceIcon';
@@ -77,6 +78,8 @@ export function GameScreen() {
           testID="catalogue-loading"
           onPressReload={reload}
         />
+      ) : searching && games.length === 0 ? (
+        <EmptyRecord />
       ) : (
         <GameTileGrid games={games} onPress={play} pack={pack} />
       )}

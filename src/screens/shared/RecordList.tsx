@@ -1,19 +1,12 @@
 import { type ReactElement, type ReactNode, useRef } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage } from '../../config';
 import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
-import { IconGlyph } from '../../widgets/IconGlyph';
 import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
+import { EmptyRecord } from './EmptyRecord';
 import type { PagedList } from './usePagedList';
 import { Spinner } from '../../widgets/Spinner';
 
@@ -106,21 +99,9 @@ function ListFoot({ list }: { list: PagedList<unknown> }) {
   );
 }
 
-function EmptyRecord() {
-  const pack = useTextPack();
-  return (
-    <View style={styles.empty} testID="empty-record">
-      <IconGlyph name="file-text-o" size={64} color={Colors.grey} />
-      <Text style={styles.emptyText}>{FindLanguage('EmptyRecord', pack)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 10 },
   gap: { height: 10 },
   foot: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.grey, fontSize: 14, marginTop: 8 },
 });
