@@ -2,10 +2,12 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 
 import { demoBackend } from './api';
 import type { DemoConfig } from './config';
 import { registerDownload } from './pages/download';
+import { registerSecurityHeaders } from './securityHeaders';
 
 // The exported web build at the root of the app's origin; the backend's routes
 // are registered beside it under the path of api_url. The operator's pages go
@@ -42,6 +44,12 @@ export function appServer(config: DemoConfig, pagesSite?: FastifyInstance): Fast
   if (!existsSync(config.distDir)) {
     throw new Error(`No web build at ${config.distDir}: run "npx expo export --platform web" first`);
   }
+  const { host } = config;
+  registerSecurityHeaders(app, path.join(config.distDir, 'index.html'), {
+    settings: config.settings,
+    appOrigin: `http://${host}:${config.appPort}`,
+    providerUrl: `http://${host}:${config.providerPort}`,
+  });
   serveExport(app, config.distDir);
   app.register(demoBackend, { config, pagesSite, log: (line) => console.log(line) });
   registerDownload(app);

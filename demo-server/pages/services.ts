@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { OTHER_SITE } from '../securityHeaders';
 import { page } from './bridge';
 import { demoPicture } from './pictures';
 
@@ -94,12 +95,17 @@ export const servicePages: FastifyPluginAsync<{
 
 /** The brand's public web site (the terms) and the placeholder pictures, on the app's origin. */
 export const contentPages: FastifyPluginAsync<{ webSite: string }> = async (app, { webSite }) => {
-  app.get<{ Params: { lang: string } }>(`${webSite}/:lang/Home/Tnc`, async (request, reply) => {
-    const body = `<p id="terms-language">Language: ${escapeHtml(request.params.lang)}</p>
+  // Another site's page that the app frames: it keeps its own headers.
+  app.get<{ Params: { lang: string } }>(
+    `${webSite}/:lang/Home/Tnc`,
+    { config: OTHER_SITE },
+    async (request, reply) => {
+      const body = `<p id="terms-language">Language: ${escapeHtml(request.params.lang)}</p>
 <ol><li>Members must be 18 or older.</li><li>One account per member.</li>
 <li>Bonuses carry a turnover requirement before withdrawal.</li></ol>`;
-    return html(reply, page('Terms and Conditions', body));
-  });
+      return html(reply, page('Terms and Conditions', body));
+    },
+  );
 
   app.get<{ Params: { file: string } }>('/demo-images/:file', async (request, reply) =>
     reply.type('image/svg+xml').send(demoPicture(request.params.file.replace(/\.svg$/, ''))),
