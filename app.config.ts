@@ -28,6 +28,8 @@ export const settingDefaults = {
   lumabet_url: `${demoHost(3)}/`,
   tessabet_url: `${demoHost(4)}/`,
   line_domain: 'line.me',
+  // Hosts whose pages may become the web app's home address, comma-separated; empty: any host.
+  home_hosts: '',
   geo_url: `${demoHost(0)}/geo`,
   geo_key: DEV_GEO_KEY,
   live_chat_url: `${demoHost(2)}/livechat`,

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 
 import { DEMO_PASSWORD, loginAs, nativeUrl } from './support/login';
-import { openClient, stackRouteNames } from './support/navigation';
+import { openClient, openRouteFrom, stackRouteNames, type Tab } from './support/navigation';
 import { suiteNow } from './support/clock';
 
 // Every route, opened by its browser address as a guest and as members, checked by the
@@ -22,7 +22,13 @@ const PARAMS: Record<string, Record<string, string>> = {
   AffiliateSummaryGrossDetail: thisMonth,
   AffiliatePaymentHistoryDetail: { date: 'a-month' },
   GameDetailScreen: { game: JSON.stringify({ Code: 'PlayStar', Display: 'portrait', HaveDemo: 1 }) },
+};
+
+// Routes that show a backend record never open from an address: they are opened as the app does.
+const OPENED_IN_APP: Record<string, object> = {
   WalletLock: { turnovercurrency: 'SGD', turnoverremain: '50' },
+  RegisterSuccess: {},
+  DepositSuccess: {},
 };
 
 // Colours the product fixes and that are kept as they are: the approved and rejected status
@@ -78,7 +84,12 @@ function smallTargets(page: Page): Promise<string[]> {
 type Finding = { route: string; rule: string; impact: string; nodes: string[] };
 
 async function findings(page: Page, { tab, route, path }: Address): Promise<Finding[]> {
-  await page.goto(new URL(path, nativeUrl()).toString());
+  const inApp = OPENED_IN_APP[route];
+  await page.goto(new URL(inApp ? `/${kebab(tab)}` : path, nativeUrl()).toString());
+  if (inApp) {
+    await page.locator(`[data-testid^="screen-${tab}-"]`).first().waitFor();
+    await openRouteFrom(page, tab as Tab, route, inApp);
+  }
   await expect(page.getByTestId(`screen-${tab}-${route}`)).toBeVisible();
   await page.waitForLoadState('networkidle');
   const { violations } = await new AxeBuilder({ page }).analyze();

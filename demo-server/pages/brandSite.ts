@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { page } from './bridge';
-import { providerGamePage } from './providerGame';
+import { leavePage, providerGamePage } from './providerGame';
 
 // A small stand-in for the brand's web app: a home page, language home pages,
 // a deeper page and the links the app shell reacts to.
@@ -50,5 +50,6 @@ export function providerSite(): FastifyInstance {
   app.get<{ Querystring: Record<string, string | undefined> }>('/provider/slots/play', async (request) =>
     providerGamePage(request.query),
   );
+  app.get('/provider/leave', async () => leavePage());
   return app;
 }

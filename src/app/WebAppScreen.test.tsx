@@ -65,6 +65,23 @@ it.each([
   expect(await AsyncStorage.getItem('default_url')).toBe(`${brand}/`);
 });
 
+it.each([
+  ['weixin://dl/chat', 'opened, then home', true],
+  ['intent://chat#Intent;S.browser_fallback_url=weixin://dl/chat;end', 'refused', false],
+  ['javascript:alert(document.cookie)', 'refused', false],
+])('a page asking for %s: not loaded, %s', async (url, _outcome, handedOff) => {
+  await showAt(`${brand}/`);
+  jest.spyOn(Date, 'now').mockReturnValue(1766455200123);
+  let loads: boolean | undefined;
+  await act(async () => {
+    loads = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest({ url });
+  });
+  expect(loads).toBe(false);
+  expect(open.mock.calls).toEqual(handedOff ? [[url]] : []);
+  expect(source()).toBe(handedOff ? `${brand}/?t=1766455200123` : `${brand}/`);
+  expect(await AsyncStorage.getItem('default_url')).toBe(`${brand}/`);
+});
+
 it('an address no app can open is only logged and the page stays', async () => {
   canOpen.mockResolvedValue(false);
   await showAt(`${brand}/`);

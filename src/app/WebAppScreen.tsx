@@ -28,6 +28,7 @@ const addresses: ShellAddresses = {
   lumabetUrl: AppConfig.LUMABET_URL,
   tessabetUrl: AppConfig.TESSABET_URL,
   lineDomain: AppConfig.LINE_DOMAIN,
+  homeHosts: AppConfig.HOME_HOSTS,
 };
 
 // Shared by every instance and kept across a recreation of the screen.

@@ -23,6 +23,9 @@ function opened(path: string) {
   return { tab: tab.name, routes: stack.map((route) => route.name), params: stack[stack.length - 1].params };
 }
 
+/** The routes that show a backend record as the backend's word: never opened from an address. */
+const RECORD_ROUTES: readonly string[] = ['DepositSuccess', 'RegisterSuccess', 'WalletLock'];
+
 const everyRoute = TabTable.flatMap(({ name }) => StackRoutes[name].map((route) => [name, route] as const));
 
 describe('web addresses', () => {
@@ -35,9 +38,10 @@ describe('web addresses', () => {
 
   it.each(everyRoute)('%s/%s reopens in its own stack over the first route', (stack, route) => {
     const start = StackRoutes[stack][0];
+    const reopensAtStart = route === start || RECORD_ROUTES.includes(route);
     expect(opened(pathOf(stateWith(stack, route)))).toEqual({
       tab: stack,
-      routes: route === start ? [start] : [start, route],
+      routes: reopensAtStart ? [start] : [start, route],
       params: undefined,
     });
   });
@@ -99,4 +103,38 @@ describe('web addresses', () => {
       expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
     },
   );
+});
+
+describe('routes that show a backend record', () => {
+  const order = { depositType: 'BANKTRANSFER', bankname: 'Evil', bankaccno: '999', amount: 5000 };
+
+  it.each([
+    [
+      'a bank transfer order',
+      '/home/deposit-success?depositType=BANKTRANSFER&bankname=Evil&bankaccno=999&amount=5000',
+      'Home',
+    ],
+    ['the welcome offer', '/account/register-success?Percent=500&FirstDepositValue=99999', 'Account'],
+    ['the turnover owed', '/home/wallet-lock?turnovercurrency=SGD&turnoverremain=999999', 'Home'],
+    ['a record route with nothing in its query', '/home/deposit-success', 'Home'],
+  ])('%s opened from an address goes to the stack’s first screen', (_case, path, tab) => {
+    expect(opened(path)).toEqual({ tab, routes: [StackRoutes[tab as TabName][0]], params: undefined });
+  });
+
+  it.each([
+    ['DepositSuccess', order],
+    ['WalletLock', { turnovercurrency: 'SGD', turnoverremain: '120.00' }],
+  ] as const)('%s never writes its record into the address', (route, params) => {
+    expect(pathOf(stateWith('Home', route, params))).toBe(
+      `/home/${route === 'WalletLock' ? 'wallet-lock' : 'deposit-success'}`,
+    );
+  });
+
+  it('a route that reads its record from the backend still opens from its address', () => {
+    expect(opened('/home/game-detail-screen?game=%7B%22Code%22%3A%22SL%22%7D')).toEqual({
+      tab: 'Home',
+      routes: ['Root', 'GameDetailScreen'],
+      params: { game: { Code: 'SL' } },
+    });
+  });
 });

@@ -14,6 +14,12 @@ import { StackRoutes, type TabName, TabTable } from './routes';
 // member's contact details (e-mail address, phone number), addresses (a game or page URL) and
 // callbacks are never written to it nor read from it.
 
+// Routes whose parameters are a backend record that the screen shows as the backend's word: a
+// deposit's order (bank account, amount), the welcome offer, the turnover still owed. An address
+// could forge any of them, so their parameters are never written, and such an address opens the
+// stack's first screen instead.
+const RECORD_ROUTES: ReadonlySet<string> = new Set(['DepositSuccess', 'RegisterSuccess', 'WalletLock']);
+
 const SECRET_NAME = /(password|passcode|otp|token)$|e-?mail|phone|mobile|contact/i;
 // A scheme and at once something after it (https://…, javascript:…, tel:…); "Note: x" is text.
 const ADDRESS = /^[a-z][a-z\d+.-]*:\S/i;
@@ -87,6 +93,7 @@ function writable(state: LinkState): LinkState {
       const child =
         route.state ?? (typeof screen === 'string' ? { routes: [{ name: screen, params }] } : undefined);
       if (child) return { ...route, params: undefined, state: writable(child) };
+      if (RECORD_ROUTES.has(route.name)) return { ...route, params: undefined };
       const texts = Object.entries(keptParams(route.params ?? {})).map(([key, value]) => [
         key,
         paramText(value),
@@ -97,9 +104,11 @@ function writable(state: LinkState): LinkState {
 }
 
 function readable(state: LinkState): LinkState {
+  const routes = state.routes.filter((route) => !RECORD_ROUTES.has(route.name));
   return {
     ...state,
-    routes: state.routes.map((route): LinkRoute => {
+    ...(state.index !== undefined ? { index: Math.min(state.index, routes.length - 1) } : {}),
+    routes: routes.map((route): LinkRoute => {
       if (route.state) return { ...route, state: readable(route.state) };
       if (!route.params) return route;
       const values = Object.entries(route.params)

@@ -12,6 +12,7 @@ const addresses: ShellAddresses = {
   lumabetUrl: 'https://www.sister-one.test/',
   tessabetUrl: 'https://www.sister-two.test/',
   lineDomain: 'line.me',
+  homeHosts: [],
 };
 
 describe('start address', () => {
@@ -21,6 +22,8 @@ describe('start address', () => {
     ['lumabet starts at the first sister site', null, 'lumabet', 'https://www.sister-one.test/'],
     ['tessabet starts at the second sister site', '', 'tessabet', 'https://www.sister-two.test/'],
     ['an unknown brand starts at the own address', null, 'other', brand],
+    ['a stored script address is never loaded', 'javascript:alert(1)', 'zvbet', brand],
+    ['a stored local file is never loaded', 'file:///data/x', 'lumabet', 'https://www.sister-one.test/'],
   ])('%s', (_case, stored, brandType, expected) => {
     expect(startAddress(stored, brandType, addresses)).toBe(expected);
   });
@@ -136,6 +139,22 @@ describe('navigation change', () => {
       handOff: { url: 'https://line.me/R/ti/p/x', thenHome: true },
     },
     {
+      name: 'a script address a page reports never becomes home',
+      address: 'javascript:alert(1)',
+      home: `${brand}/`,
+      newHome: null,
+      bar: true,
+      handOff: null,
+    },
+    {
+      name: 'a message page with "weixin://" in its query is handed off whole (contains)',
+      address: 'https://share.test/?to=weixin://dl/chat',
+      home: `${brand}/`,
+      newHome: null,
+      bar: true,
+      handOff: { url: 'https://share.test/?to=weixin://dl/chat', thenHome: true },
+    },
+    {
       name: 'fb is handed off, then home',
       address: 'fb://page/1/2/3',
       home: `${brand}/`,
@@ -150,6 +169,24 @@ describe('navigation change', () => {
     expect(plan.newHome?.address ?? null).toBe(newHome);
     expect(plan.providerBar).toBe(bar);
     expect(plan.handOff).toEqual(handOff);
+  });
+
+  describe('with the hosts that may be home listed', () => {
+    const listed = { ...addresses, homeHosts: ['www.brand.test', 'moved.test:8443'] };
+    it.each([
+      ['a listed host', `${brand}/th`, `${brand}/th`],
+      ['a listed host on any port', 'https://www.brand.test:9443/', 'https://www.brand.test:9443/'],
+      ['a listed host and port', 'https://moved.test:8443/vi', 'https://moved.test:8443/vi'],
+      ['that host on another port', 'https://moved.test/vi', null],
+      ['a host not listed', 'https://other.test/vi', null],
+      ['a host that only ends like a listed one', 'https://evil-www.brand.test/', null],
+    ])('%s: %s → home %s', (_case, address, newHome) => {
+      expect(planNavigation(address, `${brand}/`, listed).newHome?.address ?? null).toBe(newHome);
+    });
+
+    it('a root of a host not listed shows the bar, as any page away from home', () => {
+      expect(planNavigation('https://other.test/', `${brand}/`, listed).providerBar).toBe(true);
+    });
   });
 
   it('an empty LINE setting matches no address', () => {

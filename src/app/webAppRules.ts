@@ -1,3 +1,5 @@
+import { HAND_OFF_SCHEMES } from '../platform/WebView.requests';
+
 // Address rules of the web app shell, kept free of React so they read as the
 // table they are.
 
@@ -10,10 +12,31 @@ export type ShellAddresses = {
   tessabetUrl: string;
   /** Link domain of the LINE messenger; an empty setting matches nothing. */
   lineDomain: string;
+  /** Hosts whose pages may become the home address ("host" or "host:port"); empty: any host. */
+  homeHosts: readonly string[];
 };
 
+const WEB_PAGE = /^https?:\/\//i;
+
+/**
+ * Whether an address may become the home address at all: only a web page (a javascript: home
+ * would run in the app's frame at every start), and, where the operator listed them, only on
+ * those hosts.
+ */
+function mayBeHome(address: string, homeHosts: readonly string[]): boolean {
+  if (!WEB_PAGE.test(address)) return false;
+  if (homeHosts.length === 0) return true;
+  try {
+    const { host, hostname } = new URL(address);
+    return homeHosts.some((allowed) => allowed === host || allowed === hostname);
+  } catch {
+    return false;
+  }
+}
+
 export function startAddress(stored: string | null, brandType: string, addresses: ShellAddresses): string {
-  if (stored) return stored;
+  // A stored address that is no web page (written before only web pages could be home) is never loaded.
+  if (stored && WEB_PAGE.test(stored)) return stored;
   if (brandType === 'lumabet') return addresses.lumabetUrl;
   if (brandType === 'tessabet') return addresses.tessabetUrl;
   return addresses.brandUrl;
@@ -52,8 +75,7 @@ export function planNavigation(address: string, home: string, addresses: ShellAd
     handOff = { url: address, thenHome: false };
   } else if (
     (addresses.lineDomain !== '' && address.includes(addresses.lineDomain)) ||
-    address.includes('weixin://') ||
-    address.includes('fb://')
+    HAND_OFF_SCHEMES.some((scheme) => address.includes(`${scheme}//`))
   ) {
     handOff = { url: address, thenHome: true };
   }
@@ -61,7 +83,7 @@ export function planNavigation(address: string, home: string, addresses: ShellAd
   // An address handed to another app is never the web app's home: "weixin://dl/chat" has
   // three "/" and would otherwise be loaded at every start.
   let newHome: NavigationPlan['newHome'] = null;
-  if (!address.includes('?t=') && handOff === null) {
+  if (!address.includes('?t=') && handOff === null && mayBeHome(address, addresses.homeHosts)) {
     const label = languageLabel(address, addresses.brandUrl);
     if (label !== null) newHome = { address, label };
   }

@@ -30,3 +30,20 @@ it.each([
 ] as const)('the environment %j sets %s', (env, key, expected) => {
   expect(buildSettings(env)[key]).toBe(expected);
 });
+
+it.each([
+  ['', []],
+  ['www.brand.test', ['www.brand.test']],
+  [' WWW.Brand.test , moved.test:8443,, ', ['www.brand.test', 'moved.test:8443']],
+])('HOME_HOSTS=%j lists the hosts %j', (text, hosts) => {
+  process.env.HOME_HOSTS = text;
+  try {
+    jest.isolateModules(() => {
+      expect(jest.requireActual<typeof import('./AppConfig')>('./AppConfig').AppConfig.HOME_HOSTS).toEqual(
+        hosts,
+      );
+    });
+  } finally {
+    delete process.env.HOME_HOSTS;
+  }
+});

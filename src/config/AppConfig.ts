@@ -24,6 +24,13 @@ export const AppConfig = Object.freeze({
   LUMABET_URL: setting('lumabet_url'),
   TESSABET_URL: setting('tessabet_url'),
   LINE_DOMAIN: setting('line_domain'),
+  /** Hosts whose pages may become the web app's home address; empty: any host. */
+  HOME_HOSTS: Object.freeze(
+    setting('home_hosts')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
+  ),
   GEO_URL: setting('geo_url').replace(/\/+$/, ''),
   GEO_KEY: setting('geo_key'),
   LIVE_CHAT_URL: setting('live_chat_url'),

@@ -1,9 +1,22 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { requestDecision } from './WebView.requests';
 import type { AppWebViewHandle, AppWebViewProps } from './WebView.types';
 
-export type { AppWebViewHandle, AppWebViewProps, WebNavigation } from './WebView.types';
+export type { AppWebViewHandle, AppWebViewProps, WebMessage, WebNavigation } from './WebView.types';
+
+// Every address passes the library's own origin list, which would hand each one outside it to the
+// system unasked (an intent: or file: link included); the decision is made here instead.
+const EVERY_ORIGIN = ['*'];
+
+function originOf(url: string | undefined): string {
+  try {
+    return url ? new URL(url).origin : '';
+  } catch {
+    return '';
+  }
+}
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   { source, userAgent, style, onNavigationChange, onLoadEnd, onMessage },
@@ -11,6 +24,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 ) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+
+  if ('uri' in source && requestDecision(source.uri) !== 'load') return null;
 
   return (
     <WebView
@@ -25,6 +40,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
       allowsInlineMediaPlayback
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={({ url }) => {
+        const decision = requestDecision(url);
+        if (decision === 'handOff') onNavigationChange?.({ url });
+        return decision === 'load';
+      }}
       onNavigationStateChange={(event) =>
         onNavigationChange?.({
           url: event.url,
@@ -33,7 +54,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         })
       }
       onLoadEnd={() => onLoadEnd?.()}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) =>
+        onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+      }
     />
   );
 });

@@ -1,22 +1,14 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bridgeReport, FRAME_SANDBOX } from './WebView.bridge';
+import { requestDecision } from './WebView.requests';
 import type { AppWebViewHandle, AppWebViewProps } from './WebView.types';
 
-export type { AppWebViewHandle, AppWebViewProps, WebNavigation } from './WebView.types';
+export type { AppWebViewHandle, AppWebViewProps, WebMessage, WebNavigation } from './WebView.types';
 
-// The browser build shows pages in an iframe. A cross-origin frame hides its
-// address from the parent, so pages that want their navigations seen post
-//   { bridge: 'webview', type: 'navigation', url }   and
-//   { bridge: 'webview', type: 'message', data }
-// to the parent; the parent asks the page to go back with { bridge: 'webview', type: 'goBack' }.
-// The user agent cannot be set for a frame and is not applied.
-type BridgeMessage = { bridge: 'webview'; type: string; url?: unknown; data?: unknown };
-
-function isBridgeMessage(data: unknown): data is BridgeMessage {
-  return typeof data === 'object' && data !== null && (data as BridgeMessage).bridge === 'webview';
-}
-
+// The browser build shows pages in a sandboxed iframe that talks over the bridge of
+// WebView.bridge.ts. The user agent cannot be set for a frame and is not applied.
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   { source, style, onNavigationChange, onLoadEnd, onMessage },
   ref,
@@ -37,16 +29,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data)) return;
-      const { type, url, data } = event.data;
-      if (type === 'navigation' && typeof url === 'string') handlers.current.onNavigationChange?.({ url });
-      if (type === 'message')
-        handlers.current.onMessage?.(typeof data === 'string' ? data : JSON.stringify(data));
+      const report = bridgeReport(event, frame.current?.contentWindow);
+      if (report?.type === 'navigation') handlers.current.onNavigationChange?.({ url: report.url });
+      if (report?.type === 'message') handlers.current.onMessage?.(report.message);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  // A javascript: frame would run with the app's own origin.
+  if ('uri' in source && requestDecision(source.uri) !== 'load') return null;
   const frameSource = 'uri' in source ? { src: source.uri } : { srcDoc: source.html };
 
   return (
@@ -56,6 +48,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         title="web-view"
         data-testid="web-view"
         {...frameSource}
+        sandbox={FRAME_SANDBOX}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         allow="autoplay; fullscreen"
         onLoad={() => handlers.current.onLoadEnd?.()}

@@ -29,7 +29,9 @@ async function open(params: PlayScreenParams) {
 }
 const page = () => screen.queryByTestId('web-view');
 const shownAddress = () => page()?.props.source.uri as string | undefined;
-const postMessage = (data: string) => act(async () => page()!.props.onMessage({ nativeEvent: { data } }));
+const tokenPage = `${AppConfig.PROVIDER_TOKEN_URL}/getPTToken.html?username=zv%20demo`;
+const postMessage = (data: string, url = tokenPage) =>
+  act(async () => page()!.props.onMessage({ nativeEvent: { data, url } }));
 
 it('shows a game without a provider account directly, with the fixed user agent', async () => {
   await open({
@@ -63,6 +65,20 @@ describe('the provider-token step', () => {
     // A message of the game page itself does not rebuild the address.
     await postMessage('other');
     expect(shownAddress()).toBe(expected);
+  });
+
+  it.each([
+    ['the game page', game],
+    ['a page the token page moved on to', 'https://elsewhere.example/getPTToken.html'],
+    ['the token host on another port', tokenPage.replace(/:(\d+)\//, (_m, port) => `:${Number(port) + 1}/`)],
+    ['a page whose address is unknown', ''],
+  ])("takes no token from %s, then the token page's own", async (_case, url) => {
+    await open(account);
+    const tokenAddress = shownAddress();
+    await postMessage('forged', url);
+    expect(shownAddress()).toBe(tokenAddress);
+    await postMessage('t0k');
+    expect(shownAddress()).toMatch(/&tempToken=t0k$/);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { AppConfig } from '../../config';
 import { AppWebView, Orientation } from '../../platform';
+import type { WebMessage } from '../../platform/WebView.types';
 import { FloatingBackButton } from '../../widgets/FloatingBackButton';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { useAlive } from '../../widgets/useAlive';
@@ -12,6 +13,7 @@ import type { PlayScreenParams } from '../shared/playScreen';
 import { isWebAddress } from '../shared/launchRules';
 import {
   addressWithToken,
+  isFromTokenPage,
   PLAY_USER_AGENT,
   providerTokenAddress,
   restoresPortrait,
@@ -19,8 +21,9 @@ import {
 import { storedLanguage } from '../shared/storedLanguage';
 
 // One full-screen page: a game, a demo, the live chat or the terms. Must never happen: the provider
-// account in a log line or in any address but the provider-token page's query; a page of another
-// scheme than http(s) loaded; a device left in landscape after a landscape game opened in portrait.
+// account in a log line or in any address but the provider-token page's query; a token taken from
+// any page but the provider-token page; a page of another scheme than http(s) loaded; a device left
+// in landscape after a landscape game opened in portrait.
 
 /** The first address to show: the provider-token page when the play reply carried an account. */
 async function firstAddress(params: Partial<PlayScreenParams>): Promise<string | null> {
@@ -65,8 +68,9 @@ export function PlayScreen() {
 
   // Only the provider-token page's first message is its token; later messages are the game's own.
   const onMessage = useCallback(
-    (token: string) => {
+    ({ data: token, origin }: WebMessage) => {
       if (!awaitingToken.current || !isWebAddress(params.gameURL)) return;
+      if (!isFromTokenPage(origin, AppConfig.PROVIDER_TOKEN_URL)) return;
       awaitingToken.current = false;
       const game = addressWithToken(params.gameURL, token);
       setAddress(isWebAddress(game) ? game : null);

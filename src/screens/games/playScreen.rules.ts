@@ -30,3 +30,15 @@ export function addressWithToken(gameURL: string, token: string): string {
 export function restoresPortrait(gameOrientation: string | undefined, original: string | undefined): boolean {
   return gameOrientation === 'LANDSCAPE' && original === 'PORTRAIT';
 }
+
+/**
+ * Whether a page's message may carry the temporary token: only the provider-token page's own origin
+ * hands one over, never a page it (or a game) moved on to.
+ */
+export function isFromTokenPage(origin: string, tokenPageBase: string): boolean {
+  try {
+    return origin !== '' && origin === new URL(tokenPageBase).origin;
+  } catch {
+    return false;
+  }
+}
