@@ -42,6 +42,7 @@ const real: PolicySources = {
     WEB_SITE_URL: 'https://www.example.test',
     CONTENT_STORE_STAGING: 'staging.cdn.example.test',
     CONTENT_STORE_PRODUCTION: 'cdn.example.test',
+    HOME_HOSTS: 'brand.example.test, m.brand.example.test:8443',
   }),
   appOrigin: 'https://app.example.test',
   providerUrl: 'https://games.example.test',
@@ -80,6 +81,7 @@ describe('the policy', () => {
     ['game pages elsewhere', real, 'frame-src', 'https://games.example.test', true],
     ['the web site elsewhere', real, 'frame-src', 'https://www.example.test', true],
     ['no own page in a frame when the web site is elsewhere', real, 'frame-src', "'self'", false],
+    ['a host the home may move to, in a frame', real, 'frame-src', 'm.brand.example.test:8443', true],
     ['no plugin', demo, 'object-src', "'none'", true],
   ])('%s: %s allows %s → %s', (_, sources, directive, source, allowed) => {
     expect(directives(contentSecurityPolicy(sources)).get(directive)?.includes(source)).toBe(allowed);
@@ -105,6 +107,7 @@ describe('the policy', () => {
     ['CONTENT_STORE_STAGING', 'cdn.example.test *'],
     ['WEB_APP_URL', 'javascript:alert(1)'],
     ['GEO_URL', "https://geo.example.test/; script-src 'unsafe-eval'"],
+    ['HOME_HOSTS', "brand.example.test; script-src 'unsafe-eval'"],
   ])('never writes a setting as it is: %s=%j', (name, value) => {
     const policy = contentSecurityPolicy({ ...demo, settings: buildSettings({ [name]: value }) });
     expect(policy).not.toMatch(/unsafe-eval|javascript:|\s\*|cdn\.example\.test[;\s]+script/);

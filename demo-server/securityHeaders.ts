@@ -80,6 +80,8 @@ export function contentSecurityPolicy({
         originOf(settings.provider_token_url),
         originOf(settings.web_site_url),
         originOf(providerUrl),
+        // The hosts the brand's web app may move to, which may become the framed home.
+        ...settings.home_hosts.split(',').map((host) => hostSource(host.trim())),
       ],
     ],
     ['object-src', ["'none'"]],
