@@ -11,7 +11,9 @@ export function HtmlContent({ html, style, testID = 'html-content' }: HtmlConten
     <WebView
       testID={testID}
       source={{ html: contentDocument(html), baseUrl: '' }}
-      originWhitelist={['about:*']}
+      // Every address reaches the rule below: one outside this list the library would hand to the
+      // system (another app or the browser) before asking it.
+      originWhitelist={['*']}
       style={[styles.transparent, style]}
       javaScriptEnabled={false}
       domStorageEnabled={false}
