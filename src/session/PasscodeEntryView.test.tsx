@@ -163,6 +163,20 @@ describe('wrong passcodes in a row', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  it('an entry typed while another is checked is not tried: no extra try beside the count', async () => {
+    const { authenticate } = await openEntry();
+    let release = () => {};
+    const realGet = mockSecure.SecureStore.get.getMockImplementation()!;
+    mockSecure.SecureStore.get.mockImplementationOnce(
+      (key) => new Promise((resolve) => (release = () => resolve(realGet(key)))),
+    );
+    await act(async () => enterCode('9999'));
+    await act(async () => enterCode('0123'));
+    await act(async () => release());
+    expect(authenticate).not.toHaveBeenCalled();
+    expect(storedMisses().count).toBe(1);
+  });
+
   it('a right entry clears the count, so the next miss starts from one', async () => {
     storeMisses(4);
     const { authenticate } = await openEntry();

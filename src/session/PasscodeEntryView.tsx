@@ -94,7 +94,7 @@ export function PasscodeEntryView({ authenticate, cancelFn, logout }: PasscodeEn
   };
 
   const onFulfill = (code: string) => {
-    if (misses === null || waiting || checking.current) return;
+    if (misses === null || checking.current) return;
     checking.current = true;
     void check(code, misses).finally(() => {
       checking.current = false;
