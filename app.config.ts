@@ -43,6 +43,9 @@ export const settingDefaults = {
   // "keys": every text is its key (the pack is passed but not read); "pack": the backend's text
   // pack gives the texts, the key stays where the pack has none.
   text_source: 'keys',
+  // "demo": the browser build stands in a fingerprint sensor that asks the member to accept or
+  // refuse; empty: the browser has no sensor. Devices use their own sensor either way.
+  web_fingerprint: '',
   android_package: 'com.zv.mobile',
   // Firebase configuration of the Android build (push token); empty: none.
   google_services_file: '',

@@ -145,6 +145,7 @@ export const en: Record<string, string> = {
   EnterYourPasscode: 'Enter your passcode',
   VerifyYourPasscode: 'Enter your passcode again',
   PasscodeNotMatch: 'The passcodes do not match.',
+  'PasscodeWait{time}': 'Too many wrong passcodes. Try again in {time}.',
   Currency: 'Currency',
   Fullname: 'Full name',
   DOB: 'Date of birth',

@@ -139,6 +139,7 @@ export const zh: Record<string, string> = {
   EnterYourPasscode: '请输入密码锁',
   VerifyYourPasscode: '请再次输入密码锁',
   PasscodeNotMatch: '两次输入的密码锁不一致。',
+  'PasscodeWait{time}': '密码锁错误次数过多，请 {time} 后再试。',
   Currency: '货币',
   Fullname: '真实姓名',
   DOB: '出生日期',

@@ -27,6 +27,8 @@ it.each([
   [{ MAIN_VIEW: 'native' }, 'main_view', 'webapp'],
   [{ TEXT_SOURCE: 'pack' }, 'text_source', 'pack'],
   [{}, 'text_source', 'keys'],
+  [{ WEB_FINGERPRINT: 'demo' }, 'web_fingerprint', 'demo'],
+  [{}, 'web_fingerprint', ''],
 ] as const)('the environment %j sets %s', (env, key, expected) => {
   expect(buildSettings(env)[key]).toBe(expected);
 });

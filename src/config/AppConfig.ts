@@ -43,4 +43,6 @@ export const AppConfig = Object.freeze({
   MAIN_VIEW: setting('main_view') === 'native' ? 'native' : 'webapp',
   /** Where the texts come from: the keys themselves ("keys") or the backend's text pack ("pack"). */
   TEXT_SOURCE: setting('text_source') === 'pack' ? 'pack' : 'keys',
+  /** The browser build's fingerprint sensor: a stand-in that asks the member ("demo") or none (""). */
+  WEB_FINGERPRINT: setting('web_fingerprint') === 'demo' ? 'demo' : '',
 });

@@ -13,6 +13,7 @@ export const StorageKeys = Object.freeze({
   ALLOW_NOTIFICATION: 'allow_notification',
   FINGERPRINT_LOCK: 'fingerprint_lock',
   PASSCODE: 'passcode',
+  PASSCODE_MISSES: 'passcode_misses',
   NOTIFICATION_COUNT: 'notification_count',
 });
 

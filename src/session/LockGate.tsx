@@ -47,7 +47,13 @@ export function LockGate({ authenticate }: LockGateProps) {
   };
 
   if (usePasscode) {
-    return <PasscodeEntryView authenticate={authenticate} cancelFn={() => setUsePasscode(false)} />;
+    return (
+      <PasscodeEntryView
+        authenticate={authenticate}
+        cancelFn={() => setUsePasscode(false)}
+        logout={() => void logout()}
+      />
+    );
   }
 
   const fingerprintText = FindLanguage('LoginByFingerprint', pack);

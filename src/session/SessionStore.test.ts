@@ -323,6 +323,7 @@ describe('logout and renewal', () => {
       'current_currency',
       'fingerprint_lock',
       'passcode',
+      'passcode_misses',
       'user_token',
       'user_token_exp_dt',
     ]);

@@ -176,6 +176,7 @@ const clearSession = () =>
     USER_TOKEN_EXP_DT,
     StorageKeys.FINGERPRINT_LOCK,
     StorageKeys.CURRENT_CURRENCY,
+    StorageKeys.PASSCODE_MISSES,
     StorageKeys.PASSCODE,
   ]);
 

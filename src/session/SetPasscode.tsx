@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { FindLanguage, StorageKeys } from '../config';
+import { FindLanguage } from '../config';
 import { Log } from '../platform';
 import { ScreenStyles } from '../widgets/ScreenStyles';
 import { useAlive } from '../widgets/useAlive';
 import { useTextPack } from '../widgets/useTextPack';
 import { PasscodePrompt } from './PasscodePrompt';
-import { SessionStorage } from './sessionStorage';
+import { storePasscode } from './passcodeMisses';
 
 export type SetPasscodeProps = {
   navigation: { goBack(): void };
@@ -15,8 +15,8 @@ export type SetPasscodeProps = {
 };
 
 // The passcode is stored only when two entries agree, and only through the
-// session storage (it is a secret). Leaving before the second entry matched
-// stores nothing.
+// session storage (it is a secret), with the misses of an earlier one cleared.
+// Leaving before the second entry matched stores nothing.
 export function SetPasscode({ navigation, route }: SetPasscodeProps) {
   const pack = useTextPack();
   const alive = useAlive();
@@ -34,7 +34,7 @@ export function SetPasscode({ navigation, route }: SetPasscodeProps) {
   const store = async (code: string) => {
     setStoring(true);
     try {
-      await SessionStorage.set(StorageKeys.PASSCODE, code);
+      await storePasscode(code);
     } catch (error) {
       // Not stored: the lock must not be switched on without its passcode.
       Log.info('Passcode not stored', error);

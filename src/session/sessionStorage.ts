@@ -1,7 +1,7 @@
 import { StorageKeys } from '../config';
 import { KeyValueStore, Log, SecureStore } from '../platform';
 
-// The member's secrets (access token, passcode) live in the secure store; every
+// The member's secrets (access token, passcode and its misses) live in the secure store; every
 // other key in the plain store. Callers use one set of calls for both, so the
 // split is invisible to them. Never log a value read or written here.
 
@@ -9,7 +9,7 @@ export const USER_MEMBERACCOUNT = 'user_memberaccount';
 export const USER_TOKEN = 'user_token';
 export const USER_TOKEN_EXP_DT = 'user_token_exp_dt';
 
-const SECRET_KEYS: readonly string[] = [USER_TOKEN, StorageKeys.PASSCODE];
+const SECRET_KEYS: readonly string[] = [USER_TOKEN, StorageKeys.PASSCODE, StorageKeys.PASSCODE_MISSES];
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
 
 let moved: Promise<void> | null = null;
