@@ -4,7 +4,7 @@
 import { compileModsAsync } from '@expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
-import { demoAddresses } from './app.config';
+import { demoAddresses, releaseRefusal } from './app.config';
 
 // Prebuild's warnings, checked rather than printed (whatever console.warn was stays for the rest).
 let warnings: string[] = [];
@@ -117,5 +117,100 @@ describe('demo addresses', () => {
     [{ API_URL: 'http://127.0.0.1:9000/api' }, 'api_url', undefined],
   ] as const)('with %j, %s is %j', (env, key, expected) => {
     expect(demoAddresses(env)[key]).toEqual(expected);
+  });
+});
+
+describe('a release build with demo values', () => {
+  const exportFor = (...platforms: string[]) => [
+    'node',
+    'expo',
+    'export',
+    ...platforms.flatMap((platform) => ['--platform', platform]),
+  ];
+  const deviceExport = exportFor('android', 'ios');
+  const real = { SHARED_KEY: 'k-9f1e', API_URL: 'https://api.example.test/api' };
+  const production = { NODE_ENV: 'production' };
+  const refused = (env: Record<string, string | undefined>, argv: string[]) =>
+    [...(releaseRefusal(env, argv) ?? '').matchAll(/(\w+) still/g)].map(([, name]) => name);
+
+  const both = ['SHARED_KEY', 'API_URL'];
+  it.each([
+    { build: 'a device export in production mode', env: production, argv: deviceExport, names: both },
+    {
+      build: 'its key set, its address not',
+      env: { ...production, SHARED_KEY: real.SHARED_KEY },
+      argv: deviceExport,
+      names: ['API_URL'],
+    },
+    {
+      build: 'its address set, its key not',
+      env: { ...production, API_URL: real.API_URL },
+      argv: deviceExport,
+      names: ['SHARED_KEY'],
+    },
+    {
+      build: 'the demo on another port',
+      env: { ...production, ...real, API_URL: 'http://127.0.0.1:9000/api' },
+      argv: deviceExport,
+      names: ['API_URL'],
+    },
+    { build: 'both set', env: { ...production, ...real }, argv: deviceExport, names: [] },
+    { build: 'one device platform', env: production, argv: exportFor('ios'), names: both },
+    { build: 'every platform, named', env: production, argv: exportFor('all'), names: both },
+    {
+      build: 'every platform, none named',
+      env: production,
+      argv: ['node', 'expo', 'export', '--output-dir', 'out'],
+      names: both,
+    },
+    {
+      build: 'the platform given with =',
+      env: production,
+      argv: ['node', 'expo', 'export', '--platform=android'],
+      names: both,
+    },
+    {
+      build: "a native build's embedded bundle",
+      env: production,
+      argv: ['node', 'expo', 'export:embed', '--platform', 'android', '--dev', 'false'],
+      names: both,
+    },
+    { build: 'the web build', env: production, argv: exportFor('web'), names: [] },
+    { build: 'a development-mode export', env: { NODE_ENV: 'development' }, argv: deviceExport, names: [] },
+    { build: 'a check build', env: { ...production, APP_BUILD: 'check' }, argv: deviceExport, names: [] },
+    {
+      build: 'no export (tests, the demo server)',
+      env: production,
+      argv: ['node', 'demo-server/main.ts'],
+      names: [],
+    },
+    {
+      build: 'an EAS build of the production profile',
+      env: { EAS_BUILD_PROFILE: 'production' },
+      argv: ['node', 'eas'],
+      names: both,
+    },
+    {
+      build: 'an EAS production build with both set',
+      env: { EAS_BUILD_PROFILE: 'production', ...real },
+      argv: ['node', 'eas'],
+      names: [],
+    },
+    {
+      build: 'an EAS build of another profile',
+      env: { EAS_BUILD_PROFILE: 'preview' },
+      argv: ['node', 'eas'],
+      names: [],
+    },
+  ])('$build: refuses $names', ({ env, argv, names }) => {
+    expect(refused(env, argv)).toEqual(names);
+  });
+
+  it('says what to set', () => {
+    expect(releaseRefusal(production, deviceExport)).toBe(
+      "A production build for a device cannot ship the demo backend's values: SHARED_KEY still holds the " +
+        'development key; API_URL still points at the demo (http://127.0.0.1:8080/api). Set them in the build ' +
+        'environment (APP_BUILD=check for an export that is never shipped).',
+    );
   });
 });

@@ -70,6 +70,9 @@ export function buildSettings(env: Env = process.env): BuildSettings {
   return settings;
 }
 
+// The demo servers' scheme and host, with the port: every demo default address starts so.
+const DEMO_ORIGIN = /^http:\/\/127\.0\.0\.1:(\d+)/;
+
 /** Where a default address sits among the demo servers: port offset and what follows the origin. */
 export type DemoAddress = { offset: number; rest: string };
 
@@ -83,11 +86,49 @@ export function demoAddresses(env: Env = process.env): Record<string, DemoAddres
   const appPort = Number(api.port || (api.protocol === 'https:' ? 443 : 80));
   const layout: Record<string, DemoAddress> = {};
   for (const [key, value] of Object.entries(settingDefaults) as [keyof BuildSettings, string][]) {
-    const origin = /^http:\/\/127\.0\.0\.1:(\d+)/.exec(value);
+    const origin = DEMO_ORIGIN.exec(value);
     if (!origin || overrideOf(env, key) !== undefined) continue;
     layout[key] = { offset: Number(origin[1]) - appPort, rest: value.slice(origin[0].length) };
   }
   return layout;
+}
+
+// A release must never carry the demo backend's signing key or address. A device build in
+// production mode is an export for Android or iOS in production mode (`expo export`, and the
+// `expo export:embed` that the release builds of Gradle and Xcode run) or an EAS build of the
+// production profile. APP_BUILD=check marks an export that is only checked, never shipped.
+const DEVICE_PLATFORMS = ['android', 'ios', 'all'];
+
+/** The platforms an export command line names (none named: all); nothing when it is no export. */
+function exportedPlatforms(argv: readonly string[]): string[] {
+  const command = argv.findIndex((word) => word === 'export' || word === 'export:embed');
+  if (command < 0) return [];
+  const words = argv.slice(command + 1);
+  const named = words.flatMap((word, n) => {
+    if (word === '--platform' || word === '-p') return [words[n + 1] ?? ''];
+    return word.startsWith('--platform=') ? [word.slice('--platform='.length)] : [];
+  });
+  return named.length > 0 ? named : ['all'];
+}
+
+/** Why this build may not go on (a device release still holding demo values), or null. */
+export function releaseRefusal(env: Env, argv: readonly string[]): string | null {
+  if (env.APP_BUILD === 'check') return null;
+  const release =
+    env.EAS_BUILD_PROFILE === 'production' ||
+    (env.NODE_ENV === 'production' &&
+      exportedPlatforms(argv).some((platform) => DEVICE_PLATFORMS.includes(platform)));
+  if (!release) return null;
+  const settings = buildSettings(env);
+  const demoValues = [
+    ...(settings.shared_key === DEV_SHARED_KEY ? ['SHARED_KEY still holds the development key'] : []),
+    ...(DEMO_ORIGIN.test(settings.api_url) ? [`API_URL still points at the demo (${settings.api_url})`] : []),
+  ];
+  if (demoValues.length === 0) return null;
+  return (
+    `A production build for a device cannot ship the demo backend's values: ${demoValues.join('; ')}. ` +
+    'Set them in the build environment (APP_BUILD=check for an export that is never shipped).'
+  );
 }
 
 // Schemes the web app screen and the update hand to other apps: the messengers' own schemes, and
@@ -183,5 +224,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
   };
 };
 
-export default (context: ConfigContext): ExpoConfig =>
-  withOtherAppQueries(appConfig(context), OTHER_APP_SCHEMES);
+export default (context: ConfigContext): ExpoConfig => {
+  const refusal = releaseRefusal(process.env, process.argv);
+  if (refusal) throw new Error(refusal);
+  return withOtherAppQueries(appConfig(context), OTHER_APP_SCHEMES);
+};

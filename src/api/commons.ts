@@ -1,7 +1,7 @@
 import { AppConfig } from '../config';
 import { Device } from '../platform/Device';
 import { Base64Codec } from './base64';
-import { currentLanguage, logged } from './transport';
+import { bounded, currentLanguage } from './transport';
 
 /** The record a commons request carries, fields in this order. */
 export interface CommonsRecord {
@@ -25,7 +25,7 @@ function utf8AsLatin1(text: string): string {
 export const CommonsApi = {
   async fetchData(record: CommonsRecord): Promise<Response> {
     const data = Base64Codec.btoa(utf8AsLatin1(JSON.stringify(record)));
-    return logged(
+    return bounded(
       `${record.class}.${record.method}`,
       fetch(AppConfig.API_URL, {
         method: 'POST',

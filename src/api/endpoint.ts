@@ -1,8 +1,8 @@
 import { signature, type Value } from './signature';
 
-// An endpoint is one row of data: its path, whether the 20-second time-out applies,
-// and its body fields in the order they are sent, each with where its value comes
-// from. Irregular endpoints say so in their own row (defaults, optional, unsigned).
+// An endpoint is one row of data: its path, whether the 20-second time-out applies
+// (in place of the 30 seconds of every other request), and its body fields in the
+// order they are sent, each with where its value comes from. Irregular endpoints say so in their own row (defaults, optional, unsigned).
 // This file imports nothing native, so the body can be built outside the app.
 
 export type { Value };

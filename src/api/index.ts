@@ -18,8 +18,8 @@ type Operations<R> = {
 
 /**
  * One operation per endpoint, made from its row. Each yields the HTTP reply
- * unread, or fails with the transport's error ("Request timed out" for the
- * wrapped ones). The client keeps no session: callers pass account and token.
+ * unread, or fails with the transport's error ("Request timed out" after 20
+ * seconds for the wrapped ones, after 30 for the others). The client keeps no session: callers pass account and token.
  */
 export const ApiClient = Object.freeze(
   Object.fromEntries(

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiClient } from './';
+import { ApiClient, CommonsApi } from './';
 import { held as heldReply } from '../testing/held';
 import { captureLog, DEVICE_ID, freshClient, installFetch, jsonReply, sentRequest } from '../testing/apiWire';
 
@@ -36,13 +36,34 @@ async function start(request: () => Promise<Response>) {
   return { held, settled };
 }
 
-describe('the 20-second wrapper', () => {
+describe('the time-out', () => {
   const transferAll = () => ApiClient.GetTransferAllRequest('m.lee', 'tok-5f2e', 'MASTER');
 
-  it('fails a wrapped request at 20 s, and its late reply changes nothing', async () => {
-    const { held, settled } = await start(transferAll);
+  // Nothing waits for ever: the wrapped endpoints keep 20 s, every other request gets 30 s.
+  it.each([
+    { kind: 'a wrapped request', request: transferAll, name: 'GetTransferAllRequest', limit: 20_000 },
+    {
+      kind: 'an unwrapped signed request',
+      request: () => ApiClient.GetWithdrawalAddRequest('m.lee', 'tok-5f2e', 5, '300'),
+      name: 'GetWithdrawalAddRequest',
+      limit: 30_000,
+    },
+    {
+      kind: 'an unsigned request',
+      request: () => ApiClient.GetCountryRequest(),
+      name: 'GetCountryRequest',
+      limit: 30_000,
+    },
+    {
+      kind: 'a commons request',
+      request: () => CommonsApi.APIVersionRequest(),
+      name: 'COMMON_LISTS.get_version',
+      limit: 30_000,
+    },
+  ])('fails $kind at $limit ms, and its late reply changes nothing', async ({ request, name, limit }) => {
+    const { held, settled } = await start(request);
 
-    await jest.advanceTimersByTimeAsync(19_999);
+    await jest.advanceTimersByTimeAsync(limit - 1);
     expect(settled.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect((settled.error as Error).message).toBe('Request timed out');
@@ -50,7 +71,7 @@ describe('the 20-second wrapper', () => {
     held.release(jsonReply({ sts: 0 }));
     await jest.advanceTimersByTimeAsync(5_000);
     expect(settled.value).toBeUndefined();
-    expect(logLines).toEqual(['GetTransferAllRequest: timed out']);
+    expect(logLines).toEqual([`${name}: timed out`]);
   });
 
   it('hands over the reply that comes in time and clears its timer', async () => {
@@ -64,7 +85,7 @@ describe('the 20-second wrapper', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('passes a transport failure before 20 s through unchanged', async () => {
+  it('passes a transport failure before the limit through unchanged', async () => {
     const { held, settled } = await start(transferAll);
     const failure = new TypeError('Network request failed');
 
@@ -77,13 +98,12 @@ describe('the 20-second wrapper', () => {
     expect(logLines).toEqual(['GetTransferAllRequest: no reply']);
   });
 
-  it('never fails an unwrapped request itself, however long it takes', async () => {
+  it('hands over an unwrapped reply that comes after 20 s but within 30 s', async () => {
     const { held, settled } = await start(() =>
       ApiClient.GetWithdrawalAddRequest('m.lee', 'tok-5f2e', 5, '300'),
     );
 
-    await jest.advanceTimersByTimeAsync(10 * 60_000);
-    expect(settled.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(29_000);
     const reply = jsonReply({ sts: 1, msg: 'Late' });
     held.release(reply);
     await jest.advanceTimersByTimeAsync(0);

@@ -11,7 +11,10 @@ import { buildBody, type Endpoint, type PlainEndpoint, type SharedValues } from 
 // Log lines carry the operation's name and its outcome, nothing else.
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
-const TIMEOUT_MS = 20_000;
+// The wrapped endpoints keep their 20 seconds; every other request gets 30, so no
+// wait is endless (a device's HTTP stack may wait for ever by itself).
+const WRAPPED_TIMEOUT_MS = 20_000;
+const TIMEOUT_MS = 30_000;
 const TIMED_OUT = 'Request timed out';
 
 // Read once and kept for the life of the process. A failed read is not kept, so
@@ -47,12 +50,12 @@ async function sharedValues(): Promise<SharedValues> {
 }
 
 /**
- * Fails with "Request timed out" when no reply came within 20 seconds. The
+ * Fails with "Request timed out" when no reply came within `limitMs`. The
  * exchange itself goes on; whatever it yields later is dropped.
  */
-function withTimeout(exchange: Promise<Response>): Promise<Response> {
+function withTimeout(exchange: Promise<Response>, limitMs: number): Promise<Response> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(TIMED_OUT)), TIMEOUT_MS);
+    const timer = setTimeout(() => reject(new Error(TIMED_OUT)), limitMs);
     exchange.then(
       (response) => {
         clearTimeout(timer);
@@ -66,8 +69,12 @@ function withTimeout(exchange: Promise<Response>): Promise<Response> {
   });
 }
 
-/** Writes one line per outcome and hands the same promise back. */
-export function logged(name: string, request: Promise<Response>): Promise<Response> {
+/**
+ * The exchange within its time limit (30 seconds unless given), with one log
+ * line per outcome. A time-out is a failure like a lost reply.
+ */
+export function bounded(name: string, exchange: Promise<Response>, limitMs = TIMEOUT_MS): Promise<Response> {
+  const request = withTimeout(exchange, limitMs);
   request.then(
     (response) => Log.info(`${name}: HTTP ${response.status}`),
     (error: unknown) =>
@@ -87,9 +94,9 @@ export function send(name: string, row: Endpoint, args: readonly unknown[]): Pro
       body: JSON.stringify(body),
     });
   })();
-  return logged(name, row.wrapped ? withTimeout(exchange) : exchange);
+  return bounded(name, exchange, row.wrapped ? WRAPPED_TIMEOUT_MS : TIMEOUT_MS);
 }
 
 export function sendPlain(name: string, row: PlainEndpoint): Promise<Response> {
-  return logged(name, fetch(row.url, { method: row.method, headers: JSON_HEADERS }));
+  return bounded(name, fetch(row.url, { method: row.method, headers: JSON_HEADERS }));
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installFetch, jsonReply, type FakeFetch } from '../testing/apiWire';
 import { EventBus } from '../platform/EventBus';
+import { held } from '../testing/held';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { AppRoot } from './AppRoot';
 import { currentTextPack } from './textPack';
@@ -155,6 +156,49 @@ it('every 60 s a valid session is renewed and the new token stored', async () =>
   await act(async () => jest.advanceTimersByTime(1));
   expect(paths()).toContain('/api/account/renewtoken');
   expect(mockSecure.values.get('user_token')).toBe('tok-2');
+});
+
+describe('a renewal that does not answer', () => {
+  const renewals = () => paths().filter((path) => path === '/api/account/renewtoken').length;
+
+  beforeEach(async () => {
+    await AsyncStorage.multiSet([
+      ['user_memberaccount', 'Alice'],
+      ['user_token_exp_dt', new Date(Date.now() + 30 * 60_000).toString()],
+    ]);
+    mockSecure.values.set('user_token', 'tok-1');
+  });
+
+  it('is not doubled by the next tick while it is still on its way', async () => {
+    await render(<AppRoot />);
+    await flush();
+    // The token read of the first renewal hangs past the next tick.
+    const read = held<string | null>();
+    mockSecure.SecureStore.get.mockImplementationOnce(() => read.promise);
+
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(renewals()).toBe(0);
+
+    await act(async () => read.release('tok-1'));
+    await flush();
+    expect(renewals()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(renewals()).toBe(2);
+  });
+
+  it('times out at 30 s, and the next tick asks again', async () => {
+    fake.mockImplementation((url) =>
+      url.endsWith('/renewtoken') ? new Promise<Response>(() => {}) : Promise.resolve(jsonReply({})),
+    );
+    await render(<AppRoot />);
+    await flush();
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(renewals()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(renewals()).toBe(2);
+    expect(mockSecure.values.get('user_token')).toBe('tok-1');
+  });
 });
 
 it.each([

@@ -46,6 +46,13 @@ export function useRootUpkeep(startUpRead: () => Promise<void>): RootCovers {
 
   useEffect(() => {
     alive.current = true;
+    // One renewal at a time: a tick while one is still unanswered is skipped, so a
+    // backend that never answers gets no pile of renewals.
+    let renewing: Promise<void> | null = null;
+    const renew = () =>
+      (renewing ??= RenewAccessToken().finally(() => {
+        renewing = null;
+      }));
     const actions = { showDownload: (record: VersionRecord) => alive.current && setNewAppInfo(record) };
 
     const checkLockAndSession = () =>
@@ -53,7 +60,7 @@ export function useRootUpkeep(startUpRead: () => Promise<void>): RootCovers {
         .then((due) => {
           if (!alive.current) return;
           setShowFingerPrint(due);
-          return due ? RenewAccessToken() : CheckAccessTokenExpiration();
+          return due ? renew() : CheckAccessTokenExpiration();
         })
         .catch(logFailure('Lock check'));
 
@@ -84,10 +91,9 @@ export function useRootUpkeep(startUpRead: () => Promise<void>): RootCovers {
       }
       appState = next;
     });
-    const renewal = setInterval(
-      () => void RenewAccessToken().catch(logFailure('Renewal')),
-      RENEWAL_INTERVAL_MS,
-    );
+    const renewal = setInterval(() => {
+      if (!renewing) void renew().catch(logFailure('Renewal'));
+    }, RENEWAL_INTERVAL_MS);
     checkInbox();
 
     return () => {

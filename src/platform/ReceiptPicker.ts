@@ -1,6 +1,8 @@
+import * as FileSystem from 'expo-file-system/legacy';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { Log } from './Log';
 import {
   failedPick,
   RECEIPT_JPEG_QUALITY,
@@ -12,6 +14,23 @@ import {
 export type { ReceiptPick, ReceiptSource } from './ReceiptPicker.types';
 
 const fileNameOf = (uri: string) => uri.split('/').pop() || 'receipt.jpg';
+
+// The picker and the manipulator each leave a copy of the picture in the app's caches. The
+// receipt goes on as Base64, so the copies are removed as soon as it is read, whatever the
+// outcome. Only files in the caches are removed: a picture handed over from where it lies (the
+// member's own) is never touched.
+async function removeCopies(uris: readonly (string | undefined)[]): Promise<void> {
+  const caches = FileSystem.cacheDirectory;
+  if (!caches) return;
+  const copies = uris.filter((uri): uri is string => uri?.startsWith(caches) === true);
+  await Promise.all(
+    copies.map((uri) =>
+      FileSystem.deleteAsync(uri, { idempotent: true }).catch((error: unknown) =>
+        Log.info('A receipt copy was not removed', error),
+      ),
+    ),
+  );
+}
 
 async function launch(source: ReceiptSource): Promise<ImagePicker.ImagePickerResult | ReceiptPick> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
@@ -26,11 +45,13 @@ export const ReceiptPicker = {
   sources: ['library', 'camera'] as readonly ReceiptSource[],
 
   async pick(source: ReceiptSource): Promise<ReceiptPick> {
+    const copies: (string | undefined)[] = [];
     try {
       const result = await launch(source);
       if ('status' in result) return result;
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return { status: 'cancelled' };
+      copies.push(asset.uri);
       const context = ImageManipulator.manipulate(asset.uri);
       try {
         if (asset.width > RECEIPT_MAX_WIDTH) context.resize({ width: RECEIPT_MAX_WIDTH });
@@ -41,6 +62,7 @@ export const ReceiptPicker = {
             compress: RECEIPT_JPEG_QUALITY,
             base64: true,
           });
+          copies.push(saved.uri);
           if (!saved.base64) return failedPick('the picture gave no data');
           return {
             status: 'picked',
@@ -55,6 +77,8 @@ export const ReceiptPicker = {
       }
     } catch (error) {
       return failedPick(error);
+    } finally {
+      await removeCopies(copies);
     }
   },
 };
