@@ -114,7 +114,13 @@ test('refused registrations keep the form: short password, mismatch, wrong code,
 test('a currency without codes has no code rows and registers without them', async ({ page }) => {
   await openRegister(page);
   await expect(codeButtons(page)).toHaveCount(2);
+  // The field is named on screen whatever it holds.
+  const currencyLabel = page.getByText('Currency *', { exact: true });
+  await expect(currencyLabel).toBeVisible();
   await chooseCurrency(page, 'THB');
+  await expect(page.getByRole('button', { name: 'Currency *' })).toContainText('THB');
+  await expect(currencyLabel).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('register-currency.png') });
   await expect(codeButtons(page)).toHaveCount(0);
   await expect(field(page, 'NewRegisterTitleOTP *')).toHaveCount(0);
   await fillForm(page, newName());

@@ -10,6 +10,7 @@ import {
   row,
   boundContact,
 } from './support/accountHub';
+import { suiteNow } from './support/clock';
 import { registerMember } from './support/login';
 
 test('a profile filled through the address cascade is shown on the hub', async ({ page }) => {
@@ -123,4 +124,36 @@ test('a changed password is the one the next login takes', async ({ page }) => {
   await page.getByRole('textbox', { name: 'Password' }).fill('hub-pass-42');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('hub-account')).toHaveText(member);
+});
+
+test('a code request on phone or e-mail change that never answers ends with a message and a ready button', async ({
+  page,
+}) => {
+  const member = await registerUnverified(page);
+  await page.clock.install({ time: suiteNow() });
+  let held = 0;
+  // The backend never answers a code request.
+  await page.route(/\/api\/profile\/sendotp(sms|email)new$/, () => {
+    held += 1;
+    return new Promise<void>(() => {});
+  });
+  await openHub(page, member);
+
+  for (const [text, field, typed] of [
+    ['PhoneManagement', 'Phone', '81234598'],
+    ['MailManagement', 'Email', `${member}.late@example.com`],
+  ]) {
+    await row(page, text).click();
+    await page.getByRole('textbox', { name: field }).fill(typed);
+    await page.getByRole('button', { name: 'Obtain' }).click();
+    await expect(page.getByTestId('code-spinner')).toBeVisible();
+    await page.clock.fastForward(20_000);
+    await expectAlert(
+      page,
+      'We could not confirm that a code was sent. If one arrives, type it in; otherwise ask for a new one.',
+    );
+    await expect(page.getByRole('button', { name: 'Obtain' })).toBeEnabled();
+    await goBack(page);
+  }
+  expect(held).toBe(2);
 });

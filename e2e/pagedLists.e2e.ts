@@ -1,5 +1,6 @@
 import { expect, type Page, type Route, test } from './support/test';
 
+import { suiteNow } from './support/clock';
 import { loginAs } from './support/login';
 import { choose, countRequests, openRoute } from './support/routes';
 
@@ -58,3 +59,21 @@ for (const [name, answer, alerts] of cases) {
     await expect(page.getByTestId('alert')).toHaveCount(alerts);
   });
 }
+
+test('a page that never answers ends with the foot’s Reload, as a failed one does', async ({ page }) => {
+  await page.clock.install({ time: suiteNow() });
+  // Held for good: the backend never answers page 2.
+  const asked = await openDeposits(page, () => new Promise(() => {}));
+  const list = page.getByTestId('transaction-list');
+  await expect(list.getByTestId('list-loading-more')).toBeVisible();
+  await page.clock.fastForward(20_000);
+  await expect(list.getByRole('button', { name: 'Reload' })).toBeVisible();
+  await expect(list.getByTestId('list-loading-more')).toHaveCount(0);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(asked.pages).toEqual(['1', '2']);
+  await page.screenshot({ path: test.info().outputPath('page-two-unanswered.png') });
+
+  await list.getByRole('button', { name: 'Reload' }).click();
+  await expect.poll(() => asked.pages).toEqual(['1', '2', '2']);
+  await expect(list.getByTestId('list-loading-more')).toBeVisible();
+});

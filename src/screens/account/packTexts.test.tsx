@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { jsonReply } from '../../testing/apiWire';
 import { settle } from '../../testing/settle';
 import { alerts, routeFetch, startLoggedIn } from '../../testing/storedSession';
-import { storeTestPack } from '../../testing/testPack';
+import { storeTestPack, TEST_PACK } from '../../testing/testPack';
 import { Login } from './entry/Login';
 import { MailManagement } from './profile/MailManagement';
 import { PhoneManagement } from './profile/PhoneManagement';
@@ -137,3 +137,23 @@ it.each(Object.entries(codeScreens))(
     expect(screen.getAllByRole('button', { name: caption })[0]).toBeEnabled();
   },
 );
+
+it('registration names the currency field beside the currency chosen, also after another choice', async () => {
+  await storeTestPack({ ...TEST_PACK, Currency: 'Account currency' });
+  routeFetch({
+    '/geo/json': () => jsonReply({ country_calling_code: '+65', currency: 'SGD' }),
+    '/currency': () => jsonReply({ sts: 0, result: [{ Value: 'SGD' }, { Value: 'THB' }] }),
+  });
+  await render(<Register />);
+  await settle();
+  // The label and the choice are two texts side by side, in this order.
+  const labelAndChoice = () => {
+    const texts = screen.getAllByText(/./).map((shown) => String(shown.props.children));
+    const at = texts.indexOf('Account currency *');
+    return at < 0 ? texts : texts.slice(at, at + 2);
+  };
+  expect(labelAndChoice()).toEqual(['Account currency *', 'SGD']);
+  await fireEvent.press(screen.getByRole('button', { name: /^Account currency \*/ }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
+  expect(labelAndChoice()).toEqual(['Account currency *', 'THB']);
+});

@@ -24,7 +24,12 @@ export {
 } from './amountText';
 export { firstFailure, passesChecks, required, type Check } from './formChecks';
 export { requiredText, showRefusal } from './showRefusal';
-export { CODE_COUNTDOWN_SECONDS, useCodeRequest, type CodeRequest } from './useCodeRequest';
+export {
+  CODE_COUNTDOWN_SECONDS,
+  CODE_OUTCOME_UNKNOWN,
+  useCodeRequest,
+  type CodeRequest,
+} from './useCodeRequest';
 export { CodeButton } from './CodeButton';
 export { maskAccountNumber } from './accountMask';
 export type { PlayScreenParams } from './playScreen';

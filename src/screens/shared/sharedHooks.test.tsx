@@ -4,7 +4,7 @@ import { Alerts, EventBus, Log } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
 import { expectLog } from '../../testing/console';
 import { OUTCOME_UNKNOWN, sendForOutcome, useReplyBound, useSubmitOnce } from './submitOnce';
-import { useCodeRequest } from './useCodeRequest';
+import { CODE_OUTCOME_UNKNOWN, useCodeRequest } from './useCodeRequest';
 import { useReplyRounds } from './useReplyRounds';
 import { useNewestRead } from './newestReply';
 import { useSessionAtSend } from './useSessionAtSend';
@@ -204,6 +204,29 @@ describe('code request', () => {
     const running = started.mock.results.map(({ value }) => value);
     expect(running).toHaveLength(closeFirst ? 0 : 1);
     for (const id of running) expect(cleared).toHaveBeenCalledWith(id);
+  });
+
+  it('with an unknown-outcome text, ends a request without a reply after 20 seconds; its late reply counts nothing', async () => {
+    expectLog('Code failed: Error: no reply within 20 seconds');
+    let answer: (response: Response) => void = () => {};
+    const send = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { result } = await renderHook(() => useCodeRequest());
+    jest.useFakeTimers();
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = result.current.request('Code', send, undefined, CODE_OUTCOME_UNKNOWN);
+    });
+    await act(async () => jest.advanceTimersByTime(19_999));
+    expect(result.current.requesting).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    await expect(sent).resolves.toBeUndefined();
+    expect(alert.mock.calls).toEqual([[{ message: CODE_OUTCOME_UNKNOWN }]]);
+    expect(result.current).toMatchObject({ requesting: false, counting: false });
+
+    await act(async () => answer(reply({ sts: 0, msg: '' })));
+    expect(result.current.counting).toBe(false);
+    await act(async () => void result.current.request('Code', send, undefined, CODE_OUTCOME_UNKNOWN));
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('shows a refusal and starts no countdown', async () => {

@@ -8,6 +8,10 @@ import { sendForOutcome, useReplyBound } from './submitOnce';
 
 export const CODE_COUNTDOWN_SECONDS = 60;
 
+/** What the member is told when a code request's reply was lost: a code may still arrive. */
+export const CODE_OUTCOME_UNKNOWN =
+  'We could not confirm that a code was sent. If one arrives, type it in; otherwise ask for a new one.';
+
 export type CodeRequest = {
   /** The code request is on its way: show a spinner in the button's place. */
   readonly requesting: boolean;

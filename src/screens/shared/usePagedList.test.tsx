@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Alerts, Log } from '../../platform';
+import { held } from '../../testing/held';
 import { usePagedList } from './usePagedList';
 
 const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as Response;
@@ -48,7 +49,10 @@ beforeEach(() => {
   jest.spyOn(Alerts, 'show').mockImplementation(() => {});
   jest.spyOn(Log, 'info').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('asks one page at a time and stops after the last of 25 records', async () => {
   const server = backend(() => 25);
@@ -121,6 +125,33 @@ describe('after a page that did not come', () => {
       expect(Alerts.show).toHaveBeenCalledTimes(alerts * 3);
     },
   );
+
+  it('that never answers ends after 20 seconds as a failed one; its late reply is dropped', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const late = held<Response>();
+    const fetchPage = jest
+      .fn<Promise<Response>, [number]>()
+      .mockResolvedValueOnce(pageOne)
+      .mockReturnValueOnce(late.promise)
+      .mockReturnValue(new Promise(() => {}));
+    const { result } = await mount(fetchPage);
+    await act(async () => {});
+    await act(async () => result.current.loadMore());
+    await act(async () => jest.advanceTimersByTime(19_999));
+    expect(result.current).toMatchObject({ loadingMore: true, failed: false });
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current).toMatchObject({ entries: [1, 2], loadingMore: false, failed: true });
+    expect(Log.info).toHaveBeenCalledWith('List page 2 failed: Error: no reply within 20 seconds');
+    for (let i = 0; i < 5; i++) await act(async () => result.current.loadMore());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+
+    await act(async () => result.current.reload());
+    await act(async () =>
+      late.release(reply({ sts: 0, result: [3, 4], page: 2, totalcount: 4, totalpage: 2 })),
+    );
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(result.current).toMatchObject({ entries: [1, 2], loadingMore: true });
+  });
 
   it('a failed first page is asked again by the reload', async () => {
     const fetchPage = jest

@@ -5,6 +5,7 @@ import type { TextPack } from '../../config';
 import { Log } from '../../platform';
 import { useAlive } from '../../widgets/useAlive';
 import { showRefusal } from './showRefusal';
+import { useReplyBound } from './submitOnce';
 
 export type PagedList<T> = {
   readonly entries: readonly T[];
@@ -73,7 +74,8 @@ const of = <T>(state: ListState<T>, key: string | null) => (state.key === key ? 
  * ends on an empty page, at `totalpage` or once `totalcount` entries are loaded, so records added
  * meanwhile cannot make it ask for ever. After a failed or refused page the end signal is held:
  * the list fires it again whenever its content height changes (its foot spinner comes and goes),
- * so only the member's reload, or an end signal after the member's own scroll, asks again.
+ * so only the member's reload, or an end signal after the member's own scroll, asks again. A page
+ * with no reply within the bound counts as failed; a reply that comes after it is dropped.
  */
 export function usePagedList<T>({
   what,
@@ -84,6 +86,7 @@ export function usePagedList<T>({
   onePage = false,
 }: Options<T>): PagedList<T> {
   const alive = useAlive();
+  const bound = useReplyBound();
   const [state, setState] = useState<ListState<T>>(() => fresh(listKey));
   const list = useRef({ round: 0, asked: 0, loaded: 0, busy: false, ended: false, held: false });
   const given = useRef({ fetchPage, entryOf, pack, listKey, onePage });
@@ -109,7 +112,7 @@ export function usePagedList<T>({
       current.held = true;
       finishPage((shown) => ({ ...shown, failed: true }));
     };
-    fetch(page)
+    bound(fetch(page))
       .then(readReply)
       .then(
         (reply) => {
@@ -148,7 +151,7 @@ export function usePagedList<T>({
           fail();
         },
       );
-  }, [alive, what]);
+  }, [alive, bound, what]);
 
   const loadMore = useCallback(() => {
     if (!list.current.held) ask();

@@ -5,7 +5,7 @@ import { held } from '../../../testing/held';
 import { jsonReply } from '../../../testing/apiWire';
 import { EventBus } from '../../../platform/EventBus';
 import { expectLog } from '../../../testing/console';
-import { AccountHub } from './AccountHub';
+import { AccountHub, PROFILE_NOT_READ } from './AccountHub';
 import { settle } from '../../../testing/settle';
 import { alerts, secure, startLoggedIn, MEMBER_ACCOUNT, routeFetch } from '../../../testing/storedSession';
 import { navigation } from '../../../testing/apiStandIn';
@@ -110,10 +110,81 @@ describe('profile header and rows', () => {
     expect(alerts).toEqual(['AccountPhoneNotFill']);
   });
 
-  it('keeps the spinner and shows the refusal once', async () => {
-    await showHub({ sts: 1, msg: 'InvalidToken' });
-    expect(screen.getByTestId('hub-profile-loading')).toBeTruthy();
-    expect(alerts).toEqual(['InvalidToken']);
+  describe.each([
+    ['is refused', () => jsonReply({ sts: 1, msg: 'InvalidToken' }), ['InvalidToken'], null, 0],
+    ['is lost', () => Promise.reject(new Error('offline')), [], 'Personal info failed: Error: offline', 0],
+    [
+      'cannot be read',
+      async () => new Response('<html>502</html>'),
+      [],
+      'Personal info: unreadable reply',
+      0,
+    ],
+    [
+      'never comes',
+      () => new Promise<Response>(() => {}),
+      [],
+      'Personal info failed: Error: no reply within 20 seconds',
+      20_000,
+    ],
+  ])('when the read %s', (_case, failure, alerted, logged, wait) => {
+    afterEach(() => jest.useRealTimers());
+
+    async function showFailedHub() {
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      if (logged) expectLog(logged);
+      const answers = [failure, () => jsonReply(complete)];
+      const backend = routeFetch({ '/profile/personalinfo': () => answers.shift()!() });
+      await render(<AccountHub />);
+      await settle();
+      await act(async () => jest.advanceTimersByTime(wait));
+      await settle();
+      return backend;
+    }
+
+    it('the name line says so with a Reload that reads them again, never the profile form', async () => {
+      const backend = await showFailedHub();
+      expect(screen.queryByTestId('hub-profile-loading')).toBeNull();
+      expect(screen.getByText(PROFILE_NOT_READ)).toBeTruthy();
+      expect(screen.queryByRole('link', { name: 'EditPersonalInfo' })).toBeNull();
+      expect(alerts).toEqual(alerted);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await settle();
+      expect(backend.to('/profile/personalinfo')).toHaveLength(2);
+      expect(screen.getByText('Amy Tan')).toBeTruthy();
+      expect(screen.queryByText(PROFILE_NOT_READ)).toBeNull();
+    });
+
+    it.each(['BankCard', 'PhoneManagement', 'MailManagement'])(
+      'the %s row reads the details again rather than taking them as not filled',
+      async (row) => {
+        const backend = await showFailedHub();
+        await fireEvent.press(screen.getByRole('button', { name: row }));
+        await settle();
+        expect(alerts).toEqual(alerted);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+        expect(backend.to('/profile/personalinfo')).toHaveLength(2);
+        // Read now: the row follows the details.
+        await fireEvent.press(screen.getByRole('button', { name: row }));
+        expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+
+  it('a row tapped while the details are on their way decides nothing yet', async () => {
+    const answer = held<Response>();
+    routeFetch({ '/profile/personalinfo': () => answer.promise });
+    await render(<AccountHub />);
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'BankCard' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'PhoneManagement' }));
+    expect(alerts).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => answer.release(jsonReply(complete)));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'BankCard' }));
+    expect(navigation.navigate.mock.calls).toEqual([['BankCardScreen']]);
   });
 
   it('shows only the newest of two profile reloads, whatever order the replies come in', async () => {

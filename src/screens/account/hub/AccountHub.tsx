@@ -13,7 +13,7 @@ import { IconGlyph } from '../../../widgets/IconGlyph';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
-import { applyNewest, LanguagePicker, useEventBus, useReplyRounds } from '../../shared';
+import { applyNewest, LanguagePicker, useEventBus, useReplyBound, useReplyRounds } from '../../shared';
 import { AccountMenuRow, MenuSeparator } from './AccountMenuRow';
 import {
   badgeOf,
@@ -32,9 +32,14 @@ type Profile = {
   /** The whole personal-info reply; null until it succeeded. */
   readonly info: unknown;
   readonly loading: boolean;
+  /** The read failed, was refused or got no reply: nothing is known of the member's details. */
+  readonly failed: boolean;
 };
 
-const LOADING: Profile = { session: null, info: null, loading: true };
+const LOADING: Profile = { session: null, info: null, loading: true, failed: false };
+
+/** Shown in place of the name and birth date when they could not be read. */
+export const PROFILE_NOT_READ = 'Your details could not be read.';
 
 const readNotification = async () => (await KeyValueStore.getJSON(StorageKeys.ALLOW_NOTIFICATION)) === true;
 const storeNotification = async (on: boolean) => {
@@ -60,6 +65,7 @@ export function AccountHub() {
   const navigation = useAppNavigation();
   const routeNavigation = useNavigation();
   const begin = useReplyRounds();
+  const bound = useReplyBound();
   const [profile, setProfile] = useState<Profile>(LOADING);
   const [unread, setUnread] = useState<unknown>(undefined);
   const [fingerprintAvailable, setFingerprintAvailable] = useState(true);
@@ -77,23 +83,38 @@ export function AccountHub() {
   }, [begin]);
 
   // Each run starts from the spinner (the first from the initial state); only the newest run's
-  // reply is shown.
+  // reply is shown. A read that does not succeed is shown as not read, never as details not filled.
   const checkProfileInfo = useCallback(() => {
     const isCurrent = begin('profile');
     IsAuth()
       .then(async (session) => {
         if (!isCurrent() || !session) return;
         setProfile({ ...LOADING, session });
+        let read = false;
         await applyNewest(
           'Personal info',
           isCurrent,
-          ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token),
+          bound(ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token)),
           packNow,
-          (info) => setProfile({ session, info, loading: false }),
+          (info) => {
+            read = true;
+            setProfile({ session, info, loading: false, failed: false });
+          },
         );
+        if (!read && isCurrent()) setProfile({ session, info: null, loading: false, failed: true });
       })
       .catch((error: unknown) => Log.info(`Personal info failed: ${String(error)}`));
-  }, [begin, packNow]);
+  }, [begin, bound, packNow]);
+  const readProfileAgain = () => {
+    setProfile((shown) => ({ ...LOADING, session: shown.session }));
+    checkProfileInfo();
+  };
+  // The rows that follow the details decide only on a read that succeeded: while it runs a tap
+  // does nothing, after a failure it reads them again.
+  const onceRead = (action: () => void) => () => {
+    if (profile.failed) readProfileAgain();
+    else if (!profile.loading) action();
+  };
 
   useEffect(() => routeNavigation.addListener('focus', readUnreadCount), [routeNavigation, readUnreadCount]);
   useEventBus('updateProfile', () => {
@@ -117,10 +138,10 @@ export function AccountHub() {
 
   const open = (target: HubTarget) =>
     'params' in target ? navigation.navigate(target.route, target.params) : navigation.navigate(target.route);
-  const openBankCards = () => {
+  const openBankCards = onceRead(() => {
     if (opensBankCards(profile.info)) navigation.navigate('BankCardScreen');
     else Alerts.show({ message: String(FindLanguage('AccountPhoneNotFill', pack)) });
-  };
+  });
   const toggleFingerprintLock = () => {
     if (fingerprint.current()) fingerprint.write(false);
     // The lock goes on only once a passcode has been set and confirmed.
@@ -139,7 +160,12 @@ export function AccountHub() {
       style={[ScreenStyles.container, ScreenStyles.topPadding]}
       contentContainerStyle={styles.content}
     >
-      <ProfileHeader profile={profile} pack={pack} onEdit={() => navigation.navigate('ProfileEdit')} />
+      <ProfileHeader
+        profile={profile}
+        pack={pack}
+        onEdit={() => navigation.navigate('ProfileEdit')}
+        onReload={readProfileAgain}
+      />
       <MenuSeparator />
       <AccountMenuRow
         text={text('Inbox')}
@@ -167,12 +193,12 @@ export function AccountHub() {
       <AccountMenuRow
         text={text('PhoneManagement')}
         icon="mobile"
-        onPress={() => open(phoneTarget(profile.info))}
+        onPress={onceRead(() => open(phoneTarget(profile.info)))}
       />
       <AccountMenuRow
         text={text('MailManagement')}
         icon="envelope-o"
-        onPress={() => open(mailTarget(profile.info))}
+        onPress={onceRead(() => open(mailTarget(profile.info)))}
       />
       <AccountMenuRow
         text={text('Notification')}
@@ -210,9 +236,14 @@ export function AccountHub() {
   );
 }
 
-type HeaderProps = { profile: Profile; pack: ReturnType<typeof useTextPack>; onEdit: () => void };
+type HeaderProps = {
+  profile: Profile;
+  pack: ReturnType<typeof useTextPack>;
+  onEdit: () => void;
+  onReload: () => void;
+};
 
-function ProfileHeader({ profile, pack, onEdit }: HeaderProps) {
+function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
   const lines = profileLines(profile.info);
   const editText = String(FindLanguage('EditPersonalInfo', pack));
   return (
@@ -224,6 +255,8 @@ function ProfileHeader({ profile, pack, onEdit }: HeaderProps) {
         </Text>
         {profile.loading ? (
           <Spinner size="small" color={Colors.yellow} testID="hub-profile-loading" />
+        ) : profile.failed ? (
+          <ProfileNotRead pack={pack} onReload={onReload} />
         ) : lines ? (
           <>
             <Text style={styles.detail}>{lines.fullname}</Text>
@@ -242,6 +275,15 @@ function ProfileHeader({ profile, pack, onEdit }: HeaderProps) {
         )}
       </View>
       {AppConfig.COUNTRY === 'PUBLIC' ? <LanguagePicker pack={pack} /> : null}
+    </View>
+  );
+}
+
+function ProfileNotRead({ pack, onReload }: { pack: HeaderProps['pack']; onReload: () => void }) {
+  return (
+    <View style={styles.notRead} testID="hub-profile-not-read">
+      <Text style={styles.detail}>{String(FindLanguage(PROFILE_NOT_READ, pack))}</Text>
+      <ActionButton value={String(FindLanguage('Reload', pack))} onPress={onReload} />
     </View>
   );
 }
@@ -277,6 +319,7 @@ const styles = StyleSheet.create({
   detail: { fontSize: 13, color: Colors.grey },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   editText: { fontSize: 13, color: Colors.yellow },
+  notRead: { alignItems: 'flex-start', gap: 6 },
   logout: { marginHorizontal: 16, marginTop: 24 },
   switchFrame: {
     minWidth: MIN_TOUCH,

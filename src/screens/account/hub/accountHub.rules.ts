@@ -1,8 +1,8 @@
 import { readField } from '../../../api';
 import { textOf } from '../../shared';
 
-// What the hub decides from the personal-info reply. `info` is null while the reply has not come:
-// the rows then behave as for a member with nothing set.
+// What the hub decides from the personal-info reply. The hub asks only once a reply succeeded; a
+// null `info` then behaves as for a member with nothing set.
 
 /** A flag of the reply counts as set when it is 1, as a number or as the text "1". */
 export const isFlagSet = (value: unknown) => value === 1 || value === '1';

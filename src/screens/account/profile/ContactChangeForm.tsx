@@ -4,7 +4,7 @@ import { FindLanguage, type TextPack } from '../../../config';
 import type { SessionRecord } from '../../../session';
 import { ActionButton } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';
-import { CodeButton, type CodeRequest, useCodeRequest } from '../../shared';
+import { CODE_OUTCOME_UNKNOWN, CodeButton, type CodeRequest, useCodeRequest } from '../../shared';
 import { type AccountChange, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
 import { InputRow } from '../../shared/InputRow';
@@ -15,7 +15,10 @@ export type ContactForm = AccountChange & {
   readonly OTP: string;
   readonly setOTP: (text: string) => void;
   readonly code: CodeRequest;
-  /** Asks for a code to the new contact (its checks passed). */
+  /**
+   * Asks for a code to the new contact (its checks passed). The code endpoints have no time-out of
+   * their own: a reply not there within the bound tells the member a code may still come.
+   */
   readonly requestCode: (what: string, request: (session: SessionRecord) => Promise<Response>) => void;
 };
 
@@ -27,7 +30,7 @@ export function useContactForm(): ContactForm {
   const [OTP, setOTP] = useState('');
   const requestCode: ContactForm['requestCode'] = (what, request) => {
     const member = account.session();
-    if (member) void code.request(what, () => request(member), pack);
+    if (member) void code.request(what, () => request(member), pack, CODE_OUTCOME_UNKNOWN);
   };
   return { ...account, pack, OTP, setOTP, code, requestCode };
 }

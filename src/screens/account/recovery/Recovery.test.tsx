@@ -9,7 +9,7 @@ import { jsonReply } from '../../../testing/apiWire';
 import { held } from '../../../testing/held';
 import { alertMessages, fieldValue, follow, press, renderApp, tab, type } from '../../../testing/entryApp';
 import { RESET_OUTCOME_UNKNOWN } from './ForgotPasswordBy';
-import { RESET_CODE_OUTCOME_UNKNOWN } from './ResetBy';
+import { CODE_OUTCOME_UNKNOWN } from '../../shared';
 
 jest.mock('../../../session', () => ({ IsAuth: jest.fn(), USER_MEMBERACCOUNT: 'user_memberaccount' }));
 jest.mock('../../../api', () => ({
@@ -172,7 +172,7 @@ describe('recovery by phone', () => {
     await type('Phone', '812');
     await press('Obtain');
     await press('Obtain');
-    expect(alertMessages()).toEqual(['PhoneNotFound', RESET_CODE_OUTCOME_UNKNOWN]);
+    expect(alertMessages()).toEqual(['PhoneNotFound', CODE_OUTCOME_UNKNOWN]);
     expect(screen.getByRole('button', { name: 'Obtain' })).toBeEnabled();
     expect(api.GetSendOtpSMSRequest).toHaveBeenCalledTimes(2);
   });
@@ -187,7 +187,7 @@ describe('recovery by phone', () => {
     await act(async () => jest.advanceTimersByTime(19_999));
     expect(screen.queryByRole('button', { name: 'Obtain' })).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(alertMessages()).toEqual([RESET_CODE_OUTCOME_UNKNOWN]);
+    expect(alertMessages()).toEqual([CODE_OUTCOME_UNKNOWN]);
     expect(screen.getByRole('button', { name: 'Obtain' })).toBeEnabled();
     await act(async () => answer.release(jsonReply({ sts: 0, msg: 'CodeSent' })));
     expect(alertMessages()).toHaveLength(1);

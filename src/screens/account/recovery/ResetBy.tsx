@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { FindLanguage } from '../../../config';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';
-import { CodeButton, passesChecks, useCodeRequest } from '../../shared';
+import { CODE_OUTCOME_UNKNOWN, CodeButton, passesChecks, useCodeRequest } from '../../shared';
 import { InputRow } from '../../shared/InputRow';
 import {
   codeRequestChecks,
@@ -15,10 +15,6 @@ import {
   resetStartChecks,
   type ResetStartFields,
 } from './Recovery.rules';
-
-/** What the member is told when the code request's reply was lost, failed or came too late. */
-export const RESET_CODE_OUTCOME_UNKNOWN =
-  'We could not confirm that a code was sent. If one arrives, type it in; otherwise ask for a new one.';
 
 const sendCode = (kind: RecoveryKind, address: string) =>
   kind === 'email' ? ApiClient.GetSendOtpEmailRequest(address) : ApiClient.GetSendOtpSMSRequest(address);
@@ -37,12 +33,7 @@ export function ResetBy({ kind }: { kind: RecoveryKind }) {
   const getOTP = () => {
     if (!passesChecks(codeRequestChecks(kind), fields, pack)) return;
     const address = fields.address ?? '';
-    void code.request(
-      `Reset code by ${kind}`,
-      () => sendCode(kind, address),
-      pack,
-      RESET_CODE_OUTCOME_UNKNOWN,
-    );
+    void code.request(`Reset code by ${kind}`, () => sendCode(kind, address), pack, CODE_OUTCOME_UNKNOWN);
   };
 
   const submitVerification = () => {

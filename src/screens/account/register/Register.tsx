@@ -16,7 +16,7 @@ import {
   ScreenStyles,
   StoredLogo,
 } from '../../../widgets';
-import { Colors } from '../../../widgets/theme';
+import { Colors, rowStyles } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
 import {
@@ -213,15 +213,19 @@ export function Register() {
             secret
           />
           <View style={styles.rule} />
-          <DropdownPicker
-            data={currencyDDL}
-            value={form.Currency}
-            label={starred('Currency')}
-            isLoading={currencyLoading}
-            onReload={currencies.reload}
-            onChangeText={(value) => change('Currency')(String(value))}
-            containerStyle={styles.spaced}
-          />
+          {/* A currency is always chosen, so the field never shows its label as a placeholder. */}
+          <View style={[rowStyles.darkRow, styles.labelledRow]}>
+            <Text style={rowStyles.label}>{starred('Currency')}</Text>
+            <DropdownPicker
+              data={currencyDDL}
+              value={form.Currency}
+              label={starred('Currency')}
+              isLoading={currencyLoading}
+              onReload={currencies.reload}
+              onChangeText={(value) => change('Currency')(String(value))}
+              containerStyle={styles.fill}
+            />
+          </View>
           <InputRow
             placeholder={starred('Fullname')}
             value={form.fullname}
@@ -339,6 +343,7 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: 130, marginBottom: 12 },
   rule: { height: 1, backgroundColor: Colors.yellow, marginVertical: 10, opacity: 0.6 },
   spaced: { marginVertical: 4 },
+  labelledRow: { marginVertical: 4, borderRadius: 4 },
   hint: { fontSize: 11, color: Colors.grey, marginBottom: 4, marginLeft: 4 },
   // The code button sits inside the field's frame, with a little of the frame around it.
   codeRow: { minHeight: 50, paddingRight: 3 },
