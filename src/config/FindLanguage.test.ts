@@ -1,4 +1,4 @@
-import { FindLanguage, onRootTextPack, setRootTextPack } from './FindLanguage';
+import { FindLanguage, onRootTextPack, setRootTextPack, type TextPack } from './FindLanguage';
 
 let mockBrandType = 'zvbet';
 let mockTextSource: string | undefined;
@@ -81,7 +81,7 @@ describe("the root's pack", () => {
     const pack = { Home: 'Start' };
     setRootTextPack(pack);
     setRootTextPack(pack);
-    setRootTextPack(['a list is no pack']);
+    setRootTextPack(['a list is no pack'] as unknown as TextPack);
     setRootTextPack(null);
     stop();
     setRootTextPack({ Home: 'Home' });
