@@ -32,8 +32,8 @@ test('promotions by category: "all" first, a tapped category lists only its own,
   await openPromotions(page);
 
   await expect(category(page, 'All')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('WelcomeBonus', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'LotteryDraw' })).toBeAttached();
+  await expect(page.getByText('Welcome Bonus', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lottery Draw' })).toBeAttached();
   expect((await stripScroll(page)).left).toBe(0);
 
   // The card's date: the year above, then the month and the day with their texts.
@@ -47,12 +47,12 @@ test('promotions by category: "all" first, a tapped category lists only its own,
 
   await category(page, 'PromoLiveCasino').click();
   await expect(category(page, 'PromoLiveCasino')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('MidweekReload', { exact: true })).toBeVisible();
-  await expect(page.getByText('LiveCasinoRebate', { exact: true })).toBeVisible();
-  await expect(page.getByText('WelcomeBonus', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Midweek Reload', { exact: true })).toBeVisible();
+  await expect(page.getByText('Live Casino Rebate', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome Bonus', { exact: true })).toHaveCount(0);
 
   await category(page, 'Others').click();
-  await expect(page.getByText('ReferralBonus', { exact: true })).toBeVisible();
+  await expect(page.getByText('Referral Bonus', { exact: true })).toBeVisible();
   await expect.poll(async () => ((s) => s.end - s.left)(await stripScroll(page))).toBeLessThan(1);
   expect(asked).toEqual(['all', 'casino', 'others']);
 });
@@ -62,7 +62,7 @@ test("a promotion's terms are shown in a sandboxed frame and their script never 
   await openPromotions(page);
   const title = await page.title();
   await category(page, 'PromoLiveCasino').click();
-  await page.getByRole('button', { name: 'MidweekReload' }).click();
+  await page.getByRole('button', { name: 'Midweek Reload' }).click();
 
   const detail = page.getByTestId('promotion-detail');
   const frame = page.frameLocator('[data-testid="html-content"]');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { rm } from 'node:fs/promises';
 import type { ChildProcess } from 'node:child_process';
 
+import { suiteNow } from './support/clock';
 import { PORT_SLOTS, startDemo } from './support/globalSetup';
 import { DEMO_PASSWORD, loginAs } from './support/login';
 import { fieldName } from './support/routes';
@@ -107,4 +108,69 @@ test('the transfer pickers move money the way their labels read', async ({ page 
   await expect(form.getByTestId('balance-WM')).toHaveText('10');
   await expect(form.getByTestId('balance-MASTER')).toHaveText('90');
   expect([await api.balance('MASTER'), await api.balance('WM')]).toEqual([90, 10]);
+});
+
+test('a text pack that comes after the start stopped waiting shows at once, without a reload', async ({
+  page,
+}) => {
+  // The backend answers the first pack only once the app has given up waiting and shows the keys.
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/language', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto(url());
+  const home = page.getByTestId('screen-Home-Root');
+  await expect(home.getByText('BrandAmb', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tab-Support')).toContainText('CS');
+  await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+  await page.screenshot({ path: test.info().outputPath('late-pack-keys.png') });
+
+  answer();
+  await expect(home.getByText('Brand Ambassador', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-Support')).toContainText('Support');
+  await expect(home.getByText('BrandAmb', { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('late-pack-texts.png') });
+});
+
+test("lists, bets, promotions and the inbox read as sentences, keys built from the data's values too", async ({
+  page,
+}) => {
+  await loginAs(page, 'demo', DEMO_PASSWORD, url());
+  const open = async (path: string, testID: string) => {
+    await page.goto(new URL(path, url()).toString());
+    const shown = page.getByTestId(testID);
+    await expect(shown).toBeVisible();
+    return shown;
+  };
+
+  const transfers = await open('account/transaction-detail?type=Transfer&date=a-month', 'transaction-list');
+  await expect(transfers.getByText('Transfer History', { exact: true })).toBeVisible();
+  await expect(transfers.getByTestId('record').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('transfer-history.png') });
+
+  const bets = await open('account/bet-detail?type=CASINO&date=a-month', 'bet-list');
+  const bet = bets.getByTestId('record').first();
+  await expect(bet.getByText('Game:', { exact: true })).toBeVisible();
+  await expect(bet.getByText('Baccarat Table 3', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('bets.png') });
+
+  const promotions = await open('home/promotion', 'screen-Home-Promotion');
+  const now = suiteNow();
+  const two = (n: number) => String(n).padStart(2, '0');
+  await expect(promotions.getByText('Welcome Bonus', { exact: true })).toBeVisible();
+  await expect(
+    promotions.getByText(`${two(now.getDate())}/${two(now.getMonth() + 1)}`, { exact: true }).first(),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('promotions.png') });
+
+  const inbox = await open('account/inbox-screen', 'screen-Account-InboxScreen');
+  await expect(inbox.getByText('Welcome to ZV', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('inbox.png') });
+
+  const games = await open('game', 'screen-Game-Game');
+  await expect(games.getByText('Lucky Dragon', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('games.png') });
 });

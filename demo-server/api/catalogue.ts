@@ -1,7 +1,8 @@
 import { CLOSED_GAME, SHOWCASE_PROVIDERS } from './gameShowcase';
 
 // The operator's fixed content: wallets, games, banks, address lists, deposit
-// types and promotions. Names shown to the member are text keys.
+// types and promotions. Names shown to the member are text keys; a promotion's texts are the
+// operator's own sentences, shown as they come.
 
 export type Provider = {
   Code: string;
@@ -114,30 +115,50 @@ export const PROMOTIONS: readonly {
 }[] = [
   {
     PromotionId: 1,
-    Title: 'WelcomeBonus',
-    SubTitle: 'WelcomeBonusSub',
+    Title: 'Welcome Bonus',
+    SubTitle: '100% on your first deposit, up to 500',
     category: 'others',
     onDeposit: { ExtraData: false },
   },
   {
     PromotionId: 2,
-    Title: 'ReferralBonus',
-    SubTitle: 'ReferralBonusSub',
+    Title: 'Referral Bonus',
+    SubTitle: 'Bring a friend, both of you get 50',
     category: 'others',
     onDeposit: { ExtraData: true },
   },
-  { PromotionId: 3, Title: 'SportsCashback', SubTitle: 'SportsCashbackSub', category: 'sportbook' },
-  { PromotionId: 4, Title: 'LiveCasinoRebate', SubTitle: 'LiveCasinoRebateSub', category: 'casino' },
-  { PromotionId: 5, Title: 'SlotTournament', SubTitle: 'SlotTournamentSub', category: 'slot' },
-  { PromotionId: 6, Title: 'LotteryDraw', SubTitle: 'LotteryDrawSub', category: 'lottery' },
+  {
+    PromotionId: 3,
+    Title: 'Sports Cashback',
+    SubTitle: '5% back on every losing bet',
+    category: 'sportbook',
+  },
+  {
+    PromotionId: 4,
+    Title: 'Live Casino Rebate',
+    SubTitle: '1% of your turnover back every week',
+    category: 'casino',
+  },
+  {
+    PromotionId: 5,
+    Title: 'Slot Tournament',
+    SubTitle: 'Spin to climb the board for a 10,000 prize pool',
+    category: 'slot',
+  },
+  {
+    PromotionId: 6,
+    Title: 'Lottery Draw',
+    SubTitle: 'A free ticket with every 100 deposited',
+    category: 'lottery',
+  },
   {
     PromotionId: 7,
-    Title: 'MidweekReload',
-    SubTitle: 'MidweekReloadSub',
+    Title: 'Midweek Reload',
+    SubTitle: '20% extra on Wednesday deposits',
     category: 'casino',
     // Terms as a careless editor might paste them: the app must show them without running any of it.
     terms:
-      '<h3>MidweekReload</h3><p id="scripted-terms">Reload on Wednesdays for a 20% bonus.</p>' +
+      '<h3>Midweek Reload</h3><p id="scripted-terms">Reload on Wednesdays for a 20% bonus.</p>' +
       "<script>try { localStorage.setItem('promo-script', 'ran'); } catch (e) {}" +
       "document.body.setAttribute('data-script', 'ran');" +
       "try { top.document.title = 'promo-script'; } catch (e) {}" +

@@ -216,8 +216,7 @@ function addBulkMember(state: DemoState, now: number) {
     });
     bulk.bets.push({
       at,
-      type: BET_TYPES[i % BET_TYPES.length],
-      Game: `${BET_TYPES[i % BET_TYPES.length]}Game`,
+      ...BETS[i % BETS.length],
       BetID: `BT${state.nextId()}`,
       stakeCents: 1_000,
       winCents: i % 2 === 0 ? 1_000 : -1_000,
@@ -226,7 +225,16 @@ function addBulkMember(state: DemoState, now: number) {
 }
 
 const STATUSES = ['APPROVED', 'APPROVED', 'PENDING', 'REJECTED', 'APPROVED'];
-const BET_TYPES = ['CASINO', 'SPORTBOOK', 'SLOT', 'LOTTERY', 'POKER', 'ESPORT', 'FISHING'];
+// Each bet type with the game a bet of it names, as a provider's report would.
+const BETS = [
+  { type: 'CASINO', Game: 'Baccarat Table 3' },
+  { type: 'SPORTBOOK', Game: 'Lions v Tigers, full time' },
+  { type: 'SLOT', Game: 'Lucky Dragon' },
+  { type: 'LOTTERY', Game: '4D Draw' },
+  { type: 'POKER', Game: "Texas Hold'em" },
+  { type: 'ESPORT', Game: 'Dragons v Phoenix, map 1' },
+  { type: 'FISHING', Game: 'Ocean King' },
+];
 
 function seedHistory(state: DemoState, member: Member, now: number, counts: Record<TransactionType, number>) {
   for (const [type, count] of Object.entries(counts) as [TransactionType, number][]) {
@@ -251,8 +259,7 @@ function seedBets(state: DemoState, member: Member, now: number, count: number) 
     const stakeCents = (10 + 5 * i) * 100;
     member.bets.push({
       at: now - i * (DAY + 3 * HOUR) - 5 * MINUTE,
-      type: BET_TYPES[i % BET_TYPES.length],
-      Game: `${BET_TYPES[i % BET_TYPES.length]}Game`,
+      ...BETS[i % BETS.length],
       BetID: `BT${state.nextId()}`,
       stakeCents,
       // Wins, losses and a draw.
@@ -263,11 +270,15 @@ function seedBets(state: DemoState, member: Member, now: number, count: number) 
 
 function seedInbox(state: DemoState, member: Member, now: number) {
   const messages: Omit<InboxMessage, 'Id' | 'at'>[] = [
-    { Title: 'WelcomeTitle', Content: 'Welcome to the demo. Your account is ready.', unread: true },
-    { Title: 'DepositBonusTitle', Content: 'Deposit 100 or more this week and claim a bonus.', unread: true },
+    { Title: 'Welcome to ZV', Content: 'Welcome to the demo. Your account is ready.', unread: true },
+    {
+      Title: 'A bonus on your next deposit',
+      Content: 'Deposit 100 or more this week and claim a bonus.',
+      unread: true,
+    },
     { Content: 'A message without a title.', unread: true },
-    { Title: 'MaintenanceTitle', Content: 'WWBET is under maintenance tonight.', unread: false },
-    { Title: 'PasswordTitle', Content: 'Your password was changed recently.', unread: false },
+    { Title: 'Maintenance tonight', Content: 'WWBET is under maintenance tonight.', unread: false },
+    { Title: 'Your password was changed', Content: 'Your password was changed recently.', unread: false },
   ];
   member.inbox = messages.map((message, i) => ({ ...message, Id: state.nextId(), at: now - i * 7 * HOUR }));
 }

@@ -98,6 +98,10 @@ function checkDeposit(body: DepositBody, allowed: DepositTypeId[]): CheckedDepos
   return { type, cents, account };
 }
 
+// The terms every promotion without its own shares.
+const STANDARD_TERMS =
+  '<li>Turnover of ten times the bonus before a withdrawal.</li><li>One claim per member.</li>';
+
 const DEPOSIT_DETAILS = ['promotionid', 'referralcode', 'referencenumber', 'depositdate', 'image64'];
 
 /** Files the order and its pending history record; gives the order number. */
@@ -264,9 +268,7 @@ export const walletHandlers: Handlers<
       SubTitle,
       PromoDateText: dayText(now),
       Image: site.image(Title),
-      Content:
-        terms ??
-        `<h3>${Title}</h3><p>${SubTitle}</p><ul><li>PromotionTerms1</li><li>PromotionTerms2</li></ul>`,
+      Content: terms ?? `<h3>${Title}</h3><p>${SubTitle}</p><ul>${STANDARD_TERMS}</ul>`,
     }));
     return ok({ result });
   },

@@ -58,6 +58,10 @@ export const en: Record<string, string> = {
   SetPasscode: 'Set Passcode',
   TransactionDetail: 'Transaction Details',
   TransactionHistory: 'Transaction History',
+  DepositHistory: 'Deposit History',
+  WithdrawalHistory: 'Withdrawal History',
+  TransferHistory: 'Transfer History',
+  BonusHistory: 'Bonus History',
   Transactions: 'Transactions',
   Transfer: 'Transfer',
   WalletLock: 'Wallet Locked',
@@ -107,6 +111,8 @@ export const en: Record<string, string> = {
   Year: 'Year',
   Total: 'Total',
   Method: 'Method',
+  // a promotion card's day and month, under its year
+  '{month}Month {day}Day': '{day}/{month}',
 
   // the language panel's rows, each in its own language
   strZH: '中文',
@@ -119,6 +125,14 @@ export const en: Record<string, string> = {
   BrandAmb: 'Brand Ambassador',
   BrandAmbDesc1: 'Our ambassador brings the game to you.',
   RecommendGame: 'Recommended',
+  // the catalogue's game names
+  LuckyDragon: 'Lucky Dragon',
+  GoldenTiger: 'Golden Tiger',
+  FruitParty: 'Fruit Party',
+  MegaFortune: 'Mega Fortune',
+  OceanKing: 'Ocean King',
+  JungleSpin: 'Jungle Spin',
+  VaultOfKings: 'Vault of Kings',
   HOT: 'Popular',
   SPORTSBOOK: 'Sports',
   CASINO: 'Live Casino',
@@ -291,6 +305,8 @@ export const en: Record<string, string> = {
   BetType: 'Bet type',
   BetID: 'Bet ID',
   BetDate: 'Bet date',
+  // a bet's game, where the Game tab's text names the whole catalogue
+  BetGame: 'Game',
   BetAmount: 'Bet amount',
   Bets: 'Bets',
   Turnover: 'Turnover',

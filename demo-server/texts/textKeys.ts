@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
-import { DEPOSIT_ACCOUNTS, DEPOSIT_TYPES, PROVIDERS } from '../api/catalogue';
+import { TRANSACTION_TYPE_CHOICES, transactionListTitle } from '../../src/screens/history/history.rules';
+import { DEPOSIT_ACCOUNTS, DEPOSIT_TYPES, PROVIDERS, gamesOf } from '../api/catalogue';
 
 // Finds the text keys the client can show and the refusal keys the demo backend can send, so the
 // demo's packs can be checked for a text of every one. A key is a literal the client passes to
@@ -80,12 +81,15 @@ export const NOT_TEXTS = new Set([
 /** Codes written in capitals that are also shown as texts; all other capitals are codes. */
 const CAPITAL_TEXTS = new Set(['OK', 'CANCEL', 'CS', 'DOB', 'OTP', 'PENDING']);
 
-/** Keys the screens take from the demo backend's data: deposit types and load cards, lobby
- * categories, bet types, statuses. Provider codes stay codes. */
+/** Keys the screens take from the demo backend's data (deposit types and load cards, lobby
+ * categories, game names, bet types, statuses) or build from a value they hold (a transaction
+ * list's title from its type). Provider codes stay codes. */
 export const DATA_KEYS = [
   ...DEPOSIT_TYPES,
   ...DEPOSIT_ACCOUNTS.VNPAYLOADCARD.map(({ Name }) => Name),
   ...new Set(PROVIDERS.map(({ Category }) => Category)),
+  ...new Set(PROVIDERS.flatMap(gamesOf).map(({ GameName }) => GameName)),
+  ...TRANSACTION_TYPE_CHOICES.map(({ value }) => transactionListTitle(String(value))),
   'HOT',
   'SPORTBOOK',
   'POKER',

@@ -46,5 +46,9 @@ export const th: Record<string, string> = {
   Pleaseenterwithdrawalminmax: 'กรอกจำนวนเงิน {min} ถึง {max}',
   LockWallet: 'กระเป๋าหลัก',
   TransactionHistory: 'ประวัติธุรกรรม',
+  DepositHistory: 'ประวัติการฝาก',
+  WithdrawalHistory: 'ประวัติการถอน',
+  TransferHistory: 'ประวัติการโอน',
+  BonusHistory: 'ประวัติโบนัส',
   BetHistory: 'ประวัติการเดิมพัน',
 };

@@ -15,14 +15,14 @@ import { type ComponentType, createContext, startTransition, useContext, useEffe
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FindLanguage } from '../config';
+import { FindLanguage, type TextPack } from '../config';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { useTextPack } from '../widgets/useTextPack';
 import { BadgedTabIcon, TabIcon, UnreadCountProvider, useUnreadCountShown } from './BadgedTabIcon';
 import { StackContext } from './navigation';
 import { AppScreens, type ScreenTable, type SharedRoute } from './screenTable';
 import { ShownScreen } from './ShownScreen';
 import { isTabBarHidden, type RouteName, StackRoutes, type TabEntry, type TabName, TabTable } from './routes';
-import { currentTextPack } from './textPack';
 
 /** The routes a stack registers, in order, each with its screen. */
 export function stackScreens(
@@ -89,11 +89,12 @@ function tabOptions(
   bar: ViewStyle,
   unread: number,
   focused: boolean,
+  pack: TextPack,
 ): BottomTabNavigationOptions {
   // Before the stack reports its state its first route is on top.
   const topRoute = getFocusedRouteNameFromRoute(route) ?? StackRoutes[tab.name][0];
   const Icon = tab.badged ? BadgedTabIcon : TabIcon;
-  const label = FindLanguage(tab.label, currentTextPack());
+  const label = FindLanguage(tab.label, pack);
   return {
     tabBarLabel: label,
     // Read once, with the count in words; left to the navigator otherwise (the label, or on
@@ -133,6 +134,7 @@ const tabBar = (props: BottomTabBarProps) => <TabBarLandmark {...props} />;
 function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
   const unread = useUnreadCountShown();
+  const pack = useTextPack();
   // The 28-high picture box over a 12-size label needs more than the standard bar height.
   const bar = { backgroundColor: '#ffcc33', height: 55 + bottom };
   return (
@@ -142,7 +144,9 @@ function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={TabStack}
-          options={({ route, navigation }) => tabOptions(tab, route, bar, unread, navigation.isFocused())}
+          options={({ route, navigation }) =>
+            tabOptions(tab, route, bar, unread, navigation.isFocused(), pack)
+          }
         />
       ))}
     </Tab.Navigator>

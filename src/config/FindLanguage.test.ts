@@ -1,4 +1,4 @@
-import { FindLanguage, setRootTextPack } from './FindLanguage';
+import { FindLanguage, onRootTextPack, setRootTextPack, type TextPack } from './FindLanguage';
 
 let mockBrandType = 'zvbet';
 let mockTextSource: string | undefined;
@@ -71,5 +71,21 @@ describe('FindLanguage in a build that reads texts from the pack', () => {
     expect(FindLanguage('ForceUpdateTitle', pack)).toBe('New Update Available');
     expect(FindLanguage('toString', pack)).toBe('toString');
     expect(FindLanguage(7, { 7: 'July' })).toBe(7);
+  });
+});
+
+describe("the root's pack", () => {
+  it('tells each listener of every new pack (a pack that is none counts once) until it ends', () => {
+    const heard = jest.fn();
+    const stop = onRootTextPack(heard);
+    const pack = { Home: 'Start' };
+    setRootTextPack(pack);
+    setRootTextPack(pack);
+    setRootTextPack(['a list is no pack'] as unknown as TextPack);
+    setRootTextPack(null);
+    stop();
+    setRootTextPack({ Home: 'Home' });
+    expect(heard.mock.calls).toEqual([[pack], [null]]);
+    setRootTextPack(null);
   });
 });

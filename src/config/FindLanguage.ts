@@ -28,11 +28,26 @@ export const LumabetTexts: Readonly<Record<string, string>> = Object.freeze({
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 // The pack the root read last: the texts of lookups made without one (the session's alerts, the
-// update dialogs), and of screens until their own read lands.
+// update dialogs), and of screens until their own read lands. A pack that lands after the screens
+// are shown (a slow first pack, a new language) reaches them through the listeners.
 let rootPack: TextPack = null;
+const listeners = new Set<(pack: TextPack) => void>();
+
+export function rootTextPack(): TextPack {
+  return rootPack;
+}
 
 export function setRootTextPack(pack: TextPack): void {
-  rootPack = textPackOf(pack);
+  const next = textPackOf(pack);
+  if (next === rootPack) return;
+  rootPack = next;
+  for (const listener of [...listeners]) listener(next);
+}
+
+/** Calls `listener` with each new root pack; gives the call that ends it. */
+export function onRootTextPack(listener: (pack: TextPack) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /**

@@ -4,6 +4,8 @@ export {
   FindLanguage,
   DefaultTexts,
   LumabetTexts,
+  onRootTextPack,
+  rootTextPack,
   setRootTextPack,
   textPackOf,
   type TextPack,

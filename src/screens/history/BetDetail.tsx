@@ -57,7 +57,8 @@ export function BetDetail() {
       renderEntry={(entry) => (
         <LabeledValues
           rows={[
-            { label: labelText('Game', pack), value: entry.Game },
+            // Its own key: the Game tab's text names the catalogue, not one game.
+            { label: labelText('BetGame', pack), value: entry.Game },
             { label: labelText('BetDate', pack), value: entry.Date },
             { label: labelText('BetID', pack), value: entry.BetID },
             { label: labelText('BetAmount', pack), value: <Money value={entry.Amount} /> },

@@ -94,7 +94,7 @@ describe('bet list', () => {
     ]);
     const [first, second] = screen.getAllByTestId('record');
     expect(texts(first)).toEqual([
-      'Game:',
+      'BetGame:',
       'Slots',
       'BetDate:',
       '01/03/2025',

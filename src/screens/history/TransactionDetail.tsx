@@ -4,7 +4,7 @@ import { LabeledValues, labelText } from '../shared/LabeledValues';
 import { RecordList } from '../shared/RecordList';
 import { useMemberList } from '../shared/useMemberList';
 import { FindLanguage } from '../../config';
-import { statusColor, transactionEntry, translatedWords } from './history.rules';
+import { statusColor, transactionEntry, transactionListTitle, translatedWords } from './history.rules';
 import { useHistoryParams } from './useHistoryParams';
 
 export function TransactionDetail() {
@@ -22,7 +22,7 @@ export function TransactionDetail() {
   return (
     <RecordList
       testID="transaction-list"
-      title={`${type}History`}
+      title={transactionListTitle(type)}
       backLabel="TransactionHistory"
       list={list}
       renderEntry={(entry) => (

@@ -10,6 +10,9 @@ export const TRANSACTION_TYPE_CHOICES: readonly DropdownItem[] = [
   { value: 'Bonus', label: 'Bonus' },
 ];
 
+/** The title key of a type's transaction list ("DepositHistory"): the packs hold one per type above. */
+export const transactionListTitle = (type: string) => `${type}History`;
+
 /** The empty type lists every game. */
 export const BET_TYPE_CHOICES: readonly DropdownItem[] = [
   { value: '', label: 'All' },

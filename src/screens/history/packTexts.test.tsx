@@ -4,7 +4,8 @@ import { screen, within } from '@testing-library/react-native';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { settle } from '../../testing/settle';
 import { renderInStack } from '../../testing/stack';
-import { storeTestPack } from '../../testing/testPack';
+import { storeTestPack, TEST_PACK } from '../../testing/testPack';
+import { BetDetail } from './BetDetail';
 import { TransactionDetail } from './TransactionDetail';
 
 // The transaction list as a member reads it: the build shows the test pack's sentences.
@@ -41,4 +42,35 @@ it.each([
   expect(record.getByText(shown, { normalizer: (text) => text })).toBeOnTheScreen();
   // The status is one key, looked up whole.
   expect(record.getByText('Fine')).toBeOnTheScreen();
+});
+
+describe('texts whose keys come from the data', () => {
+  const PACK = { ...TEST_PACK, WithdrawalHistory: 'Your pay-outs', Game: 'Games', BetGame: 'Game' };
+  const oneRecord = (path: string, record: object) =>
+    fakeFetch({ [path]: { sts: 0, page: 1, totalpage: 1, result: [record] } });
+
+  it("a transaction list is titled by its type's own text", async () => {
+    await storeTestPack(PACK);
+    oneRecord('/api/transactions', { ReceivedDateText: '01/03/2025', TransactionId: 'WI 1', Status: 'OK' });
+    await renderInStack({ TransactionDetail }, { type: 'Withdrawal', date: 'a-week' }, 'Account');
+    await settle();
+    expect(screen.getByText('Your pay-outs')).toBeOnTheScreen();
+    expect(screen.queryByText('WithdrawalHistory')).toBeNull();
+  });
+
+  it("a bet names its game under the bet's own label, not the Game tab's", async () => {
+    await storeTestPack(PACK);
+    oneRecord('/api/bets', {
+      Game: 'Lucky Dragon',
+      BetDateText: '01/03/2025',
+      BetID: 'B1',
+      BetAmount: 1,
+      Win: 0,
+    });
+    await renderInStack({ BetDetail }, { type: '', date: 'a-week' }, 'Account');
+    await settle();
+    const record = within(screen.getByTestId('record'));
+    expect(record.getByText('Game:')).toBeOnTheScreen();
+    expect(record.queryByText('Games:')).toBeNull();
+  });
 });

@@ -7,6 +7,14 @@ import {
   termsFragment,
 } from './promotion.rules';
 
+let mockTextSource = 'keys';
+jest.mock('../../config/AppConfig', () => {
+  const { AppConfig } = jest.requireActual('../../config/AppConfig');
+  return {
+    AppConfig: Object.defineProperty({ ...AppConfig }, 'TEXT_SOURCE', { get: () => mockTextSource }),
+  };
+});
+
 describe('category captions wrap between words only', () => {
   it.each([
     ['PromoSportsbook', 'Promo\u200bSportsbook'],
@@ -45,6 +53,15 @@ describe('promotion texts', () => {
     ['', ['', '']],
     ['1/2/3/4', ['1/2/3/4', '']],
   ])('the date %j shows as %j', (text, lines) => expect(promotionDateLines(text)).toEqual(lines));
+
+  it.each([
+    ['{day}/{month}', '05/12'],
+    ['{month}月{day}日', '12月05日'],
+  ])("a pack's order %j reads the day and the month in their places: %j", (text, line) => {
+    mockTextSource = 'pack';
+    expect(promotionDateLines('05/12/2025', { '{month}Month {day}Day': text })).toEqual(['2025', line]);
+    mockTextSource = 'keys';
+  });
 
   it('reads a reply defensively: every shown field is text', () => {
     expect(
