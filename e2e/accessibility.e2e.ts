@@ -24,11 +24,20 @@ const PARAMS: Record<string, Record<string, string>> = {
   GameDetailScreen: { game: JSON.stringify({ Code: 'PlayStar', Display: 'portrait', HaveDemo: 1 }) },
 };
 
-// Routes that show a backend record never open from an address: they are opened as the app does.
-const OPENED_IN_APP: Record<string, object> = {
-  WalletLock: { turnovercurrency: 'SGD', turnoverremain: '50' },
-  RegisterSuccess: {},
-  DepositSuccess: {},
+/** The demo's brand web app, a page a play screen can show. */
+const brandPage = () => {
+  const address = new URL(nativeUrl());
+  address.port = String(Number(address.port) + 1);
+  return address.toString();
+};
+
+// Routes that show a backend record, and the play screen, whose page never stands in an address,
+// do not open from an address: they are opened as the app does.
+const OPENED_IN_APP: Record<string, () => object> = {
+  WalletLock: () => ({ turnovercurrency: 'SGD', turnoverremain: '50' }),
+  RegisterSuccess: () => ({}),
+  DepositSuccess: () => ({}),
+  PlayScreen: () => ({ gameURL: brandPage() }),
 };
 
 // Colours the product fixes and that are kept as they are: the approved and rejected status
@@ -88,7 +97,7 @@ async function findings(page: Page, { tab, route, path }: Address): Promise<Find
   await page.goto(new URL(inApp ? `/${kebab(tab)}` : path, nativeUrl()).toString());
   if (inApp) {
     await page.locator(`[data-testid^="screen-${tab}-"]`).first().waitFor();
-    await openRouteFrom(page, tab as Tab, route, inApp);
+    await openRouteFrom(page, tab as Tab, route, inApp());
   }
   await expect(page.getByTestId(`screen-${tab}-${route}`)).toBeVisible();
   await page.waitForLoadState('networkidle');

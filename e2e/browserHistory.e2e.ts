@@ -64,6 +64,20 @@ test('an address opens its route, but never with a one-time code or a contact de
   await expect(screen).not.toContainText('918273');
 });
 
+for (const [name, address, stack] of [
+  ['a game detail without its game', '/home/game-detail-screen', 'Home'],
+  ['a play screen, whose page never stands in an address', '/game/play-screen?code=PT', 'Game'],
+] as const) {
+  test(`${name} opened from an address shows the tab's first screen, not a blank page`, async ({ page }) => {
+    await page.goto(new URL(address, nativeUrl()).toString());
+    await expect(tab(page, stack)).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, stack, stack === 'Home' ? 'Root' : 'Game')).toBeVisible();
+    await expect(
+      page.locator('[data-testid$="-GameDetailScreen"], [data-testid$="-PlayScreen"]'),
+    ).toHaveCount(0);
+  });
+}
+
 test("after a password reset from Home's login, the browser's back returns to the home screen", async ({
   page,
 }) => {

@@ -25,6 +25,8 @@ function opened(path: string) {
 
 /** The routes that show a backend record as the backend's word: never opened from an address. */
 const RECORD_ROUTES: readonly string[] = ['DepositSuccess', 'RegisterSuccess', 'WalletLock'];
+/** The routes that show nothing without their parameter: opened without it, the first screen shows. */
+const NEED_A_PARAMETER: readonly string[] = ['GameDetailScreen', 'PlayScreen'];
 
 const everyRoute = TabTable.flatMap(({ name }) => StackRoutes[name].map((route) => [name, route] as const));
 
@@ -38,7 +40,7 @@ describe('web addresses', () => {
 
   it.each(everyRoute)('%s/%s reopens in its own stack over the first route', (stack, route) => {
     const start = StackRoutes[stack][0];
-    const reopensAtStart = route === start || RECORD_ROUTES.includes(route);
+    const reopensAtStart = route === start || [...RECORD_ROUTES, ...NEED_A_PARAMETER].includes(route);
     expect(opened(pathOf(stateWith(stack, route)))).toEqual({
       tab: stack,
       routes: reopensAtStart ? [start] : [start, route],
@@ -82,7 +84,7 @@ describe('web addresses', () => {
 
   it('never read a secret, a contact detail or an address from a crafted address', () => {
     const path =
-      '/home/play-screen?gameURL=https%3A%2F%2Fevil.test&password=x&OTP=1&Email=a%40x.test&code=SL&game=%7B%22url%22%3A%22javascript%3Ax%22%2C%22Code%22%3A%22SL%22%7D';
+      '/account/bet-detail?gameURL=https%3A%2F%2Fevil.test&password=x&OTP=1&Email=a%40x.test&code=SL&game=%7B%22url%22%3A%22javascript%3Ax%22%2C%22Code%22%3A%22SL%22%7D';
     expect(opened(path)?.params).toEqual({ code: 'SL', game: { Code: 'SL' } });
   });
 
@@ -117,6 +119,10 @@ describe('routes that show a backend record', () => {
     ['the welcome offer', '/account/register-success?Percent=500&FirstDepositValue=99999', 'Account'],
     ['the turnover owed', '/home/wallet-lock?turnovercurrency=SGD&turnoverremain=999999', 'Home'],
     ['a record route with nothing in its query', '/home/deposit-success', 'Home'],
+    ['a game detail without its game', '/home/game-detail-screen', 'Home'],
+    ['a game detail whose game is not a record', '/home/game-detail-screen?code=SL', 'Home'],
+    ['a play screen, whose page never stands in an address', '/game/play-screen?code=SL', 'Game'],
+    ['a play screen asked with a page', '/support/play-screen?gameURL=https%3A%2F%2Fevil.test%2F', 'Support'],
   ])('%s opened from an address goes to the stack’s first screen', (_case, path, tab) => {
     expect(opened(path)).toEqual({ tab, routes: [StackRoutes[tab as TabName][0]], params: undefined });
   });

@@ -20,6 +20,11 @@ import { StackRoutes, type TabName, TabTable } from './routes';
 // stack's first screen instead.
 const RECORD_ROUTES: ReadonlySet<string> = new Set(['DepositSuccess', 'RegisterSuccess', 'WalletLock']);
 
+// Routes that show nothing without one parameter (the game, the page to play): an address without
+// it opens the stack's first screen rather than a blank page. The play page's address never stands
+// in an address, so the play screen always does.
+const NEEDED_PARAM: Readonly<Record<string, string>> = { GameDetailScreen: 'game', PlayScreen: 'gameURL' };
+
 const SECRET_NAME = /(password|passcode|otp|token)$|e-?mail|phone|mobile|contact/i;
 // A scheme and at once something after it (https://…, javascript:…, tel:…); "Note: x" is text.
 const ADDRESS = /^[a-z][a-z\d+.-]*:\S/i;
@@ -103,20 +108,32 @@ function writable(state: LinkState): LinkState {
   };
 }
 
+function readRoute(route: LinkRoute): LinkRoute {
+  if (route.state) return { ...route, state: readable(route.state) };
+  if (!route.params) return route;
+  const values = Object.entries(route.params)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .map(([key, text]) => [key, paramValue(text)]);
+  const params = keptParams(Object.fromEntries(values));
+  return { ...route, params: Object.keys(params).length > 0 ? params : undefined };
+}
+
+const canShow = (route: LinkRoute) => {
+  const needed = NEEDED_PARAM[route.name];
+  return (
+    needed === undefined || (route.params as Record<string, unknown> | undefined)?.[needed] !== undefined
+  );
+};
+
 function readable(state: LinkState): LinkState {
-  const routes = state.routes.filter((route) => !RECORD_ROUTES.has(route.name));
+  const routes = state.routes
+    .filter((route) => !RECORD_ROUTES.has(route.name))
+    .map(readRoute)
+    .filter(canShow);
   return {
     ...state,
     ...(state.index !== undefined ? { index: Math.min(state.index, routes.length - 1) } : {}),
-    routes: routes.map((route): LinkRoute => {
-      if (route.state) return { ...route, state: readable(route.state) };
-      if (!route.params) return route;
-      const values = Object.entries(route.params)
-        .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
-        .map(([key, text]) => [key, paramValue(text)]);
-      const params = keptParams(Object.fromEntries(values));
-      return { ...route, params: Object.keys(params).length > 0 ? params : undefined };
-    }),
+    routes,
   };
 }
 
