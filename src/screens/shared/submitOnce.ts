@@ -86,24 +86,37 @@ export async function sendForOutcome(
   return { known: false };
 }
 
+/**
+ * On a form that moves money, taps this soon after the one that started a submission are the same
+ * act (a double tap), also when its reply came back before the second tap landed.
+ */
+export const SAME_ACT_MS = 500;
+
 export type SubmitOnce = {
   /** True while a submission runs: show the overlay, disable the button. */
   readonly busy: boolean;
-  /** Runs the work unless one is already running (two taps in one frame send once). */
+  /**
+   * Runs the work unless one is already running (two taps in one frame send once) or, on a money
+   * form, one started less than `SAME_ACT_MS` ago (a double tap answered at once sends once).
+   */
   readonly submit: (work: () => Promise<void>) => void;
   /** Bounds a wait of the submission, for requests the transport does not time out. */
   readonly bound: ReplyBound;
 };
 
-export function useSubmitOnce(): SubmitOnce {
+/** The guard of a form that changes the account; `sameActMs` widens a tap to a window. */
+export function useSubmitOnce(sameActMs = 0): SubmitOnce {
   const alive = useAlive();
   const running = useRef(false);
+  const startedAt = useRef(-Infinity);
   const [busy, setBusy] = useState(false);
   const bound = useReplyBound();
   const submit = useCallback(
     (work: () => Promise<void>) => {
-      if (running.current) return;
+      const now = Date.now();
+      if (running.current || now - startedAt.current < sameActMs) return;
       running.current = true;
+      startedAt.current = now;
       setBusy(true);
       work()
         .catch((error: unknown) => Log.info(`Submission failed: ${String(error)}`))
@@ -113,7 +126,10 @@ export function useSubmitOnce(): SubmitOnce {
           if (alive()) setBusy(false);
         });
     },
-    [alive],
+    [alive, sameActMs],
   );
   return { busy, submit, bound };
 }
+
+/** The guard of a form that moves money: a double tap is one act however fast the reply. */
+export const useMoneySubmit = (): SubmitOnce => useSubmitOnce(SAME_ACT_MS);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
@@ -38,13 +38,45 @@ type TabsProps = Texts & {
   onSelect: (type: DepositType) => void;
 };
 
+type Span = { readonly x: number; readonly width: number };
+
+/**
+ * The scroll offset that shows the whole of `tab` in a strip `width` wide now scrolled to `offset`:
+ * the offset itself when the tab is in view already.
+ */
+function offsetShowing(tab: Span, offset: number, width: number): number {
+  if (tab.x < offset) return tab.x;
+  if (tab.x + tab.width > offset + width) return tab.x + tab.width - width;
+  return offset;
+}
+
 export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) {
+  const strip = useRef<ScrollView>(null);
+  const tabs = useRef(new Map<DepositType, Span>());
+  const view = useRef({ offset: 0, width: 0 });
+  const [presses, setPresses] = useState(0);
+
+  // After a press the chosen tab is in view, also when the pressed one was refused: a browser
+  // scrolls the strip to the tab it clicked, which left the chosen one out of sight.
+  useEffect(() => {
+    const tab = selected && tabs.current.get(selected);
+    if (presses === 0 || !tab) return;
+    const { offset, width } = view.current;
+    const wanted = offsetShowing(tab, offset, width);
+    if (wanted !== offset) strip.current?.scrollTo({ x: wanted, animated: true });
+  }, [presses, selected]);
+
   return (
     <ScrollView
+      ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.tabs}
       accessibilityRole="tablist"
+      testID="deposit-tabs"
+      scrollEventThrottle={16}
+      onScroll={(event) => (view.current.offset = event.nativeEvent.contentOffset.x)}
+      onLayout={(event) => (view.current.width = event.nativeEvent.layout.width)}
     >
       {types.map((type, index) => {
         const caption = String(FindLanguage(type.name, pack));
@@ -52,7 +84,14 @@ export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) 
         return (
           <Pressable
             key={`${index}:${type.id}`}
-            onPress={() => onSelect(type)}
+            onPress={() => {
+              onSelect(type);
+              setPresses((count) => count + 1);
+            }}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              tabs.current.set(type, { x, width });
+            }}
             style={[styles.tab, isSelected && styles.selectedTab]}
             accessibilityRole="tab"
             accessibilityLabel={caption}
