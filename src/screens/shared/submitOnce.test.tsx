@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { openOnce } from '../../platform/alertsShown';
 import { tapAt } from '../../testing/doubleTap';
 import { held } from '../../testing/held';
 import { SAME_ACT_MS, useMoneySubmit, useSubmitOnce } from './submitOnce';
@@ -28,6 +29,13 @@ describe('a money form takes the taps of one double tap as one act', () => {
 
     await act(async () => reply.release());
     await act(async () => result.current.submit(send));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('a dialog the first tap opened ends the act: the tap after it was closed is one of its own', async () => {
+    const send = jest.fn(async () => openOnce('', 'BankAccountNo IsRequired', (closed) => closed()));
+    const { result } = await renderHook(() => useMoneySubmit());
+    await tapAt([0, 80], async () => act(async () => result.current.submit(send)));
     expect(send).toHaveBeenCalledTimes(2);
   });
 

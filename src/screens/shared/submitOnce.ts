@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readReply } from '../../api';
 import { FindLanguage, type TextPack } from '../../config';
 import { Alerts, Log } from '../../platform';
+import { dialogsAsked } from '../../platform/alertsShown';
 import { useAlive } from '../../widgets/useAlive';
 
 // Forms that move money or change the account send one request per tap and never retry on their
@@ -88,7 +89,9 @@ export async function sendForOutcome(
 
 /**
  * On a form that moves money, taps this soon after the one that started a submission are the same
- * act (a double tap), also when its reply came back before the second tap landed.
+ * act (a double tap), also when its reply came back before the second tap landed. A dialog that
+ * submission opened ends the act: the member has to close it, which no second tap of a double tap
+ * does, and may then act again at once (a check's alert, then the missing field filled).
  */
 export const SAME_ACT_MS = 500;
 
@@ -108,15 +111,16 @@ export type SubmitOnce = {
 export function useSubmitOnce(sameActMs = 0): SubmitOnce {
   const alive = useAlive();
   const running = useRef(false);
-  const startedAt = useRef(-Infinity);
+  const started = useRef({ at: -Infinity, dialogs: 0 });
   const [busy, setBusy] = useState(false);
   const bound = useReplyBound();
   const submit = useCallback(
     (work: () => Promise<void>) => {
       const now = Date.now();
-      if (running.current || now - startedAt.current < sameActMs) return;
+      const sameAct = now - started.current.at < sameActMs && dialogsAsked() === started.current.dialogs;
+      if (running.current || sameAct) return;
       running.current = true;
-      startedAt.current = now;
+      started.current = { at: now, dialogs: dialogsAsked() };
       setBusy(true);
       work()
         .catch((error: unknown) => Log.info(`Submission failed: ${String(error)}`))

@@ -406,23 +406,21 @@ describe('types', () => {
 
   // A browser scrolls the strip to the tab clicked; the chosen one must not stay out of sight.
   it.each([
-    ['scrolled past it', 300, 0],
-    ['the chosen one already in view', 0, null],
-  ])('a refused tab with the strip %s brings the chosen tab back into view', async (_case, offset, to) => {
+    ['Localbank', 0],
+    ['eWallet', 100],
+  ])('a refused tab brings the chosen tab (%s) back into view, each time', async (chosen, x) => {
     const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     await openDeposit();
-    const strip = screen.getByTestId('deposit-tabs');
-    await fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 44 } } });
     for (const [index, { Name }] of TYPES.entries()) {
       const layout = { x: index * 100, y: 0, width: 100, height: 44 };
       await fireEvent(screen.getByRole('tab', { name: Name }), 'layout', { nativeEvent: { layout } });
     }
-    await fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+    await tab(chosen);
+    expect(scrolls).not.toHaveBeenCalled();
     await tab('Index');
-    expect(screen.getByRole('tab', { name: 'Localbank', selected: true })).toBeTruthy();
-    expect(scrolls.mock.calls.map(([place]) => place)).toEqual(
-      to === null ? [] : [{ x: to, animated: true }],
-    );
+    await tab('Index');
+    expect(screen.getByRole('tab', { name: chosen, selected: true })).toBeTruthy();
+    expect(scrolls.mock.calls).toEqual([[{ x, animated: false }], [{ x, animated: false }]]);
   });
 
   it('another type starts with no amount and no bank chosen', async () => {

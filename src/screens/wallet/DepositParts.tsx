@@ -38,33 +38,18 @@ type TabsProps = Texts & {
   onSelect: (type: DepositType) => void;
 };
 
-type Span = { readonly x: number; readonly width: number };
-
-/**
- * The scroll offset that shows the whole of `tab` in a strip `width` wide now scrolled to `offset`:
- * the offset itself when the tab is in view already.
- */
-function offsetShowing(tab: Span, offset: number, width: number): number {
-  if (tab.x < offset) return tab.x;
-  if (tab.x + tab.width > offset + width) return tab.x + tab.width - width;
-  return offset;
-}
-
 export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) {
   const strip = useRef<ScrollView>(null);
-  const tabs = useRef(new Map<DepositType, Span>());
-  const view = useRef({ offset: 0, width: 0 });
-  const [presses, setPresses] = useState(0);
+  const places = useRef(new Map<DepositType, number>());
+  const [pressed, setPressed] = useState<{ readonly type: DepositType } | null>(null);
 
-  // After a press the chosen tab is in view, also when the pressed one was refused: a browser
-  // scrolls the strip to the tab it clicked, which left the chosen one out of sight.
+  // A browser scrolls the strip to the tab clicked: after a refused one the chosen tab, out of
+  // sight, is brought back into view.
   useEffect(() => {
-    const tab = selected && tabs.current.get(selected);
-    if (presses === 0 || !tab) return;
-    const { offset, width } = view.current;
-    const wanted = offsetShowing(tab, offset, width);
-    if (wanted !== offset) strip.current?.scrollTo({ x: wanted, animated: true });
-  }, [presses, selected]);
+    const place = selected ? places.current.get(selected) : undefined;
+    if (pressed && pressed.type !== selected && place !== undefined)
+      strip.current?.scrollTo({ x: place, animated: false });
+  }, [pressed, selected]);
 
   return (
     <ScrollView
@@ -74,9 +59,6 @@ export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) 
       style={styles.tabs}
       accessibilityRole="tablist"
       testID="deposit-tabs"
-      scrollEventThrottle={16}
-      onScroll={(event) => (view.current.offset = event.nativeEvent.contentOffset.x)}
-      onLayout={(event) => (view.current.width = event.nativeEvent.layout.width)}
     >
       {types.map((type, index) => {
         const caption = String(FindLanguage(type.name, pack));
@@ -86,12 +68,10 @@ export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) 
             key={`${index}:${type.id}`}
             onPress={() => {
               onSelect(type);
-              setPresses((count) => count + 1);
+              // A new object for each press: a second refused press scrolls back again.
+              setPressed({ type });
             }}
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              tabs.current.set(type, { x, width });
-            }}
+            onLayout={(event) => places.current.set(type, event.nativeEvent.layout.x)}
             style={[styles.tab, isSelected && styles.selectedTab]}
             accessibilityRole="tab"
             accessibilityLabel={caption}
