@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
-import { nativeUrl } from './support/login';
+import { loginAs, nativeUrl, registerMember } from './support/login';
+import { openHomeRoute } from './support/wallet';
 
 // Replies far longer than any real operator's: the app's work stays bounded by what it draws,
 // not by what the backend sends.
@@ -92,3 +93,57 @@ test('a lobby category of 10,000 games scrolls in its own page, drawing the rows
   await page.waitForTimeout(1000);
   expect(await lobby.getByTestId(/^game-G/).count()).toBeLessThan(1_000);
 });
+
+/** The page's JavaScript heap after a full collection, in bytes. */
+async function heapUsed(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+for (const route of ['Transfer', 'Withdrawal']) {
+  test(`${route}: a 10,000-entry provider list reads 100 balances, four at a time, in at most twice the heap`, async ({
+    page,
+  }) => {
+    await loginAs(page, await registerMember(page.request));
+    const screen = page.getByTestId(`screen-Home-${route}`);
+    const open = async () => {
+      await page.goto(nativeUrl());
+      await openHomeRoute(page, route);
+      await expect(screen.getByTestId('balance-MASTER')).toBeVisible();
+    };
+    // The demo's own provider list first: the heap it takes is the measure.
+    await open();
+    await expect(screen.getByTestId(/^balance-/)).not.toHaveCount(1);
+    const normal = await heapUsed(page);
+
+    // Home's header, under the screen, reads the main balance too: counted apart.
+    const reads = { providers: new Set<string>(), count: 0, open: 0, most: 0 };
+    await page.route('**/api/provider', (request) =>
+      request.fulfill(
+        json({ sts: 0, result: Array.from({ length: 10_000 }, (_, i) => ({ Code: `W${i}` })) }),
+      ),
+    );
+    await page.route('**/api/providerbalance', async (request) => {
+      const { code } = request.request().postDataJSON() as { code: string };
+      if (code !== 'MASTER') reads.count += 1;
+      reads.providers.add(code);
+      reads.open += 1;
+      reads.most = Math.max(reads.most, reads.open);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await request.fulfill(json({ sts: 0, result: 5 }));
+      reads.open -= 1;
+    });
+    await open();
+    // Every wallet shown has its balance: the main one and the first 100 providers.
+    await expect(screen.getByTestId(/^balance-/)).toHaveCount(101, { timeout: 20_000 });
+    await expect(screen.getByTestId('balance-W99')).toHaveText('5');
+    await expect(screen.getByTestId('wallet-W100')).toHaveCount(0);
+    expect(reads.count).toBe(100);
+    expect(reads.providers.size).toBe(101);
+    expect(reads.most).toBeLessThanOrEqual(4);
+    expect(await heapUsed(page)).toBeLessThan(2 * normal);
+  });
+}

@@ -3,6 +3,7 @@ import { expect, test, type Page, type Request } from './support/test';
 import { loginAs, registerMember, signedPost } from './support/login';
 import { choose, openRoute } from './support/routes';
 import { suiteNow } from './support/clock';
+import { momentLater } from './support/wallet';
 
 // Deposits of every kind by a member registered for the journey, against the demo backend; each
 // ends with the pending record at the top of the member's history, read through the signed API.
@@ -213,6 +214,7 @@ test('a QR payment shows its code over the form; a load card needs only a preset
   page,
 }) => {
   const member = await newMember(page);
+  await page.clock.install({ time: suiteNow() });
   await openDeposit(page);
 
   await page.getByRole('tab', { name: 'QRPay' }).click();
@@ -231,6 +233,7 @@ test('a QR payment shows its code over the form; a load card needs only a preset
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('screen-Home-Deposit')).toBeVisible();
 
+  await momentLater(page);
   await page.getByRole('tab', { name: 'VNPAYLOADCARD' }).click();
   await expect(amountField(page)).not.toBeEditable();
   await page.getByRole('button', { name: '500', exact: true }).click();
@@ -276,5 +279,8 @@ test('strict amounts: what is not a plain amount within the limits is never sent
   await expect(alertMessage(page)).toHaveText('NotAvailableDeposit');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Localbank' })).toHaveAttribute('aria-selected', 'true');
+  // The strip the click scrolled to the refused tab shows the chosen one, underlined, again.
+  await page.getByTestId('deposit-tabs').scrollIntoViewIfNeeded();
+  await expect(page.getByRole('tab', { name: 'Localbank' })).toBeInViewport({ ratio: 1 });
   await expect(amountField(page)).toHaveValue('99.5');
 });

@@ -56,6 +56,24 @@ test('a main balance below the minimum keeps the button disabled', async ({ page
   await expect(withdrawButton(page)).toBeDisabled();
 });
 
+test('personal information that could not be read is offered again, never told as a missing phone', async ({
+  page,
+}) => {
+  await loginAs(page, 'demo');
+  await page.goto(nativeUrl());
+  await page.getByTestId('tab-Home').waitFor();
+  await page.route('**/api/profile/personalinfo', (route) => route.abort('connectionreset'), { times: 1 });
+  await openHomeRoute(page, 'Withdrawal');
+  await expect(withdrawalScreen(page).getByText('PersonalInfoNotRead')).toBeVisible();
+  await expect(withdrawalScreen(page).getByText('AccountPhoneNotFill')).toHaveCount(0);
+  await expect(withdrawalScreen(page).getByRole('button', { name: 'GoToPhoneManagement' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('withdrawal-unread.png') });
+
+  await withdrawalScreen(page).getByRole('button', { name: 'Reload' }).click();
+  await expect(amountField(page)).toBeVisible();
+  await expect(withdrawalScreen(page).getByText('PersonalInfoNotRead')).toHaveCount(0);
+});
+
 test.describe('a member without the details a withdrawal needs', () => {
   for (const member of ['nameonly', 'newbie']) {
     test(`${member} is sent to the profile, not to the phone`, async ({ page }) => {

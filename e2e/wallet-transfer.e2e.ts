@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { LATE_MEMBER_PREFIX } from './support/globalSetup';
 import { nativeUrl } from './support/login';
 import { fieldName } from './support/routes';
-import { fundedMember, openHomeRoute } from './support/wallet';
+import { fundedMember, momentLater, openHomeRoute } from './support/wallet';
 import { suiteNow } from './support/clock';
 
 // Transfers between the main wallet and provider wallets in the native client, against the demo
@@ -46,17 +46,22 @@ test('main wallet to a provider and back: the balances follow on the screen and 
   page,
 }) => {
   const { api } = await fundedMember(page, '500');
+  await page.clock.install({ time: suiteNow() });
   await openTransfer(page);
   await expect(balance(page, 'MASTER')).toHaveText('500');
 
   await transfer(page, 'LockWallet', 'WM', '120.50');
   await expect(balance(page, 'MASTER')).toHaveText('379.5');
   await expect(balance(page, 'WM')).toHaveText('120.5');
-  // The form is empty again.
+  // The form is empty again, and a line under it, no dialog, says the transfer is done.
   await expect(transferScreen(page).getByLabel('Amount')).toHaveValue('');
+  await expect(transferScreen(page).getByTestId('transfer-confirmed')).toHaveText('TransferSuccess');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('transfer-after.png') });
 
+  await momentLater(page);
   await transfer(page, 'WM', 'LockWallet', '20');
+  await expect(transferScreen(page).getByTestId('transfer-confirmed')).toHaveCount(0);
   await expect(balance(page, 'WM')).toHaveText('100.5');
   await expect(balance(page, 'MASTER')).toHaveText('399.5');
   expect([await api.balance('MASTER'), await api.balance('WM')]).toEqual([399.5, 100.5]);
@@ -70,6 +75,7 @@ test('one provider, then every provider, brought back into the main wallet', asy
   const { api } = await fundedMember(page, '300');
   await api.transfer('MASTER', 'WM', '100');
   await api.transfer('MASTER', 'PlayStar', '50');
+  await page.clock.install({ time: suiteNow() });
   await openTransfer(page);
   await expect(balance(page, 'WM')).toHaveText('100');
 
@@ -78,6 +84,7 @@ test('one provider, then every provider, brought back into the main wallet', asy
   await expect(balance(page, 'MASTER')).toHaveText('250');
   await expect(balance(page, 'PlayStar')).toHaveText('50');
 
+  await momentLater(page);
   await transferScreen(page).getByRole('button', { name: 'Refresh', exact: true }).first().click();
   await expect(balance(page, 'PlayStar')).toHaveText('0');
   await expect(balance(page, 'MASTER')).toHaveText('300');

@@ -207,6 +207,7 @@ export const en: Record<string, string> = {
   City: 'City',
   District: 'District',
   Street: 'Street',
+  PersonalInfoNotRead: 'Your personal information could not be read. Please try again.',
   AccountPhoneNotFill: 'Please add your phone number first.',
   AccountFullnameNotFill: 'Please add your full name first.',
   GoToPhoneManagement: 'Add Phone Number',

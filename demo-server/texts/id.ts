@@ -57,6 +57,7 @@ export const id: Record<string, string> = {
   Pleaseenterdepositminmax: 'Masukkan jumlah dari {min} sampai {max}',
   Pleaseenterwithdrawalminmax: 'Masukkan jumlah dari {min} sampai {max}',
   LockWallet: 'Dompet Utama',
+  TransferSuccess: 'Transfer berhasil.',
   TransactionHistory: 'Riwayat Transaksi',
   DepositHistory: 'Riwayat Deposit',
   WithdrawalHistory: 'Riwayat Penarikan',

@@ -27,8 +27,15 @@ describe('the demo text packs', () => {
 
   it('finds the keys a screen passes in each of the ways screens pass them', () => {
     const keys = clientKeys('src');
-    // a literal, a ternary's branch, a text attribute in lower case, a key with spaces
-    for (const key of ['Pleaseenterdepositminmax', 'LockWallet', 'sendVerificationCode', 'App Version: ']) {
+    // a literal, a ternary's branch, a text attribute in lower case, a key with spaces, a literal
+    // through a screen's own lookup helper
+    for (const key of [
+      'Pleaseenterdepositminmax',
+      'LockWallet',
+      'sendVerificationCode',
+      'App Version: ',
+      'TransferSuccess',
+    ]) {
       expect(keys.has(key)).toBe(true);
     }
     // keys the screens build from data or take from it

@@ -45,6 +45,7 @@ export const th: Record<string, string> = {
   Pleaseenterdepositminmax: 'กรอกจำนวนเงิน {min} ถึง {max}',
   Pleaseenterwithdrawalminmax: 'กรอกจำนวนเงิน {min} ถึง {max}',
   LockWallet: 'กระเป๋าหลัก',
+  TransferSuccess: 'โอนเงินสำเร็จ',
   TransactionHistory: 'ประวัติธุรกรรม',
   DepositHistory: 'ประวัติการฝาก',
   WithdrawalHistory: 'ประวัติการถอน',

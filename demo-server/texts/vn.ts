@@ -57,6 +57,7 @@ export const vn: Record<string, string> = {
   Pleaseenterdepositminmax: 'Nhập số tiền từ {min} đến {max}',
   Pleaseenterwithdrawalminmax: 'Nhập số tiền từ {min} đến {max}',
   LockWallet: 'Ví Chính',
+  TransferSuccess: 'Chuyển tiền thành công.',
   TransactionHistory: 'Lịch Sử Giao Dịch',
   DepositHistory: 'Lịch Sử Nạp Tiền',
   WithdrawalHistory: 'Lịch Sử Rút Tiền',

@@ -198,6 +198,7 @@ export const zh: Record<string, string> = {
   City: '市',
   District: '区',
   Street: '街道',
+  PersonalInfoNotRead: '无法读取您的个人信息，请重试。',
   AccountPhoneNotFill: '请先添加手机号码。',
   AccountFullnameNotFill: '请先填写真实姓名。',
   GoToPhoneManagement: '添加手机号码',

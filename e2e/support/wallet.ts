@@ -75,3 +75,10 @@ export async function openHomeRoute(page: Page, route: string, params?: object) 
   );
   await page.getByTestId(`screen-Home-${route}`).waitFor();
 }
+
+/**
+ * A member's moment between two money acts: a journey acts faster than anyone taps, and a tap on a
+ * money button within 500 ms of the one before is the same act. Moves the page's clock, which the
+ * journey installed (`page.clock.install`) before the page loaded.
+ */
+export const momentLater = (page: Page) => page.clock.runFor(500);

@@ -12,17 +12,49 @@ afterEach(() => dialogs().forEach((dialog) => dialog.querySelector('button')!.cl
 
 describe('the web alert', () => {
   it.each([
-    ['its button', (dialog: HTMLElement) => button(dialog, 'OK').click()],
-    ['a tap outside its box', (dialog: HTMLElement) => dialog.click()],
-  ])('shows a message repeated while open once, and again after %s closed it', (_way, close) => {
-    Alerts.show({ message: 'TokenExpired' });
-    Alerts.show({ message: 'TokenExpired' });
-    expect(messages()).toEqual(['TokenExpired']);
+    ['its button', { message: 'TokenExpired' }, (dialog: HTMLElement) => button(dialog, 'OK').click()],
+    [
+      'a tap outside the box of a dialog with a cancel button',
+      { message: 'Leave?', buttons: [{ text: 'Yes' }, { text: 'CANCEL', style: 'cancel' as const }] },
+      (dialog: HTMLElement) => dialog.click(),
+    ],
+  ])('shows a message repeated while open once, and again after %s closed it', (_way, options, close) => {
+    Alerts.show(options);
+    Alerts.show(options);
+    expect(messages()).toEqual([options.message]);
 
     close(dialogs()[0]);
     expect(dialogs()).toEqual([]);
-    Alerts.show({ message: 'TokenExpired' });
-    expect(messages()).toEqual(['TokenExpired']);
+    Alerts.show(options);
+    expect(messages()).toEqual([options.message]);
+  });
+
+  // A quick second tap on the button that opened it lands beside the box: the message stays.
+  it.each([
+    ['the one OK button', undefined],
+    ['buttons none of which cancels', [{ text: 'Login' }, { text: 'Later' }]],
+  ])('a dialog with %s is not closed by a tap beside its box', (_case, buttons) => {
+    Alerts.show({ message: 'VerificationCodeWrong', buttons });
+    dialogs()[0].click();
+    expect(messages()).toEqual(['VerificationCodeWrong']);
+  });
+
+  it('a tap beside the box of a dialog with a cancel button counts as that button', () => {
+    const yes = jest.fn();
+    const cancelled = jest.fn();
+    Alerts.show({
+      message: 'Leave?',
+      buttons: [
+        { text: 'Yes', onPress: yes },
+        { text: 'CANCEL', style: 'cancel', onPress: cancelled },
+      ],
+    });
+    dialogs()[0].querySelector('div')!.click();
+    expect(dialogs()).toHaveLength(1);
+    dialogs()[0].click();
+    expect(dialogs()).toEqual([]);
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(yes).not.toHaveBeenCalled();
   });
 
   it('a dialog that must not be dismissed stays, and stays the only one, until its button closes it', () => {

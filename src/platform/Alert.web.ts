@@ -1,10 +1,12 @@
-import type { AlertOptions } from './Alert';
+import type { AlertButton, AlertOptions } from './Alert';
 import { openOnce } from './alertsShown';
 
 export type { AlertButton, AlertOptions } from './Alert';
 
 // react-native-web has no alert dialog: draw a small modal of our own so that
-// dialogs with several buttons, and ones that must not be dismissed, work.
+// dialogs with several buttons, and ones that must not be dismissed, work. As on a device, a tap
+// beside the box closes only a dialog that offers a cancel button (and counts as that button): a
+// quick second tap must not close a message unread.
 
 let drawn = 0;
 
@@ -64,7 +66,8 @@ function draw(
     overlay.remove();
     closed();
   };
-  for (const button of buttons?.length ? buttons : [{ text: 'OK' }]) {
+  const given: AlertButton[] = buttons?.length ? buttons : [{ text: 'OK' }];
+  for (const button of given) {
     const element = document.createElement('button');
     element.textContent = button.text;
     Object.assign(element.style, {
@@ -87,9 +90,12 @@ function draw(
   }
   box.appendChild(row);
   overlay.appendChild(box);
-  if (cancelable) {
+  const cancel = given.find((button) => button.style === 'cancel');
+  if (cancelable && cancel) {
     overlay.addEventListener('click', (event) => {
-      if (event.target === overlay) close();
+      if (event.target !== overlay) return;
+      close();
+      cancel.onPress?.();
     });
   }
   document.body.appendChild(overlay);

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { fakeFetch } from '../../testing/fakeFetch';
+import { tapAt } from '../../testing/doubleTap';
 import { held } from '../../testing/held';
 import { settle } from '../../testing/settle';
 import { AffiliatePaymentAdd } from './AffiliatePaymentAdd';
@@ -81,4 +82,22 @@ it('a refused country list shows its alert once and leaves the picker without ch
   await choose('ChooseAcceptanceMethod', 'TransferToBank');
   await fireEvent.press(screen.getByRole('button', { name: 'Country' }));
   expect(screen.queryAllByRole('menuitem')).toEqual([]);
+});
+
+it('"Send" tapped at 0, 80 and 499 ms after an instant reply asks one payout, at 501 ms another', async () => {
+  jest.useFakeTimers();
+  try {
+    const backend = fakeFetch({
+      '/api/country': { sts: 0, result: [] },
+      '/api/affiliatepaymentadd': { sts: 0, result: 'PayoutRequested' },
+    });
+    await render(<AffiliatePaymentAdd />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await type('Amount', '50');
+    await choose('ChooseAcceptanceMethod', 'TransferToBettingAccount');
+    await tapAt([0, 80, 499, 501], () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(backend.bodiesTo('/api/affiliatepaymentadd')).toHaveLength(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -20,7 +20,7 @@ import { captioned } from '../shared/choices';
 import { textOf } from '../shared/replyValues';
 import { passesChecks } from '../shared/formChecks';
 import { showRefusal } from '../shared/showRefusal';
-import { sendForOutcome, useSubmitOnce } from '../shared/submitOnce';
+import { sendForOutcome, useMoneySubmit } from '../shared/submitOnce';
 import { useCurrent } from '../shared/useCurrent';
 import { useSessionCheck } from '../shared/useSessionCheck';
 import { useSessionAtSend } from '../shared/useSessionAtSend';
@@ -99,7 +99,7 @@ export function AffiliatePaymentAdd() {
   const { session, latest } = useSessionCheck();
   const countries = useCountries(session !== null);
   const [form, setForm] = useState<PayoutForm>(EMPTY_PAYOUT);
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useMoneySubmit();
   const sessionAtSend = useSessionAtSend(latest, pack);
   const set = (field: keyof PayoutForm) => (value: PayoutForm[typeof field]) =>
     setForm((before) => ({ ...before, [field]: value }));

@@ -7,9 +7,11 @@ export { useReload, type Reload } from './useReload';
 export {
   OUTCOME_UNKNOWN,
   REPLY_BOUND_MS,
+  SAME_ACT_MS,
   sendForOutcome,
   tellUnknown,
   useReplyBound,
+  useMoneySubmit,
   useSubmitOnce,
   type Outcome,
   type ReplyBound,

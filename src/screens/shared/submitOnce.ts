@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readReply } from '../../api';
 import { FindLanguage, type TextPack } from '../../config';
 import { Alerts, Log } from '../../platform';
+import { dialogsAsked } from '../../platform/alertsShown';
 import { useAlive } from '../../widgets/useAlive';
 
 // Forms that move money or change the account send one request per tap and never retry on their
@@ -86,24 +87,40 @@ export async function sendForOutcome(
   return { known: false };
 }
 
+/**
+ * On a form that moves money, taps this soon after the one that started a submission are the same
+ * act (a double tap), also when its reply came back before the second tap landed. A dialog that
+ * submission opened ends the act: the member has to close it, which no second tap of a double tap
+ * does, and may then act again at once (a check's alert, then the missing field filled).
+ */
+export const SAME_ACT_MS = 500;
+
 export type SubmitOnce = {
   /** True while a submission runs: show the overlay, disable the button. */
   readonly busy: boolean;
-  /** Runs the work unless one is already running (two taps in one frame send once). */
+  /**
+   * Runs the work unless one is already running (two taps in one frame send once) or, on a money
+   * form, one started less than `SAME_ACT_MS` ago (a double tap answered at once sends once).
+   */
   readonly submit: (work: () => Promise<void>) => void;
   /** Bounds a wait of the submission, for requests the transport does not time out. */
   readonly bound: ReplyBound;
 };
 
-export function useSubmitOnce(): SubmitOnce {
+/** The guard of a form that changes the account; `sameActMs` widens a tap to a window. */
+export function useSubmitOnce(sameActMs = 0): SubmitOnce {
   const alive = useAlive();
   const running = useRef(false);
+  const started = useRef({ at: -Infinity, dialogs: 0 });
   const [busy, setBusy] = useState(false);
   const bound = useReplyBound();
   const submit = useCallback(
     (work: () => Promise<void>) => {
-      if (running.current) return;
+      const now = Date.now();
+      const sameAct = now - started.current.at < sameActMs && dialogsAsked() === started.current.dialogs;
+      if (running.current || sameAct) return;
       running.current = true;
+      started.current = { at: now, dialogs: dialogsAsked() };
       setBusy(true);
       work()
         .catch((error: unknown) => Log.info(`Submission failed: ${String(error)}`))
@@ -113,7 +130,10 @@ export function useSubmitOnce(): SubmitOnce {
           if (alive()) setBusy(false);
         });
     },
-    [alive],
+    [alive, sameActMs],
   );
   return { busy, submit, bound };
 }
+
+/** The guard of a form that moves money: a double tap is one act however fast the reply. */
+export const useMoneySubmit = (): SubmitOnce => useSubmitOnce(SAME_ACT_MS);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { jsonReply } from '../../testing/apiWire';
@@ -9,6 +10,7 @@ import { Deposit } from './Deposit';
 import { DEPOSIT_NOT_SHOWN, PAYMENT_PAGE_NOT_OPENED } from './deposit.rules';
 import { fieldName } from '../../testing/fieldName';
 import { settle } from '../../testing/settle';
+import { afterDoubleTap, tapAt } from '../../testing/doubleTap';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
@@ -218,6 +220,31 @@ describe('submitting', () => {
     expect(server.sent('/depositlocalbankadd')).toHaveLength(1);
   });
 
+  // A quick reply used to free the button before the second tap of a double tap landed.
+  it.each([
+    ['Localbank', '/depositlocalbankadd', () => choose('ChooseBank', 'Bank One')],
+    ['eWallet', '/depositlocalbankadd', () => choose('ChooseEWallet', 'GrabPay')],
+    ['OnlinePay', '/depositadd', () => choose('ChooseBank', 'Online Bank')],
+    ['VNPAYLOADCARD', '/depositadd', () => fireEvent.press(screen.getByRole('button', { name: '100' }))],
+  ])(
+    '%s: taps at 0, 80 and 499 ms after an instant reply are one order, one at 501 ms another',
+    async (type, path, fill) => {
+      jest.useFakeTimers();
+      server = backend({
+        ...standardAnswers,
+        // The payment code of a QR deposit, drawn over the form.
+        '/depositadd': () => ({ sts: 0, isbarcode: 1, barcodeimg: 'PAY|DE5', orderno: 'DE5', amount: 150 }),
+      });
+      await render(<Deposit />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await tab(type);
+      await fill();
+      if (type !== 'VNPAYLOADCARD') await typeAmount('150');
+      await tapAt([0, 80, 499, 501], submit);
+      expect(server.sent(path)).toHaveLength(2);
+    },
+  );
+
   it('a lost reply tells the member the outcome is unknown, keeps the form and never resends', async () => {
     await openDeposit({
       '/depositlocalbankadd': () => Promise.reject(new Error('Request timed out')),
@@ -377,6 +404,25 @@ describe('types', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('150');
   });
 
+  // A browser scrolls the strip to the tab clicked; the chosen one must not stay out of sight.
+  it.each([
+    ['Localbank', 0],
+    ['eWallet', 100],
+  ])('a refused tab brings the chosen tab (%s) back into view, each time', async (chosen, x) => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    await openDeposit();
+    for (const [index, { Name }] of TYPES.entries()) {
+      const layout = { x: index * 100, y: 0, width: 100, height: 44 };
+      await fireEvent(screen.getByRole('tab', { name: Name }), 'layout', { nativeEvent: { layout } });
+    }
+    await tab(chosen);
+    expect(scrolls).not.toHaveBeenCalled();
+    await tab('Index');
+    await tab('Index');
+    expect(screen.getByRole('tab', { name: chosen, selected: true })).toBeTruthy();
+    expect(scrolls.mock.calls).toEqual([[{ x, animated: false }], [{ x, animated: false }]]);
+  });
+
   it('another type starts with no amount and no bank chosen', async () => {
     await openDeposit();
     await choose('ChooseBank', 'Bank One');
@@ -409,6 +455,7 @@ describe('e-wallets', () => {
     await typeAmount('80');
     await submit();
     await settle();
+    afterDoubleTap();
     await choose('ChooseEWallet', 'ShopeePay');
     await choose('ChooseEWallet', 'GrabPay');
     await submit();

@@ -24,7 +24,7 @@ import {
   useNewestRead,
   useSessionAtSend,
   useSessionCheck,
-  useSubmitOnce,
+  useMoneySubmit,
 } from '../shared';
 import {
   amountToSend,
@@ -111,7 +111,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const pack = useTextPack();
   const alive = useAlive();
   const read = useNewestRead(pack);
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useMoneySubmit();
   const sessionAtSend = useSessionAtSend(latest, pack);
 
   const [types, setTypes] = useState<readonly DepositType[] | null>(null);

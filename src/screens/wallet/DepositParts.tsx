@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../config';
@@ -39,12 +39,26 @@ type TabsProps = Texts & {
 };
 
 export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) {
+  const strip = useRef<ScrollView>(null);
+  const places = useRef(new Map<DepositType, number>());
+  const [pressed, setPressed] = useState<{ readonly type: DepositType } | null>(null);
+
+  // A browser scrolls the strip to the tab clicked: after a refused one the chosen tab, out of
+  // sight, is brought back into view.
+  useEffect(() => {
+    const place = selected ? places.current.get(selected) : undefined;
+    if (pressed && pressed.type !== selected && place !== undefined)
+      strip.current?.scrollTo({ x: place, animated: false });
+  }, [pressed, selected]);
+
   return (
     <ScrollView
+      ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.tabs}
       accessibilityRole="tablist"
+      testID="deposit-tabs"
     >
       {types.map((type, index) => {
         const caption = String(FindLanguage(type.name, pack));
@@ -52,7 +66,12 @@ export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) 
         return (
           <Pressable
             key={`${index}:${type.id}`}
-            onPress={() => onSelect(type)}
+            onPress={() => {
+              onSelect(type);
+              // A new object for each press: a second refused press scrolls back again.
+              setPressed({ type });
+            }}
+            onLayout={(event) => places.current.set(type, event.nativeEvent.layout.x)}
             style={[styles.tab, isSelected && styles.selectedTab]}
             accessibilityRole="tab"
             accessibilityLabel={caption}

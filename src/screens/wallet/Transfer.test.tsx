@@ -10,6 +10,7 @@ import { walletServer, tapTwiceInOneFrame } from '../../testing/wallet';
 import { Transfer } from './Transfer';
 import { fieldName } from '../../testing/fieldName';
 import { TOGETHER_MS } from './useWalletBalances';
+import { afterDoubleTap, tapAt } from '../../testing/doubleTap';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
@@ -93,6 +94,47 @@ it('a transfer sends the typed text, reads back the two wallets it touched, and 
   expect(screen.getByLabelText('Amount').props.value).toBe('');
   // Both pickers show their own labels again: nothing chosen.
   expect(screen.getAllByText(/^TransferIn|TransferOut$/)).toHaveLength(4);
+  // Confirmed by a line under the form, no dialog to close; it goes once the member goes on.
+  expect(screen.getByTestId('transfer-confirmed')).toHaveTextContent('TransferSuccess');
+  expect(alerts).toEqual([]);
+  await choose('TransferIn', 'WM');
+  expect(screen.queryByTestId('transfer-confirmed')).toBeNull();
+});
+
+it.each([
+  ['a refusal', { sts: 1, msg: 'InsufficientBalance' }, ['InsufficientBalance']],
+  ['a lost reply', new Error('Network request failed'), [OUTCOME_UNKNOWN]],
+])('%s is not confirmed', async (_case, reply, shownAlerts) => {
+  const backend = walletBackend();
+  backend.on('/transferadd', () => {
+    if (reply instanceof Error) throw reply;
+    return reply;
+  });
+  await openTransfer();
+  await fillForm('MASTER', 'WM', '10');
+  await submit();
+  await settle();
+  expect(alerts).toEqual(shownAlerts);
+  expect(screen.queryByTestId('transfer-confirmed')).toBeNull();
+});
+
+describe('taps at 0, 80, 499 and 501 ms with instant replies are two acts', () => {
+  it.each([
+    ['Submit', '/transferadd'],
+    ['TransferAllIn', '/transferall'],
+  ])('"%s" sends twice', async (name, path) => {
+    const backend = walletBackend();
+    jest.useFakeTimers();
+    await render(<Transfer />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // Each transfer moves 1 from the main wallet; the form is filled again before each tap.
+    const tap = async () => {
+      if (name === 'Submit') await fillForm('MASTER', 'WM', '1');
+      await fireEvent.press(screen.getAllByRole('button', { name })[0]);
+    };
+    await tapAt([0, 80, 499, 501], tap);
+    expect(backend.sent(path)).toHaveLength(2);
+  });
 });
 
 // The amount rules' cases live in Transfer.rules.test.ts; this shows the screen's side of a refusal,
@@ -179,6 +221,7 @@ it('gathers one provider and reads back it and the main wallet; "Refresh" gather
   expect(backend.balanceReads().sort()).toEqual(['MASTER', 'WM']);
 
   backend.forget();
+  afterDoubleTap();
   await fireEvent.press(screen.getAllByRole('button', { name: 'Refresh' })[0]);
   await settle();
   expect(backend.sent('/transferall')).toEqual([expect.objectContaining({ code: 'MASTER' })]);
@@ -198,6 +241,7 @@ describe('a second tap never sends again nor meets the form the first one emptie
     expect(alerts).toEqual([]);
 
     // Once the member fills the form again, it is checked as always.
+    afterDoubleTap();
     await fireEvent.changeText(screen.getByLabelText('Amount'), '5');
     await submit();
     expect(alerts).toEqual(['TransferIn IsRequired']);
@@ -220,6 +264,7 @@ describe('a second tap never sends again nor meets the form the first one emptie
 
     await act(async () => reread.release({ sts: 0, result: 1 }));
     await settle();
+    afterDoubleTap();
     await fireEvent.press(button());
     await settle();
     expect(backend.sent('/transferall')).toHaveLength(2);

@@ -3,7 +3,7 @@
 // member did not type (a cut fraction, an exponent read as digits); a lost reply reported as a
 // success or a refusal (the outcome is unknown: the member is told so and the balances are read
 // again); an older balance read replacing a newer one on this screen or on Home.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readMessage } from '../../api';
@@ -19,7 +19,7 @@ import {
   showRefusal,
   useSessionAtSend,
   useSessionCheck,
-  useSubmitOnce,
+  useMoneySubmit,
 } from '../shared';
 import { useCurrent } from '../shared/useCurrent';
 import { BalanceTable } from './BalanceTable';
@@ -54,16 +54,15 @@ export function Transfer() {
   const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletReads({ latest, pack, onMasterBalance: publishMasterBalance });
   const { readBalance, readBalances, loadProviders, codes, isProviderListLoading } = wallets;
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useMoneySubmit();
   const [pair, setPair] = useState<WalletPair>(NO_WALLETS);
   const [amount, setAmount] = useState('');
-  // The form a transfer emptied, untouched since: a tap on it is the second of a double tap whose
-  // first was answered quickly, not a request to check an empty form.
-  const emptiedBySent = useRef(false);
+  // "TransferSuccess" under the form from a confirmed transfer until the member goes on.
+  const [confirmed, setConfirmed] = useState(false);
   const edit =
     <T,>(change: (value: T) => void) =>
     (value: T) => {
-      emptiedBySent.current = false;
+      setConfirmed(false);
       change(value);
     };
 
@@ -138,9 +137,9 @@ export function Transfer() {
     );
 
   const submitTransfer = () => {
-    if (emptiedBySent.current) return Log.info('Transfer: tap on the form a transfer just emptied');
     const form = { ...pair, amount };
     withSession('Transfer', async (account, token) => {
+      setConfirmed(false);
       const currency = (await KeyValueStore.get(StorageKeys.CURRENT_CURRENCY)) || AppConfig.DEFAULT_CURRENCY;
       if (!alive() || !passesChecks(transferChecks, { ...form, currency }, pack)) return;
       const sent = transferAmount(form.amount, currency) ?? '';
@@ -149,9 +148,9 @@ export function Transfer() {
         () => ApiClient.GetTransferAddRequest(account, token, form.from, form.to, sent),
         [MASTER, form.from !== MASTER ? form.from : form.to],
         () => {
-          emptiedBySent.current = true;
           setPair(NO_WALLETS);
           setAmount('');
+          setConfirmed(true);
         },
       );
     });
@@ -226,9 +225,10 @@ export function Transfer() {
         onAmount={stable.onAmount}
         onSubmit={stable.submitTransfer}
         submitDisabled={isProviderListLoading}
+        confirmed={confirmed}
       />
     ),
-    [pack, choices, pair, amount, stable, isProviderListLoading],
+    [pack, choices, pair, amount, stable, isProviderListLoading, confirmed],
   );
   const content = useMemo(
     () => (

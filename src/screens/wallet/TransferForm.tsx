@@ -17,9 +17,14 @@ type Props = {
   readonly onAmount: (text: string) => void;
   readonly onSubmit: () => void;
   readonly submitDisabled: boolean;
+  /** A transfer from this form was confirmed and nothing was changed since. */
+  readonly confirmed: boolean;
 };
 
-/** The source and target pickers, the amount and "Submit"; drawn again only when a prop changes. */
+/**
+ * The source and target pickers, the amount, "Submit" and the line confirming a transfer; drawn
+ * again only when a prop changes.
+ */
 export const TransferForm = memo(function TransferForm(props: Props) {
   const { pack, choices, pair, amount } = props;
   const text = (key: string) => String(FindLanguage(key, pack));
@@ -46,6 +51,11 @@ export const TransferForm = memo(function TransferForm(props: Props) {
         disabled={props.submitDisabled}
         style={styles.submit}
       />
+      {props.confirmed ? (
+        <Text style={styles.confirmed} accessibilityLiveRegion="polite" testID="transfer-confirmed">
+          {text('TransferSuccess')}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -80,4 +90,5 @@ const styles = StyleSheet.create({
   picker: { flex: 1 },
   hint: { marginVertical: 8, fontSize: 12, color: Colors.grey },
   submit: { marginTop: 16 },
+  confirmed: { marginTop: 10, fontSize: 13, textAlign: 'center', color: Colors.yellow },
 });

@@ -72,7 +72,6 @@ describe('the Withdrawal button', () => {
 
 describe('where an account that may not withdraw is sent', () => {
   it.each([
-    [null, 'phone'],
     [{ fullname: 'Ann Lee', dob: '01/01/1990' }, 'phone'],
     [{ fullname: 'Ann Lee', dob: '' }, 'profile'],
     [{ fullname: '', dob: '01/01/1990' }, 'profile'],

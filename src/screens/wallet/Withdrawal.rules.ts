@@ -53,13 +53,11 @@ const isFilled = (value: unknown) =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 
 /**
- * Where an account that may not withdraw is sent. Only a member with both a full name and a date of
- * birth is sent to the phone: one missing either completes the profile first, or the phone screen
- * would send them back here with nothing changed. Before the personal information has arrived the
- * phone prompt shows.
+ * Where an account that may not withdraw is sent, by the personal information as read. Only a
+ * member with both a full name and a date of birth is sent to the phone: one missing either
+ * completes the profile first, or the phone screen would send them back here with nothing changed.
  */
 export function missingDetails(personalInfo: unknown): 'phone' | 'profile' {
-  if (personalInfo === null || personalInfo === undefined) return 'phone';
   return isFilled(readField(personalInfo, 'fullname')) && isFilled(readField(personalInfo, 'dob'))
     ? 'phone'
     : 'profile';

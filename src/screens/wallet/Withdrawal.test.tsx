@@ -6,6 +6,7 @@ import { OUTCOME_UNKNOWN } from '../shared';
 import { held } from '../../testing/held';
 import { settle } from '../../testing/settle';
 import { walletServer, tapTwiceInOneFrame } from '../../testing/wallet';
+import { tapAt } from '../../testing/doubleTap';
 import { Withdrawal } from './Withdrawal';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
@@ -200,6 +201,58 @@ it('a refusal shows its message and keeps the form', async () => {
   expect(alerts).toEqual(['InsufficientBalance']);
   expect(screen.getByLabelText('Pleaseenterwithdrawalminmax').props.value).toBe('60');
   expect(button()).toBeEnabled();
+});
+
+it('"Withdrawal" tapped at 0, 80 and 499 ms after an instant reply sends once, at 501 ms again', async () => {
+  const backend = withdrawalBackend();
+  jest.useFakeTimers();
+  await render(<Withdrawal />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await fillForm('60');
+  await tapAt([0, 80, 499, 501], () => fireEvent.press(button()));
+  expect(backend.sent('/withdrawaladd')).toHaveLength(2);
+});
+
+describe('personal information that could not be read is never taken as "not filled"', () => {
+  it.each([
+    ['a refusal', () => ({ sts: 1, msg: 'Maintenance' }), ['Maintenance']],
+    [
+      'a lost reply',
+      () => {
+        throw new Error('Network request failed');
+      },
+      [],
+    ],
+    ['an HTML page', () => new Response('<html>Bad gateway</html>', { status: 502 }), []],
+  ])('%s: the failure with a Reload that reads it again, no phone prompt', async (_case, failure, shown) => {
+    const backend = withdrawalBackend();
+    backend.on('/profile/personalinfo', failure);
+    await openWithdrawal();
+    expect(screen.getByText('PersonalInfoNotRead')).toBeOnTheScreen();
+    expect(screen.queryByText('AccountPhoneNotFill')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'GoToPhoneManagement' })).toBeNull();
+    expect(alerts).toEqual(shown);
+
+    backend.on('/profile/personalinfo', () => ({ sts: 0, ...verified }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await settle();
+    expect(backend.sent('/profile/personalinfo')).toHaveLength(2);
+    expect(screen.getByLabelText('Pleaseenterwithdrawalminmax')).toBeOnTheScreen();
+    expect(screen.queryByText('PersonalInfoNotRead')).toBeNull();
+  });
+
+  it('while it is on its way neither the form nor a prompt shows', async () => {
+    const backend = withdrawalBackend();
+    const reply = held<unknown>();
+    backend.on('/profile/personalinfo', () => reply.promise);
+    await openWithdrawal();
+    expect(screen.queryByText('AccountPhoneNotFill')).toBeNull();
+    expect(screen.queryByLabelText('Pleaseenterwithdrawalminmax')).toBeNull();
+
+    await act(async () => reply.release({ sts: 0, ...verified }));
+    await settle();
+    expect(screen.getByLabelText('Pleaseenterwithdrawalminmax')).toBeOnTheScreen();
+  });
 });
 
 describe('an account that may not withdraw is sent to complete what it lacks', () => {

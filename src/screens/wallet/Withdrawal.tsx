@@ -12,7 +12,14 @@ import { FindLanguage } from '../../config';
 import refreshPicture from '../../images/icons/refresh.png';
 import { Alerts } from '../../platform';
 import type { SessionRecord } from '../../session';
-import { type DropdownItem, type DropdownValue, HeaderBar, ScreenStyles, useAlive } from '../../widgets';
+import {
+  type DropdownItem,
+  type DropdownValue,
+  HeaderBar,
+  ScreenStyles,
+  SpinnerWithReload,
+  useAlive,
+} from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors, touchStyles } from '../../widgets/theme';
 import {
@@ -23,7 +30,7 @@ import {
   useReplyRounds,
   useSessionAtSend,
   useSessionCheck,
-  useSubmitOnce,
+  useMoneySubmit,
 } from '../shared';
 import { useCurrent } from '../shared/useCurrent';
 import { useWalletBalances } from './useWalletBalances';
@@ -43,6 +50,18 @@ import { MASTER } from './wallets';
 
 type Load = (session: SessionRecord) => Promise<Response>;
 
+/**
+ * The personal information as far as it is known: a read that failed says nothing about what the
+ * account holds, so it never counts as "not filled".
+ */
+type PersonalInfo =
+  | { readonly read: 'waiting' }
+  | { readonly read: 'failed' }
+  | { readonly read: 'done'; readonly body: unknown };
+
+const WAITING: PersonalInfo = { read: 'waiting' };
+const FAILED: PersonalInfo = { read: 'failed' };
+
 export function Withdrawal() {
   const navigation = useAppNavigation();
   const alive = useAlive();
@@ -53,32 +72,48 @@ export function Withdrawal() {
   const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletBalances({ latest, pack });
   const { loadProviders, readBalance } = wallets;
-  const { busy, submit, bound } = useSubmitOnce();
-  const [personalInfo, setPersonalInfo] = useState<unknown>(null);
+  const { busy, submit, bound } = useMoneySubmit();
+  const [personalInfo, setPersonalInfo] = useState<PersonalInfo>(WAITING);
   const [banks, setBanks] = useState<readonly DropdownItem[]>([]);
   const [limits, setLimits] = useState<Limits | null>(null);
   const [amount, setAmount] = useState('');
   const [bankId, setBankId] = useState<DropdownValue | null>(null);
 
-  /** One load of this screen: only the newest reply of each kind is applied. */
+  /**
+   * One load of this screen: only the newest reply of each kind is applied. `onFailed` hears a
+   * newest read that brought nothing to apply (refused, lost or unreadable).
+   */
   const load = useCallback(
-    (what: string, request: Load, apply: (body: unknown) => void) => {
+    (what: string, request: Load, apply: (body: unknown) => void, onFailed?: () => void) => {
       const current = latest();
       if (!current) return;
-      applyNewest(what, begin(what), request(current), packNow, apply);
+      const newest = begin(what);
+      let applied = false;
+      void applyNewest(what, newest, request(current), packNow, (body) => {
+        applied = true;
+        apply(body);
+      }).then(() => {
+        if (!applied && newest()) onFailed?.();
+      });
     },
     [begin, packNow, latest],
   );
 
+  // A read again keeps what is shown until its reply; the first read shows a spinner.
   const fetchProfileInfo = useCallback(
     () =>
       load(
         'Personal information',
         (s) => ApiClient.GetPersonalInfoRequest(...credentials(s)),
-        setPersonalInfo,
+        (body) => setPersonalInfo({ read: 'done', body }),
+        () => setPersonalInfo(FAILED),
       ),
     [load],
   );
+  const reloadProfileInfo = () => {
+    setPersonalInfo(WAITING);
+    fetchProfileInfo();
+  };
   const fetchBankList = useCallback(
     () =>
       load(
@@ -101,7 +136,8 @@ export function Withdrawal() {
   useEventBus('updateProfile', fetchProfileInfo);
   useEventBus('updateBankCard', fetchBankList);
 
-  const currency = String(readField(personalInfo, 'currency') ?? '');
+  const info = personalInfo.read === 'done' ? personalInfo.body : null;
+  const currency = String(readField(info, 'currency') ?? '');
   const listed = banks.some((bank) => bank.value === bankId);
   const enabled =
     !busy &&
@@ -136,7 +172,7 @@ export function Withdrawal() {
     });
   };
 
-  const missing = missingDetails(personalInfo);
+  const missing = missingDetails(info);
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} title="Withdrawal" backLabel="Back" />
@@ -153,7 +189,11 @@ export function Withdrawal() {
           </Pressable>
         </View>
         <WalletGrid wallets={wallets} pack={pack} onReloadList={() => loadProviders(true)} />
-        {mayWithdraw(readField(personalInfo, 'iswithdrawal')) ? (
+        {personalInfo.read === 'waiting' ? (
+          <SpinnerWithReload size="large" style={styles.waiting} onPressReload={reloadProfileInfo} />
+        ) : personalInfo.read === 'failed' ? (
+          <WithdrawalPrompt pack={pack} reason="unread" onPress={reloadProfileInfo} />
+        ) : mayWithdraw(readField(info, 'iswithdrawal')) ? (
           <WithdrawalForm
             pack={pack}
             currency={currency}
@@ -170,7 +210,7 @@ export function Withdrawal() {
         ) : (
           <WithdrawalPrompt
             pack={pack}
-            missing={missing}
+            reason={missing}
             onPress={() => navigation.navigate(missing === 'phone' ? 'PhoneManagement' : 'ProfileEdit')}
           />
         )}
@@ -191,4 +231,5 @@ const styles = StyleSheet.create({
   },
   sectionText: { fontSize: 14, fontWeight: 'bold', color: Colors.lightGrey },
   refresh: { width: 18, height: 18 },
+  waiting: { marginTop: 30 },
 });

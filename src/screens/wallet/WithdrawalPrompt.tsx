@@ -7,19 +7,23 @@ import { Colors } from '../../widgets/theme';
 
 type Props = {
   readonly pack: TextPack;
-  /** What the account lacks before it may withdraw. */
-  readonly missing: 'phone' | 'profile';
+  /** What the account lacks before it may withdraw, or that it could not be read ("unread"). */
+  readonly reason: 'phone' | 'profile' | 'unread';
   readonly onPress: () => void;
 };
 
 const TEXTS = {
   phone: { message: 'AccountPhoneNotFill', button: 'GoToPhoneManagement' },
   profile: { message: 'AccountFullnameNotFill', button: 'GoToPersonalInfo' },
+  unread: { message: 'PersonalInfoNotRead', button: 'Reload' },
 } as const;
 
-/** Shown instead of the form while the account may not withdraw: what to complete, and where. */
-export function WithdrawalPrompt({ pack, missing, onPress }: Props) {
-  const { message, button } = TEXTS[missing];
+/**
+ * Shown instead of the form while the account may not withdraw (what to complete, and where), or
+ * while what decides it could not be read (and a way to read it again).
+ */
+export function WithdrawalPrompt({ pack, reason, onPress }: Props) {
+  const { message, button } = TEXTS[reason];
   return (
     <View style={styles.prompt}>
       <Image source={warningPicture} style={styles.picture} accessibilityLabel="warning" />

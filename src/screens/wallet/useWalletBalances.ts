@@ -7,13 +7,15 @@ import type { SessionRecord } from '../../session';
 import { applyNewest, useReplyRounds } from '../shared';
 import { useCurrent } from '../shared/useCurrent';
 import { credentials } from './credentials';
+import { taskLanes } from './taskLanes';
 import { balanceText, MASTER, providerCodes } from './wallets';
 
 // Balance reads are numbered per wallet: only the newest read of a wallet is shown, so a slow read
 // from before a transfer can never overwrite (or announce to Home) the balance read after it.
 // The reads after one money request land together: one update for all of them. The balances are
 // kept beside React's state, so an update redraws the cells showing a changed wallet and nothing
-// around them; a screen that draws every balance in one piece subscribes to them all.
+// around them; a screen that draws every balance in one piece subscribes to them all. However long
+// the provider list, a few reads are on their way at a time.
 
 export type WalletBalance = {
   /** The balance as the reply gave it; absent until read. */
@@ -57,6 +59,9 @@ export type WalletBalances = WalletReads & {
 };
 
 const LOADING: WalletBalance = { isBalanceLoading: true };
+/** Balance reads on their way at a time; the others wait their turn, in the order asked. */
+export const BALANCE_READS_IN_FLIGHT = 4;
+
 /** How long the first answer of several waits for the others before it is shown alone. */
 export const TOGETHER_MS = 1_000;
 
@@ -127,6 +132,7 @@ export function useWalletReads(options: Options): WalletReads {
   const [codes, setCodes] = useState<readonly string[]>([]);
   const [isProviderListLoading, setProviderListLoading] = useState(true);
   const [balances] = useState(createBalanceStore);
+  const [lanes] = useState(() => taskLanes(BALANCE_READS_IN_FLIGHT));
 
   const readBalances = useCallback(
     (codes: readonly string[]) => {
@@ -154,21 +160,24 @@ export function useWalletReads(options: Options): WalletReads {
       };
       const reads = codes.map((code) => {
         const newest = begin(`balance:${code}`);
-        const request = ApiClient.GetProviderBalanceRequest(...credentials(session), code);
-        return applyNewest(
-          `Balance of ${code}`,
-          newest,
-          request,
-          () => given().pack,
-          (body) => {
-            const result = readResult(body);
-            const shown = balanceText(result);
-            if (shown === null) return Log.info(`Balance of ${code}: no balance in the reply`);
-            const answer = { code, newest, result, shown };
-            if (!together) return show([answer]);
-            if (waiting.push(answer) === 1 && codes.length > 1) setTimeout(showWaiting, TOGETHER_MS);
-          },
-        );
+        return lanes(() => {
+          // Its turn came after a newer read of the wallet, or after the screen closed: not sent.
+          if (!newest()) return Promise.resolve();
+          return applyNewest(
+            `Balance of ${code}`,
+            newest,
+            ApiClient.GetProviderBalanceRequest(...credentials(session), code),
+            () => given().pack,
+            (body) => {
+              const result = readResult(body);
+              const shown = balanceText(result);
+              if (shown === null) return Log.info(`Balance of ${code}: no balance in the reply`);
+              const answer = { code, newest, result, shown };
+              if (!together) return show([answer]);
+              if (waiting.push(answer) === 1 && codes.length > 1) setTimeout(showWaiting, TOGETHER_MS);
+            },
+          );
+        });
       });
       // The old balance stays in the entry while it is read again.
       balances.update((all) => {
@@ -180,7 +189,7 @@ export function useWalletReads(options: Options): WalletReads {
         if (together) showWaiting();
       });
     },
-    [balances, begin, given, latest],
+    [balances, begin, given, latest, lanes],
   );
 
   const readBalance = useCallback((code: string) => readBalances([code]), [readBalances]);

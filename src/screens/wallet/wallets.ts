@@ -5,16 +5,26 @@ import { NOT_AN_AMOUNT } from '../shared/amountText';
 /** The main wallet's code in balance, transfer and withdrawal requests. */
 export const MASTER = 'MASTER';
 
-/** The provider codes of a provider-list reply in its order; an entry without a code is skipped. */
+/**
+ * At most this many provider wallets are shown and read. Operators carry a few dozen; a list of
+ * thousands would otherwise cost a balance request each.
+ */
+export const MAX_WALLET_PROVIDERS = 100;
+
+/**
+ * The first `MAX_WALLET_PROVIDERS` provider codes of a provider-list reply in its order; an entry
+ * without a code is skipped.
+ */
 export function providerCodes(result: unknown): string[] {
   if (!Array.isArray(result)) return [];
-  const codes: string[] = [];
+  const codes = new Set<string>();
   for (const entry of result) {
+    if (codes.size === MAX_WALLET_PROVIDERS) break;
     const code = (entry as { Code?: unknown } | null)?.Code;
     // A code listed twice would stand for one wallet twice.
-    if (typeof code === 'string' && code !== '' && !codes.includes(code)) codes.push(code);
+    if (typeof code === 'string' && code !== '') codes.add(code);
   }
-  return codes;
+  return [...codes];
 }
 
 /**
