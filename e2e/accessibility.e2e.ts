@@ -33,7 +33,7 @@ const brandPage = () => {
 
 // Routes that show a backend record, and the play screen, whose page never stands in an address,
 // do not open from an address: they are opened as the app does.
-const OPENED_IN_APP: Record<string, () => object> = {
+const OPENED_IN_APP: Partial<Record<string, () => object>> = {
   WalletLock: () => ({ turnovercurrency: 'SGD', turnoverremain: '50' }),
   RegisterSuccess: () => ({}),
   DepositSuccess: () => ({}),
