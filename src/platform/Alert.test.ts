@@ -1,13 +1,18 @@
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import { Alerts } from './Alert';
+import { type AlertOptions, Alerts } from './Alert';
 
-let dialogs: { message?: string; buttons: AlertButton[]; onDismiss?: () => void }[];
+let dialogs: { message?: string; buttons: AlertButton[]; cancelable?: boolean; onDismiss?: () => void }[];
 
 beforeEach(() => {
   dialogs = [];
   jest.spyOn(NativeAlert, 'alert').mockImplementation((_title, message, buttons, options) => {
-    dialogs.push({ message, buttons: buttons ?? [], onDismiss: options?.onDismiss });
+    dialogs.push({
+      message,
+      buttons: buttons ?? [],
+      cancelable: options?.cancelable,
+      onDismiss: options?.onDismiss,
+    });
   });
 });
 
@@ -42,6 +47,24 @@ describe('Alerts', () => {
     dialogs[1].onDismiss?.();
     Alerts.show({ message: 'Expired' });
     expect(dialogs).toHaveLength(3);
+  });
+
+  it.each<[string, Omit<AlertOptions, 'message'>, boolean]>([
+    ['a message with its one OK', {}, false],
+    ['a question without a cancel button', { buttons: [{ text: 'Yes' }, { text: 'No' }] }, false],
+    [
+      'a question with a cancel button',
+      { buttons: [{ text: 'Yes' }, { text: 'No', style: 'cancel' }] },
+      true,
+    ],
+    [
+      'a question with a cancel button that must be answered',
+      { buttons: [{ text: 'Yes' }, { text: 'No', style: 'cancel' }], cancelable: false },
+      false,
+    ],
+  ])('%s closes on a tap beside it: %s', (_case, options, dismissable) => {
+    Alerts.show({ message: 'Asked', ...options });
+    expect(dialogs[0].cancelable).toBe(dismissable);
   });
 
   it('gives a dialog without buttons the one OK button', () => {

@@ -12,7 +12,7 @@ export type AlertOptions = {
   message: string;
   /** Omitted: the platform's one default button. */
   buttons?: AlertButton[];
-  /** False: only a button closes it (no outside tap, no back button). */
+  /** False: only a button closes it, even one with a cancel button (no outside tap, no back button). */
   cancelable?: boolean;
 };
 
@@ -29,7 +29,10 @@ export const Alerts = {
           button.onPress?.();
         },
       }));
-      NativeAlert.alert(title, message, heard, { cancelable, onDismiss: closed });
+      // A tap beside the box closes only a dialog that offers a cancel button: a quick second tap
+      // must not close a message unread (Android; iOS never closes an alert that way).
+      const dismissable = cancelable && given.some((button) => button.style === 'cancel');
+      NativeAlert.alert(title, message, heard, { cancelable: dismissable, onDismiss: closed });
     });
   },
 };
