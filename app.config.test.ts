@@ -4,7 +4,7 @@
 import { compileModsAsync } from '@expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
-import { demoAddresses, releaseRefusal } from './app.config';
+import appConfig, { demoAddresses, releaseRefusal, reminderRefusal } from './app.config';
 
 // Prebuild's warnings, checked rather than printed (whatever console.warn was stays for the rest).
 let warnings: string[] = [];
@@ -213,4 +213,24 @@ describe('a release build with demo values', () => {
         'environment (APP_BUILD=check for an export that is never shipped).',
     );
   });
+});
+
+describe('the session reminder setting', () => {
+  it.each(['0', '1', '30', '030', '1440', undefined, ''])('SESSION_REMINDER_MINUTES=%j builds', (minutes) => {
+    expect(reminderRefusal({ SESSION_REMINDER_MINUTES: minutes })).toBeNull();
+  });
+
+  it.each(['2.5', '-5', '30m', ' 30', 'off', '1441', '1e3'])(
+    'SESSION_REMINDER_MINUTES=%j stops the build, saying what it takes',
+    (minutes) => {
+      process.env.SESSION_REMINDER_MINUTES = minutes;
+      try {
+        expect(() => appConfig({ config: {} } as never)).toThrow(
+          `SESSION_REMINDER_MINUTES must be a whole number of minutes from 0 (no reminder) to 1440, not "${minutes}".`,
+        );
+      } finally {
+        delete process.env.SESSION_REMINDER_MINUTES;
+      }
+    },
+  );
 });

@@ -46,6 +46,8 @@ export const settingDefaults = {
   // "demo": the browser build stands in a fingerprint sensor that asks the member to accept or
   // refuse; empty: the browser has no sensor. Devices use their own sensor either way.
   web_fingerprint: '',
+  // Minutes between the reminders of how long the member has been logged in; "0": none.
+  session_reminder_minutes: '0',
   android_package: 'com.zv.mobile',
   // Firebase configuration of the Android build (push token); empty: none.
   google_services_file: '',
@@ -128,6 +130,19 @@ export function releaseRefusal(env: Env, argv: readonly string[]): string | null
   return (
     `A production build for a device cannot ship the demo backend's values: ${demoValues.join('; ')}. ` +
     'Set them in the build environment (APP_BUILD=check for an export that is never shipped).'
+  );
+}
+
+// A day: a longer wait means no reminder in practice (the timer would also overflow past 24 days).
+export const MAX_REMINDER_MINUTES = 1440;
+
+/** Why SESSION_REMINDER_MINUTES cannot be built (not a whole number of minutes up to a day), or null. */
+export function reminderRefusal(env: Env): string | null {
+  const minutes = buildSettings(env).session_reminder_minutes;
+  if (/^\d+$/.test(minutes) && Number(minutes) <= MAX_REMINDER_MINUTES) return null;
+  return (
+    `SESSION_REMINDER_MINUTES must be a whole number of minutes from 0 (no reminder) to ` +
+    `${MAX_REMINDER_MINUTES}, not ${JSON.stringify(minutes)}.`
   );
 }
 
@@ -225,7 +240,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
 };
 
 export default (context: ConfigContext): ExpoConfig => {
-  const refusal = releaseRefusal(process.env, process.argv);
+  const refusal = releaseRefusal(process.env, process.argv) ?? reminderRefusal(process.env);
   if (refusal) throw new Error(refusal);
   return withOtherAppQueries(appConfig(context), OTHER_APP_SCHEMES);
 };

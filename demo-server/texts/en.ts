@@ -151,6 +151,8 @@ export const en: Record<string, string> = {
   LoginFailed: 'Wrong username or password.',
   'LoginLockedFor{0}Minutes': 'Too many failed attempts. Try again in {0} minutes.',
   Logout: 'Log Out',
+  'SessionReminder{minutes}': 'You have been logged in for {minutes} min.',
+  Continue: 'Continue',
   WelcomeBack: 'Welcome back',
   LoginByFingerprint: 'Log in with fingerprint',
   LoginByPassword: 'Log in with password',

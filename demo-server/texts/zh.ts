@@ -143,6 +143,8 @@ export const zh: Record<string, string> = {
   LoginFailed: '用户名或密码错误。',
   'LoginLockedFor{0}Minutes': '尝试次数过多，请 {0} 分钟后再试。',
   Logout: '退出登录',
+  'SessionReminder{minutes}': '您已登录 {minutes} 分钟。',
+  Continue: '继续',
   WelcomeBack: '欢迎回来',
   LoginByFingerprint: '指纹登录',
   LoginByPassword: '密码登录',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { AppConfig } from '../config';
 import { AppLifecycle } from '../platform/AppLifecycle';
 import { EventBus } from '../platform/EventBus';
 import { Log } from '../platform/Log';
@@ -11,6 +12,7 @@ import {
 } from '../session';
 import { CheckVersionAndUpdate, newAppVerHandling, type VersionRecord } from '../update';
 import { readTextPack } from './textPack';
+import { useSessionReminder } from './useSessionReminder';
 
 const RENEWAL_INTERVAL_MS = 60_000;
 
@@ -35,8 +37,8 @@ export type RootCovers = {
 /**
  * The root's work beside its main view: the lock and session checks at start
  * and on each return from the background, the version check (whose completion
- * runs `startUpRead` the first time), the 60-second renewal and the unread
- * notice. Everything started here ends when the root closes.
+ * runs `startUpRead` the first time), the 60-second renewal, the unread
+ * notice and the session reminder. Everything started here ends when the root closes.
  */
 export function useRootUpkeep(startUpRead: () => Promise<void>): RootCovers {
   const [authenticated, setAuthenticated] = useState(false);
@@ -113,6 +115,12 @@ export function useRootUpkeep(startUpRead: () => Promise<void>): RootCovers {
     },
     [alive],
   );
+
+  // Logged out from the reminder: no session is left for the lock to guard.
+  const endGate = useCallback(() => {
+    if (alive.current) setShowFingerPrint(false);
+  }, [alive]);
+  useSessionReminder(AppConfig.SESSION_REMINDER_MINUTES, endGate);
 
   return { showGate: showFingerPrint && !authenticated, authenticate, newAppInfo };
 }

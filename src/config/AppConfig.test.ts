@@ -29,6 +29,8 @@ it.each([
   [{}, 'text_source', 'keys'],
   [{ WEB_FINGERPRINT: 'demo' }, 'web_fingerprint', 'demo'],
   [{}, 'web_fingerprint', ''],
+  [{}, 'session_reminder_minutes', '0'],
+  [{ SESSION_REMINDER_MINUTES: '30' }, 'session_reminder_minutes', '30'],
 ] as const)('the environment %j sets %s', (env, key, expected) => {
   expect(buildSettings(env)[key]).toBe(expected);
 });
@@ -47,5 +49,22 @@ it.each([
     });
   } finally {
     delete process.env.HOME_HOSTS;
+  }
+});
+
+it.each([
+  [undefined, 0],
+  ['30', 30],
+  ['2.5', 0],
+])('SESSION_REMINDER_MINUTES=%j reminds every %j minutes (0: never)', (minutes, expected) => {
+  if (minutes !== undefined) process.env.SESSION_REMINDER_MINUTES = minutes;
+  try {
+    jest.isolateModules(() => {
+      expect(
+        jest.requireActual<typeof import('./AppConfig')>('./AppConfig').AppConfig.SESSION_REMINDER_MINUTES,
+      ).toBe(expected);
+    });
+  } finally {
+    delete process.env.SESSION_REMINDER_MINUTES;
   }
 });

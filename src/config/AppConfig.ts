@@ -7,6 +7,9 @@ function setting(key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+// The build refuses anything else; a record without it (or unreadable) means no reminder.
+const wholeMinutes = (text: string) => (/^\d+$/.test(text) ? Number(text) : 0);
+
 export const AppConfig = Object.freeze({
   COUNTRY: setting('country'),
   DEFAULT_COUNTRY_CALLING_CODE: setting('default_country_calling_code'),
@@ -45,4 +48,6 @@ export const AppConfig = Object.freeze({
   TEXT_SOURCE: setting('text_source') === 'pack' ? 'pack' : 'keys',
   /** The browser build's fingerprint sensor: a stand-in that asks the member ("demo") or none (""). */
   WEB_FINGERPRINT: setting('web_fingerprint') === 'demo' ? 'demo' : '',
+  /** Minutes between the reminders of how long the member has been logged in; 0: none. */
+  SESSION_REMINDER_MINUTES: wholeMinutes(setting('session_reminder_minutes')),
 });

@@ -10,6 +10,7 @@ import {
   CheckAccessTokenExpiration,
   IsAuth,
   Login,
+  LoginTime,
   Logout,
   Register,
   REGISTRATION_UNKNOWN,
@@ -105,7 +106,7 @@ describe('expiry check', () => {
 });
 
 describe('login', () => {
-  it('stores the four values in order, announces the login before resolving, then the unread count', async () => {
+  it('stores the five values in order, announces the login before resolving, then the unread count', async () => {
     const unread = held<Response>();
     fake
       .mockResolvedValueOnce(jsonReply({ sts: '0', accesstoken: 'tok-9', currency: 'MYR' }))
@@ -119,7 +120,13 @@ describe('login', () => {
       .flatMap((mock) => mock.calls.map((call, i) => [mock.invocationCallOrder[i], call[0]] as const))
       .sort(([a], [b]) => a - b)
       .map(([, key]) => key);
-    expect(writes).toEqual(['user_memberaccount', 'user_token', 'user_token_exp_dt', 'current_currency']);
+    expect(writes).toEqual([
+      'user_memberaccount',
+      'user_login_at',
+      'user_token',
+      'user_token_exp_dt',
+      'current_currency',
+    ]);
     expect(events).toEqual(['updateAuth']);
     expect(sentRequest(fake, 0).json).toMatchObject({
       username: 'Alice',
@@ -324,6 +331,7 @@ describe('logout and renewal', () => {
       'fingerprint_lock',
       'passcode',
       'passcode_misses',
+      'user_login_at',
       'user_token',
       'user_token_exp_dt',
     ]);
@@ -371,6 +379,41 @@ describe('logout and renewal', () => {
     mockSecure.values.set('user_token', 'tok-1');
     await RenewAccessToken();
     expect(fake).not.toHaveBeenCalled();
+  });
+});
+
+describe('login time', () => {
+  const at = (text: string) => new Date(text).getTime();
+
+  it('counts from the login, survives renewals and a restart, and ends with the logout', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(at('2030-01-01T10:00:00Z'));
+    fake.mockResolvedValue(jsonReply({ sts: 0, accesstoken: 'tok-9' }));
+    await Login('Alice', 'x');
+    jest.spyOn(Date, 'now').mockReturnValue(at('2030-01-01T10:20:00Z'));
+    await RenewAccessToken();
+    resetSecretMove();
+    expect(await LoginTime()).toBe(at('2030-01-01T10:00:00Z'));
+
+    await Logout();
+    expect(await LoginTime()).toBeNull();
+    expect(await AsyncStorage.getItem('user_login_at')).toBeNull();
+  });
+
+  it.each([null, '', 'yesterday', '-5'])(
+    'a session stored with the login time %p counts from its first reading, and keeps that',
+    async (stored) => {
+      await storeSession(new Date(Date.now() + 60_000));
+      if (stored !== null) await AsyncStorage.setItem('user_login_at', stored);
+      jest.spyOn(Date, 'now').mockReturnValue(at('2030-01-01T10:00:00Z'));
+      expect(await LoginTime()).toBe(at('2030-01-01T10:00:00Z'));
+      jest.spyOn(Date, 'now').mockReturnValue(at('2030-01-01T11:00:00Z'));
+      expect(await LoginTime()).toBe(at('2030-01-01T10:00:00Z'));
+    },
+  );
+
+  it('a login time left without a session is no session', async () => {
+    await AsyncStorage.setItem('user_login_at', '1');
+    expect(await LoginTime()).toBeNull();
   });
 });
 

@@ -3,14 +3,20 @@ import { FindLanguage, StorageKeys } from '../config';
 import { Alerts, EventBus, Log, Push } from '../platform';
 import { loginExpiry, parseExpiry, renewalExpiry } from './expiry';
 import { inSessionTurn } from './sessionQueue';
-import { SessionStorage, USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT } from './sessionStorage';
+import {
+  SessionStorage,
+  USER_LOGIN_AT,
+  USER_MEMBERACCOUNT,
+  USER_TOKEN,
+  USER_TOKEN_EXP_DT,
+} from './sessionStorage';
 
 // Who is logged in. Must never happen: a token stored after a logout, a token
 // or password written to the log, a session shown to screens while either the
 // token or its expiry is missing.
 
 export { ACCESS_TOKEN_EXPIRATION_MINUTE } from './expiry';
-export { USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT } from './sessionStorage';
+export { USER_LOGIN_AT, USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT } from './sessionStorage';
 
 export type SessionRecord = { MemberAccount: string | null; Token: string; TokenExpDT: string };
 
@@ -34,6 +40,22 @@ export async function IsAuth(): Promise<SessionRecord | null> {
   const expiry = stored[USER_TOKEN_EXP_DT];
   if (!token || !expiry) return null;
   return { MemberAccount: stored[USER_MEMBERACCOUNT], Token: token, TokenExpDT: expiry };
+}
+
+/**
+ * When the session shown to screens began (milliseconds), or null when nobody is logged in. A
+ * session stored by an earlier version, without its login time, counts from its first reading here.
+ */
+export async function LoginTime(): Promise<number | null> {
+  return inSessionTurn(async () => {
+    const stored = await SessionStorage.getMany([USER_TOKEN, USER_TOKEN_EXP_DT, USER_LOGIN_AT]);
+    if (!stored[USER_TOKEN] || !stored[USER_TOKEN_EXP_DT]) return null;
+    const at = stored[USER_LOGIN_AT];
+    if (at !== null && /^\d+$/.test(at)) return Number(at);
+    const now = Date.now();
+    await SessionStorage.set(USER_LOGIN_AT, String(now));
+    return now;
+  });
 }
 
 export async function CheckAccessTokenExpiration(): Promise<void> {
@@ -127,6 +149,8 @@ export async function Login(loginName: string, password: string): Promise<boolea
     await inSessionTurn(async () => {
       await SessionStorage.setMany([
         [USER_MEMBERACCOUNT, loginName],
+        // Before the token: whoever sees the session sees when it began.
+        [USER_LOGIN_AT, String(Date.now())],
         [USER_TOKEN, token],
         [USER_TOKEN_EXP_DT, loginExpiry(new Date())],
         ...(currency ? [[StorageKeys.CURRENT_CURRENCY, currency] as const] : []),
@@ -174,6 +198,7 @@ const clearSession = () =>
   SessionStorage.removeMany([
     USER_TOKEN,
     USER_TOKEN_EXP_DT,
+    USER_LOGIN_AT,
     StorageKeys.FINGERPRINT_LOCK,
     StorageKeys.CURRENT_CURRENCY,
     StorageKeys.PASSCODE_MISSES,

@@ -8,6 +8,8 @@ import { KeyValueStore, Log, SecureStore } from '../platform';
 export const USER_MEMBERACCOUNT = 'user_memberaccount';
 export const USER_TOKEN = 'user_token';
 export const USER_TOKEN_EXP_DT = 'user_token_exp_dt';
+/** When the member logged in (milliseconds since 1970): the session's length counts from it. */
+export const USER_LOGIN_AT = 'user_login_at';
 
 const SECRET_KEYS: readonly string[] = [USER_TOKEN, StorageKeys.PASSCODE, StorageKeys.PASSCODE_MISSES];
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
