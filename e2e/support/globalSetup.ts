@@ -16,7 +16,14 @@ const NATIVE_DIST = path.join(SUITE_DIST, 'native');
 const NATIVE_BUILD = { APP_MAIN_VIEW: 'native' };
 
 /** Port runs of E2E_BASE_PORT, one per demo the suite starts. */
-export const PORT_SLOTS = { webApp: 0, native: 1, startScript: 2, textPack: 3, lockGate: 4 } as const;
+export const PORT_SLOTS = {
+  webApp: 0,
+  native: 1,
+  startScript: 2,
+  textPack: 3,
+  lockGate: 4,
+  sessionReminder: 5,
+} as const;
 
 type Demo = { base: number; server: ChildProcess; output: () => string };
 

@@ -141,11 +141,12 @@ const cases: Case[] = [
     shown: ['50:00 SessionReminder30'],
   },
   {
-    name: 'a renewal keeps the count',
+    name: 'a renewal keeps the count, and adds no dialog to the one showing',
     minutes: 30,
     steps: [
       ['10:00', 'renewal'],
       ['29:00', 'renewal'],
+      ['31:00', 'renewal'],
     ],
     shown: ['30:00 SessionReminder30'],
   },
