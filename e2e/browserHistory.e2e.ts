@@ -11,6 +11,20 @@ const tabBar = (page: Page) => page.getByRole('tablist');
 const shown = (page: Page, stack: string, route: string) => page.getByTestId(`screen-${stack}-${route}`);
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
+/** The backend paths the app asks from now on, in order. */
+function backendAsks(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) asked.push(pathname);
+  });
+  return asked;
+}
+
+/** Resolves once the page has nothing left to do: every screen a step mounted has drawn and asked. */
+const settled = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+
 test("back and forward move between the tabs as the app's own back does", async ({ page }) => {
   await page.goto(nativeUrl());
   await expect.poll(() => path(page)).toBe('/home');
@@ -102,3 +116,41 @@ test("after a password reset from Home's login, the browser's back returns to th
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ForgotPassword' })).toHaveCount(0);
 });
+
+// The browser keeps its entries over a reload, but the app's record of the screens each stood for
+// is gone: such a step is opened from the address alone, and must still leave the other tabs and
+// the screens that stay as they are.
+for (const [when, reload] of [
+  ['in one page load', false],
+  ['after a reload', true],
+] as const) {
+  test(`a history step ${when} asks only what the screen it shows asks`, async ({ page }) => {
+    await loginAs(page, 'demo');
+    await page.goto(nativeUrl());
+    await expect(shown(page, 'Home', 'Root')).toBeVisible();
+    await shown(page, 'Home', 'Root').getByRole('button', { name: 'Promotion', exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/home/promotion');
+    if (reload) await page.reload();
+    await expect(shown(page, 'Home', 'Promotion')).toBeVisible();
+    await settled(page);
+    const asked = backendAsks(page);
+
+    // Home's screen stayed beneath: shown again, it asks nothing, nor do the other tabs.
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/home');
+    await expect(tab(page, 'Home')).toBeVisible();
+    await settled(page);
+    expect(asked.splice(0)).toEqual([]);
+
+    await page.goForward();
+    await expect(shown(page, 'Home', 'Promotion')).toBeVisible();
+    await expect(tab(page, 'Home')).toBeHidden();
+    await settled(page);
+    expect(asked.splice(0)).toEqual(['/api/promotions']);
+
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/home');
+    await settled(page);
+    expect(asked).toEqual([]);
+  });
+}

@@ -1,4 +1,10 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,15 +14,25 @@ import type { ScreenTable } from './screenTable';
 import { Tabs } from './Tabs';
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#0c0c0c' } };
-// Only the browser has addresses to follow; devices keep their own navigation.
-const linking = Platform.OS === 'web' ? webLinking : undefined;
+
+/**
+ * The container's ref and the linking that reads it. Only the browser has addresses to follow;
+ * devices keep their own navigation. A step through them is built on the state the container
+ * shows, read when the browser takes one.
+ */
+function containerAndLinking() {
+  const navigation = createNavigationContainerRef();
+  const shown = () => (navigation.isReady() ? navigation.getRootState() : undefined);
+  return { navigation, linking: Platform.OS === 'web' ? webLinking(shown) : undefined };
+}
 
 /** The native client: the tab navigator in its navigation container, under the gesture root. */
 export function NativeClient({ screens }: { screens?: ScreenTable }) {
+  const [{ navigation, linking }] = useState(containerAndLinking);
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer theme={theme} linking={linking}>
+        <NavigationContainer ref={navigation} theme={theme} linking={linking}>
           <Tabs screens={screens} />
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
+import { getPathFromState, getStateFromPath, linkingConfig, webLinking } from './linking';
 import { AllRoutes, StackRoutes, type TabName, TabTable } from './routes';
 
 type Route = { name: string; params?: object; state?: State };
@@ -142,5 +142,94 @@ describe('routes that show a backend record', () => {
       routes: ['Root', 'GameDetailScreen'],
       params: { game: { Code: 'SL' } },
     });
+  });
+});
+
+describe('a history step opened from its address alone', () => {
+  type Shown = { key: string; name: string; params?: object; state?: ShownStack };
+  type ShownTabs = {
+    key: string;
+    stale: false;
+    type: string;
+    index: number;
+    routeNames: string[];
+    routes: Shown[];
+  };
+  type ShownStack = { key: string; stale: false; index: number; routes: Shown[] };
+
+  const stackOf = (tab: string, routes: [string, object?][]): ShownStack => ({
+    key: `stack-${tab}`,
+    stale: false,
+    index: routes.length - 1,
+    routes: routes.map(([name, params], at) => ({ key: `${tab}-${name}-${at}`, name, params })),
+  });
+  /** What the container shows: every tab drawn, Home's stack as given, the `focused` tab in front. */
+  const shownWith = (home: [string, object?][], focused: TabName = 'Home'): ShownTabs => {
+    const stacks: Record<TabName, ShownStack> = {
+      Home: stackOf('Home', home),
+      Game: stackOf('Game', [['Game']]),
+      Support: stackOf('Support', [['Support']]),
+      Account: stackOf('Account', [['Root'], ['BetDetail', { code: 'SL', OTP: '123456' }]]),
+    };
+    const routes = TabTable.map(({ name }) => ({ key: `tab-${name}`, name, state: stacks[name] }));
+    return {
+      key: 'tabs',
+      stale: false,
+      type: 'tab',
+      index: routes.findIndex(({ name }) => name === focused),
+      routeNames: TabTable.map(({ name }) => name),
+      routes,
+    };
+  };
+  const step = (shown: ShownTabs | undefined, path: string) =>
+    webLinking(() => shown).getStateFromPath!(path, linkingConfig) as unknown as ShownTabs;
+  const stackIn = (state: ShownTabs, tab: TabName) => state.routes.find(({ name }) => name === tab)!.state!;
+  /** The routes of a tab's stack as the navigator keys them (a new route has no key yet). */
+  const routesIn = (state: ShownTabs, tab: TabName) =>
+    stackIn(state, tab).routes.map(({ key, name, params }) => ({ key, name, params }));
+
+  it('back to the first screen keeps it, and every other tab as it is', () => {
+    const shown = shownWith([['Root'], ['Promotion']]);
+    const state = step(shown, '/home');
+    expect(routesIn(state, 'Home')).toEqual([stackIn(shown, 'Home').routes[0]]);
+    shown.routes.slice(1).forEach((route, at) => expect(state.routes[at + 1]).toBe(route));
+    // Changed, so the navigators check it again and key what is new.
+    expect(state).not.toHaveProperty('stale');
+    expect(stackIn(state, 'Home')).not.toHaveProperty('stale');
+  });
+
+  it('forward keeps the screens beneath and opens the new one without a key of its own', () => {
+    const shown = shownWith([['Root']]);
+    expect(routesIn(step(shown, '/home/promotion'), 'Home')).toEqual([
+      { key: 'Home-Root-0', name: 'Root' },
+      { name: 'Promotion' },
+    ]);
+  });
+
+  it('to another tab: that tab comes to the front, the stack it shows stays, parameters kept out of the address with it', () => {
+    const shown = shownWith([['Root'], ['Promotion']]);
+    const state = step(shown, '/account/bet-detail?code=SL');
+    expect(state.index).toBe(3);
+    expect(stackIn(state, 'Account')).toBe(stackIn(shown, 'Account'));
+    expect(stackIn(state, 'Home')).toBe(stackIn(shown, 'Home'));
+  });
+
+  it.each([
+    ['other parameters', '/account/bet-detail?code=PT', [{ name: 'BetDetail', params: { code: 'PT' } }]],
+    ['another route', '/account/bet-history', [{ name: 'BetHistory' }]],
+  ])('a route on top with %s replaces the one shown, over the same first screen', (_case, path, top) => {
+    const state = step(shownWith([['Root']], 'Account'), path);
+    expect(routesIn(state, 'Account')).toEqual([{ key: 'Account-Root-0', name: 'Root' }, ...top]);
+  });
+
+  it('a tab whose stack is not drawn yet, or a container not ready, takes the state the address opens', () => {
+    const shown = shownWith([['Root']]);
+    const undrawn = { ...shown, routes: shown.routes.map((route) => ({ ...route, state: undefined })) };
+    expect(routesIn(step(undrawn, '/home/promotion'), 'Home')).toEqual([
+      { name: 'Root' },
+      { name: 'Promotion' },
+    ]);
+    expect(step(undefined, '/home/promotion')).toEqual(getStateFromPath('/home/promotion', linkingConfig));
+    expect(step(shown, '/nowhere')).toBeUndefined();
   });
 });

@@ -149,10 +149,62 @@ export function getStateFromPath(path: string, options?: StateOptions): ReturnTy
   return state && (readable(state as LinkState) as typeof state);
 }
 
-/** The navigation container's linking on the web: the browser's back, forward and reload follow the stacks. */
-export const webLinking: LinkingOptions<ParamListBase> = {
-  prefixes: [],
-  config: linkingConfig,
-  getPathFromState,
-  getStateFromPath,
-};
+type ShownState = LinkState & { stale?: boolean };
+
+const addressOf = (tab: string, routes: LinkRoute[]) =>
+  getPathFromState(
+    { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }] } as never,
+    linkingConfig,
+  );
+
+/** The stack an address opens, keeping the shown routes from the bottom up while their address is the same. */
+function keptStack(tab: string, shown: ShownState | undefined, opened: LinkState | undefined) {
+  if (!shown || !opened) return opened;
+  const sameAddress = (count: number) =>
+    addressOf(tab, shown.routes.slice(0, count)) === addressOf(tab, opened.routes.slice(0, count));
+  let kept = 0;
+  while (kept < Math.min(shown.routes.length, opened.routes.length) && sameAddress(kept + 1)) kept++;
+  if (kept === shown.routes.length && kept === opened.routes.length) return shown;
+  const routes = [...shown.routes.slice(0, kept), ...opened.routes.slice(kept)];
+  return { routes, index: routes.length - 1 };
+}
+
+/**
+ * The state an address opens, built on the state shown: the other tabs and the routes the address
+ * shares keep their keys, and so their screens stay as they are. A level that changed is left
+ * unchecked (not `stale: false`), so its navigator keys what is new.
+ */
+function keepingShown(shown: ShownState | undefined, opened: LinkState | undefined) {
+  const tab = opened?.routes[opened.index ?? opened.routes.length - 1];
+  const at = tab ? (shown?.routes.findIndex((route) => route.name === tab.name) ?? -1) : -1;
+  if (!shown || !tab || at < 0) return opened;
+  const { stale: _checked, ...root } = shown;
+  return {
+    ...root,
+    index: at,
+    routes: shown.routes.map((route, index) =>
+      index === at ? { ...route, state: keptStack(tab.name, route.state, tab.state) } : route,
+    ),
+  };
+}
+
+/**
+ * The navigation container's linking on the web: the browser's back, forward and reload follow the
+ * stacks. The container keeps the state of each history entry it made, but not over a reload: a
+ * step it has no record of is opened from its address, on the state `shown` gives, so that it
+ * redraws only what it changes instead of every tab.
+ */
+export function webLinking(shown: () => object | undefined): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: linkingConfig,
+    getPathFromState,
+    getStateFromPath: (path, options) => {
+      const opened = getStateFromPath(path, options);
+      return keepingShown(
+        shown() as ShownState | undefined,
+        opened as LinkState | undefined,
+      ) as typeof opened;
+    },
+  };
+}
