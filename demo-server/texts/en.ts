@@ -83,6 +83,7 @@ export const en: Record<string, string> = {
   AllRefresh: 'Refresh All',
   Loading: 'Loading',
   Reload: 'Reload',
+  TapToRefresh: 'Tap to refresh',
   Update: 'Update',
   Show: 'Show',
   Hide: 'Hide',

@@ -51,6 +51,7 @@ export const id: Record<string, string> = {
   Search: 'Cari',
   Refresh: 'Muat ulang',
   Reload: 'Muat ulang',
+  TapToRefresh: 'Ketuk untuk memuat ulang',
   IsRequired: 'wajib diisi',
   EmptyRecord: 'Tidak ada catatan.',
   ChooseBank: 'Pilih bank',

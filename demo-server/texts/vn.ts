@@ -51,6 +51,7 @@ export const vn: Record<string, string> = {
   Search: 'Tìm kiếm',
   Refresh: 'Làm mới',
   Reload: 'Tải lại',
+  TapToRefresh: 'Chạm để làm mới',
   IsRequired: 'là bắt buộc',
   EmptyRecord: 'Không có dữ liệu.',
   ChooseBank: 'Chọn ngân hàng',

@@ -80,6 +80,7 @@ export const zh: Record<string, string> = {
   AllRefresh: '全部刷新',
   Loading: '加载中',
   Reload: '重新加载',
+  TapToRefresh: '点击刷新',
   Update: '更新',
   Show: '显示',
   Hide: '隐藏',

@@ -22,3 +22,12 @@ export { TickerText, type TickerTextProps } from './TickerText';
 export { IconGlyph, type IconGlyphName, type IconGlyphProps } from './IconGlyph';
 export { ErrorBoundary } from './ErrorBoundary';
 export { NoticeScreen, type NoticeAction } from './NoticeScreen';
+export { PullRefresh, type PullRefreshProps } from './PullRefresh';
+export {
+  useRefresh,
+  useRefreshRead,
+  useRefreshReads,
+  RefreshReadsScope,
+  type Refresh,
+  type RefreshReads,
+} from './useRefresh';

@@ -53,6 +53,7 @@ export function BetDetail() {
       title="BetHistoryDetail"
       backLabel="BetHistory"
       list={list}
+      refreshable
       summary={<Totals reply={list.lastReply} pack={pack} />}
       renderEntry={(entry) => (
         <LabeledValues

@@ -25,6 +25,7 @@ export function TransactionDetail() {
       title={transactionListTitle(type)}
       backLabel="TransactionHistory"
       list={list}
+      refreshable
       renderEntry={(entry) => (
         <LabeledValues
           rows={[

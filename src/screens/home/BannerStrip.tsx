@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { LiteralKeys, type TextPack } from '../../config';
-import { Pager, SpinnerWithReload } from '../../widgets';
+import { Pager, SpinnerWithReload, useRefreshRead } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
@@ -32,7 +32,8 @@ export function BannerStrip({ pack }: { readonly pack: TextPack }) {
     [begin, packNow, showFresh],
   );
 
-  useEffect(load, [load]);
+  useEffect(() => void load(), [load]);
+  useRefreshRead(load);
 
   if (!focused) {
     // Covered by another screen: the first picture only, no carousel running.
@@ -42,7 +43,7 @@ export function BannerStrip({ pack }: { readonly pack: TextPack }) {
   if (list === null) {
     return (
       <View style={styles.strip} testID="banner-loading">
-        <SpinnerWithReload onPressReload={load} style={styles.fill} />
+        <SpinnerWithReload onPressReload={() => void load()} style={styles.fill} />
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { readMessage } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { LiteralKeys, type TextPack } from '../../config';
 import { Log } from '../../platform';
-import { LoadingOverlay, Pager } from '../../widgets';
+import { LoadingOverlay, Pager, useRefreshRead } from '../../widgets';
 import { useGameLaunch } from '../shared/useGameLaunch';
 import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
@@ -68,11 +68,12 @@ export function HomeGameLobby({ member, pack, onSettled }: Props) {
   // Asked at each login, logout or change of member, and quietly at each token renewal (the
   // maintenance marks follow the backend); the shown list and page stay until the reply.
   useEffect(() => {
-    if (checked) askList(false);
+    if (checked) void askList(false);
   }, [checked, session, askList]);
   useEffect(() => {
-    if (renewals > 0) askList(true);
+    if (renewals > 0) void askList(true);
   }, [renewals, askList]);
+  useRefreshRead(() => (checked ? askList(false) : Promise.resolve()));
 
   const settled = list !== null || answered;
   useEffect(() => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { AppConfig, FindLanguage, type TextPack } from '../../config';
-import { IconGlyph, StoredLogo } from '../../widgets';
+import { IconGlyph, StoredLogo, useRefreshRead } from '../../widgets';
 import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import { LanguagePicker } from '../shared';
 import { owesTurnover } from './home.rules';
@@ -43,9 +43,10 @@ function Padlock({ info }: { readonly info: unknown }) {
 /** One touch area: the wallet, the padlock and the balance; a tap fetches the balance again. */
 function BalanceButton({ member, pack }: Props) {
   const balance = useMainBalance(member.session, member.latest);
+  useRefreshRead(balance.refresh);
   return (
     <Pressable
-      onPress={balance.refresh}
+      onPress={() => void balance.refresh()}
       style={styles.balance}
       accessibilityRole="button"
       accessibilityLabel={balance.loading ? String(FindLanguage('Balance', pack)) : balance.text}

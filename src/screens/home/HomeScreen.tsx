@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig, StorageKeys } from '../../config';
 import { KeyValueStore, Log } from '../../platform';
-import { ScreenStyles, useAlive } from '../../widgets';
+import {
+  PullRefresh,
+  RefreshReadsScope,
+  ScreenStyles,
+  useAlive,
+  useRefresh,
+  useRefreshReads,
+} from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { AnnouncementStrip } from './AnnouncementStrip';
 import { BannerStrip } from './BannerStrip';
@@ -50,19 +57,24 @@ export function HomeScreen() {
   // when the game list arrives.
   const [lobbySettled, setLobbySettled] = useState(false);
   const onLobbySettled = useCallback(() => setLobbySettled(true), []);
+  // A pull reads again the balance, the banners and the lobby, each piece its own part.
+  const reads = useRefreshReads();
+  const refresh = useRefresh(reads.readAll);
   return (
-    <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="home-screen">
-      <Header member={member} pack={pack} />
-      <ScrollView style={styles.scroll}>
-        <Banners pack={pack} />
-        <Announcements pack={pack} />
-        <Shortcuts member={member} pack={pack} />
-        <Lobby member={member} pack={pack} onSettled={onLobbySettled} />
-        {lobbySettled && settings && showsAmbassador(settings.currency, settings.language) ? (
-          <Ambassador pack={pack} />
-        ) : null}
-      </ScrollView>
-    </View>
+    <RefreshReadsScope value={reads}>
+      <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="home-screen">
+        <Header member={member} pack={pack} />
+        <ScrollView style={styles.scroll} testID="home-scroll" refreshControl={<PullRefresh {...refresh} />}>
+          <Banners pack={pack} />
+          <Announcements pack={pack} />
+          <Shortcuts member={member} pack={pack} />
+          <Lobby member={member} pack={pack} onSettled={onLobbySettled} />
+          {lobbySettled && settings && showsAmbassador(settings.currency, settings.language) ? (
+            <Ambassador pack={pack} />
+          ) : null}
+        </ScrollView>
+      </View>
+    </RefreshReadsScope>
   );
 }
 

@@ -13,10 +13,15 @@ export type ContentAnswer = {
 
 /**
  * One content request of the home screen; an unreadable reply or a failure is only logged. The
- * first screen's request may have been sent at start: its answer is taken instead.
+ * first screen's request may have been sent at start: its answer is taken instead. Settles once
+ * the request has ended.
  */
-export function askContent(what: string, request: () => Promise<Response>, answer: ContentAnswer): void {
-  (takeEarly(request) ?? request()).then(readReply).then(
+export function askContent(
+  what: string,
+  request: () => Promise<Response>,
+  answer: ContentAnswer,
+): Promise<void> {
+  return (takeEarly(request) ?? request()).then(readReply).then(
     (read) => {
       if (!answer.current()) return;
       if (!read.ok) Log.info(`${what}: unreadable reply`);

@@ -14,7 +14,8 @@ export type MainBalance = {
   readonly loading: boolean;
   /** Currency, a blank and the balance. */
   readonly text: string;
-  readonly refresh: () => void;
+  /** Fetches it again (a tap, a pull); settles once the fetch has ended. */
+  readonly refresh: () => Promise<void>;
 };
 
 type Shown = { readonly member: string | null; readonly loading: boolean; readonly text: string };
@@ -37,9 +38,9 @@ export function useMainBalance(
   const fetchBalance = useCallback(() => {
     const record = latest();
     const current = begin('balance');
-    if (record === null) return;
+    if (record === null) return Promise.resolve();
     const member = record.MemberAccount;
-    (async () => {
+    return (async () => {
       const currency = await readCurrency();
       const read = await readReply(
         await ApiClient.GetProviderBalanceRequest(member ?? '', record.Token, 'MASTER'),
@@ -55,7 +56,7 @@ export function useMainBalance(
   // Each fetch shows the spinner until it succeeds.
   const refresh = useCallback(() => {
     setShown((before) => ({ ...before, loading: true }));
-    fetchBalance();
+    return fetchBalance();
   }, [fetchBalance]);
 
   useEffect(() => {
@@ -64,7 +65,7 @@ export function useMainBalance(
       return;
     }
     // A new member's balance shows the spinner already: nothing of the last one is theirs.
-    fetchBalance();
+    void fetchBalance();
     const timer = setInterval(refresh, BALANCE_REFRESH_MS);
     return () => clearInterval(timer);
   }, [session, fetchBalance, refresh, begin]);

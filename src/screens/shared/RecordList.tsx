@@ -1,9 +1,16 @@
 import { type ReactElement, type ReactNode, useRef } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage } from '../../config';
-import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
+import { HeaderBar, PullRefresh, ScreenStyles, SpinnerWithReload, useRefresh } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
 import { EmptyRecord } from './EmptyRecord';
@@ -17,6 +24,8 @@ type Props<T> = {
   readonly renderEntry: (entry: T, index: number) => ReactElement;
   /** Shown above the records once the first page is in (the bet totals). */
   readonly summary?: ReactNode;
+  /** A pull reads page 1 again, once the first page is in (an empty list too). */
+  readonly refreshable?: boolean;
   readonly testID?: string;
 };
 
@@ -26,8 +35,18 @@ type Props<T> = {
  * failed page the foot offers a reload, and only the member's own scroll towards the end lets the
  * end signal ask again (a content height change alone fires it too).
  */
-export function RecordList<T>({ title, backLabel, list, renderEntry, summary, testID }: Props<T>) {
+export function RecordList<T>({
+  title,
+  backLabel,
+  list,
+  renderEntry,
+  summary,
+  refreshable = false,
+  testID,
+}: Props<T>) {
   const pack = useTextPack();
+  const refresh = useRefresh(list.refresh);
+  const refreshControl = refreshable ? <PullRefresh {...refresh} /> : undefined;
   const navigation = useAppNavigation();
   const offset = useRef(0);
   // Content that shrinks can pull the offset back, never forward: only the member moves it on.
@@ -53,9 +72,20 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
         <>
           {summary}
           {list.entries.length === 0 ? (
-            <EmptyRecord />
+            refreshable ? (
+              <ScrollView
+                contentContainerStyle={styles.grow}
+                refreshControl={refreshControl}
+                testID="records"
+              >
+                <EmptyRecord />
+              </ScrollView>
+            ) : (
+              <EmptyRecord />
+            )
           ) : (
             <FlatList
+              testID="records"
               // The records hold nothing to press: the list itself takes the focus, so that the
               // keyboard can scroll it.
               focusable
@@ -66,6 +96,7 @@ export function RecordList<T>({ title, backLabel, list, renderEntry, summary, te
               renderItem={({ item, index }) => <View testID="record">{renderEntry(item, index)}</View>}
               ItemSeparatorComponent={Gap}
               contentContainerStyle={styles.list}
+              refreshControl={refreshControl}
               onEndReached={list.loadMore}
               onEndReachedThreshold={1}
               onScroll={onScroll}
@@ -101,6 +132,7 @@ function ListFoot({ list }: { list: PagedList<unknown> }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   list: { padding: 10 },
   gap: { height: 10 },
   foot: { height: 56, alignItems: 'center', justifyContent: 'center' },

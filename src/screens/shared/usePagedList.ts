@@ -24,6 +24,11 @@ export type PagedList<T> = {
   readonly reload: () => void;
   /** The member scrolled on: the next end signal may ask again after a failure. */
   readonly resume: () => void;
+  /**
+   * The member's pull: asks for page 1 again; the records shown stay until it replaces them. Ends
+   * once that page was dealt with.
+   */
+  readonly refresh: () => Promise<void>;
   /** The latest page's reply, for fields beside the list (bet totals). */
   readonly lastReply: unknown;
 };
@@ -88,21 +93,30 @@ export function usePagedList<T>({
   const alive = useAlive();
   const bound = useReplyBound();
   const [state, setState] = useState<ListState<T>>(() => fresh(listKey));
-  const list = useRef({ round: 0, asked: 0, loaded: 0, busy: false, ended: false, held: false });
+  const list = useRef({
+    round: 0,
+    asked: 0,
+    loaded: 0,
+    busy: false,
+    ended: false,
+    held: false,
+    replace: false,
+  });
   const given = useRef({ fetchPage, entryOf, pack, listKey, onePage });
   useEffect(() => {
     given.current = { fetchPage, entryOf, pack, listKey, onePage };
   });
 
-  const ask = useCallback(() => {
+  const ask = useCallback((): Promise<void> => {
     const current = list.current;
-    if (current.busy || current.ended || given.current.listKey === null) return;
+    if (current.busy || current.ended || given.current.listKey === null) return Promise.resolve();
     current.busy = true;
     current.held = false;
     const { round } = current;
     const page = current.asked + 1;
     const { fetchPage: fetch, entryOf: read, pack: texts, listKey: key } = given.current;
-    setState((shown) => ({ ...of(shown, key), loadingMore: true, failed: false }));
+    // A refresh shows its own spinner, over the records it is to replace.
+    setState((shown) => ({ ...of(shown, key), loadingMore: !current.replace, failed: false }));
 
     const finishPage = (change: (shown: ListState<T>) => ListState<T>) => {
       current.busy = false;
@@ -112,7 +126,7 @@ export function usePagedList<T>({
       current.held = true;
       finishPage((shown) => ({ ...shown, failed: true }));
     };
-    bound(fetch(page))
+    return bound(fetch(page))
       .then(readReply)
       .then(
         (reply) => {
@@ -136,9 +150,11 @@ export function usePagedList<T>({
             added.length === 0 ||
             (totalPages !== null && page >= totalPages) ||
             (totalCount !== null && current.loaded >= totalCount);
+          const replacing = current.replace;
+          current.replace = false;
           finishPage((shown) => ({
             key,
-            entries: [...shown.entries, ...added],
+            entries: replacing ? added : [...shown.entries, ...added],
             loading: false,
             loadingMore: false,
             failed: false,
@@ -160,17 +176,26 @@ export function usePagedList<T>({
     list.current.held = false;
   }, []);
 
-  useEffect(() => {
-    list.current = {
-      round: list.current.round + 1,
-      asked: 0,
-      loaded: 0,
-      busy: false,
-      ended: false,
-      held: false,
-    };
-    if (listKey !== null) ask();
-  }, [listKey, ask]);
+  /** A new round from page 1: replies of the old one are dropped. */
+  const startOver = useCallback(
+    (replace: boolean) => {
+      list.current = {
+        round: list.current.round + 1,
+        asked: 0,
+        loaded: 0,
+        busy: false,
+        ended: false,
+        held: false,
+        replace,
+      };
+      return ask();
+    },
+    [ask],
+  );
+  const refresh = useCallback(() => startOver(true), [startOver]);
+  const reload = useCallback(() => void ask(), [ask]);
+
+  useEffect(() => void startOver(false), [listKey, startOver]);
 
   const shown = of(state, listKey);
   return {
@@ -180,7 +205,8 @@ export function usePagedList<T>({
     failed: shown.failed,
     lastReply: shown.lastReply,
     loadMore,
-    reload: ask,
+    reload,
     resume,
+    refresh,
   };
 }

@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { FindLanguage, type TextPack } from '../../config';
 import { HtmlContent } from '../../platform';
 import type { SessionRecord } from '../../session';
-import { HeaderBar, ScreenStyles, SpinnerWithReload } from '../../widgets';
+import { HeaderBar, PullRefresh, ScreenStyles, SpinnerWithReload, useRefresh } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors } from '../../widgets/theme';
 import { useNewestRead, useSessionCheck } from '../shared';
@@ -157,12 +157,12 @@ function PromotionBrowser({ latest }: { latest: () => SessionRecord | null }) {
   const [loading, setLoading] = useState(true);
   const [detail, setDetail] = useState<Detail | null>(null);
 
-  /** Asks for a category's list; the spinner is already shown. */
+  /** Asks for a category's list; ends once its reply was dealt with. */
   const loadList = (value: string) => {
     const record = latest();
-    if (!record) return;
+    if (!record) return Promise.resolve();
     // A late reply of a category left behind never replaces the one shown.
-    read(
+    return read(
       'Promotions',
       () => ApiClient.GetPromotionsRequest(...credentials(record), value),
       (body) => {
@@ -178,20 +178,28 @@ function PromotionBrowser({ latest }: { latest: () => SessionRecord | null }) {
     else strip.current?.scrollTo({ x: target, animated: true });
     setCategory(value);
     setLoading(true);
-    loadList(value);
+    void loadList(value);
   };
 
   // The strip starts at its left end with "all" chosen.
-  const showFirst = useEffectEvent(() => loadList('all'));
+  const showFirst = useEffectEvent(() => void loadList('all'));
   useEffect(() => showFirst(), []);
+  // The list shown stays until the chosen category's reply replaces it.
+  const refresh = useRefresh(() => loadList(category));
 
   return (
     <>
       <CategoryStrip ref={strip} layout={layout} selected={category} pack={pack} onSelect={selectCategory} />
       {loading ? (
-        <SpinnerWithReload size="large" style={styles.loading} onPressReload={() => loadList(category)} />
+        <SpinnerWithReload
+          size="large"
+          style={styles.loading}
+          onPressReload={() => void loadList(category)}
+        />
       ) : (
         <FlatList
+          testID="promotion-list"
+          refreshControl={<PullRefresh {...refresh} />}
           data={list}
           keyExtractor={(item) => item.key}
           renderItem={({ item }) => <PromotionCard item={item} pack={pack} onOpen={setDetail} />}

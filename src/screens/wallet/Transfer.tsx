@@ -10,7 +10,15 @@ import { ApiClient, isSuccess, readMessage } from '../../api';
 import { useAppNavigation } from '../../app/navigation';
 import { AppConfig, FindLanguage, StorageKeys } from '../../config';
 import { EventBus, KeyValueStore, Log } from '../../platform';
-import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles, useAlive } from '../../widgets';
+import {
+  ActionButton,
+  HeaderBar,
+  LoadingOverlay,
+  PullRefresh,
+  ScreenStyles,
+  useAlive,
+  useRefresh,
+} from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
 import { Colors, touchStyles } from '../../widgets/theme';
 import {
@@ -66,10 +74,14 @@ export function Transfer() {
       change(value);
     };
 
-  const refreshAll = useCallback(() => {
-    void readBalance(MASTER);
-    loadProviders(false);
-  }, [readBalance, loadProviders]);
+  // The main balance, the provider list and each provider's balance: what the screen reads when
+  // shown, on "AllRefresh" and on a pull.
+  const readAll = useCallback(
+    () => Promise.all([readBalance(MASTER), loadProviders(false)]),
+    [readBalance, loadProviders],
+  );
+  const refresh = useRefresh(readAll);
+  const refreshAll = useCallback(() => void readAll(), [readAll]);
 
   useEffect(() => {
     if (session) refreshAll();
@@ -232,12 +244,17 @@ export function Transfer() {
   );
   const content = useMemo(
     () => (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        refreshControl={<PullRefresh {...refresh} />}
+        testID="transfer-scroll"
+      >
         {table}
         {form}
       </ScrollView>
     ),
-    [table, form],
+    [table, form, refresh],
   );
 
   return (

@@ -49,8 +49,11 @@ export type WalletReads = {
   readonly readBalance: (code: string) => Promise<void>;
   /** Reads these wallets again and shows their replies together; ends when every one was dealt with. */
   readonly readBalances: (codes: readonly string[]) => Promise<void>;
-  /** Empties the list and asks for it again, then reads every provider's balance (and the main one when asked). */
-  readonly loadProviders: (withMaster: boolean) => void;
+  /**
+   * Empties the list and asks for it again, then reads every provider's balance (and the main one
+   * when asked); ends when the list and those reads were dealt with.
+   */
+  readonly loadProviders: (withMaster: boolean) => Promise<void>;
 };
 
 export type WalletBalances = WalletReads & {
@@ -197,12 +200,13 @@ export function useWalletReads(options: Options): WalletReads {
   const loadProviders = useCallback(
     (withMaster: boolean) => {
       const session = latest();
-      if (!session) return;
+      if (!session) return Promise.resolve();
       const current = begin('providers');
       setCodes([]);
       setProviderListLoading(true);
       const request = ApiClient.GetProviderRequest(...credentials(session));
-      applyNewest(
+      let balancesRead: Promise<unknown> = Promise.resolve();
+      return applyNewest(
         'Provider list',
         current,
         request,
@@ -211,9 +215,9 @@ export function useWalletReads(options: Options): WalletReads {
           const list = providerCodes(readResult(body));
           setCodes(list);
           setProviderListLoading(false);
-          for (const code of withMaster ? [MASTER, ...list] : list) void readBalance(code);
+          balancesRead = Promise.all((withMaster ? [MASTER, ...list] : list).map(readBalance));
         },
-      );
+      ).then(() => balancesRead.then(() => {}));
     },
     [begin, given, latest, readBalance],
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../../api';
@@ -6,7 +6,14 @@ import { useAppNavigation } from '../../../app/navigation';
 import { FindLanguage, type TextPack } from '../../../config';
 import emptyInboxPicture from '../../../images/revamp/empty-inbox.png';
 import { Log } from '../../../platform';
-import { HeaderBar, IconGlyph, ScreenStyles, SpinnerWithReload } from '../../../widgets';
+import {
+  HeaderBar,
+  IconGlyph,
+  PullRefresh,
+  ScreenStyles,
+  SpinnerWithReload,
+  useRefresh,
+} from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { showRefusal, useReplyRounds, useReload, useSessionCheck } from '../../shared';
@@ -29,25 +36,32 @@ export function InboxScreen() {
   // Places of the messages marked read in this visit: two taps in one frame send one request.
   const markedRead = useRef(new Set<number>());
 
-  useEffect(() => {
-    if (!session) return;
+  /** Asks for the messages; ends once the reply was dealt with. The list shown stays until then. */
+  const load = useCallback(() => {
+    const record = latest();
+    if (!record) return Promise.resolve();
     const current = begin();
-    (async () => {
-      try {
-        const read = await readReply(
-          await ApiClient.GetInboxRequest(session.Token, session.MemberAccount ?? ''),
-        );
-        if (!current()) return;
-        if (!read.ok) Log.info('Inbox: unreadable reply');
-        // A reply of JSON null is an empty inbox.
-        else if (read.body === null || isSuccess(read.body))
-          setMessages(inboxMessages(readResult(read.body)));
-        else showRefusal(read.body, packNow());
-      } catch (error) {
-        Log.info(`Inbox failed: ${String(error)}`);
-      }
-    })();
-  }, [begin, packNow, session, attempt]);
+    return ApiClient.GetInboxRequest(record.Token, record.MemberAccount ?? '')
+      .then(readReply)
+      .then(
+        (read) => {
+          if (!current()) return;
+          if (!read.ok) Log.info('Inbox: unreadable reply');
+          // A reply of JSON null is an empty inbox.
+          else if (read.body === null || isSuccess(read.body)) {
+            // The places of a new list are other messages' places.
+            markedRead.current.clear();
+            setMessages(inboxMessages(readResult(read.body)));
+          } else showRefusal(read.body, packNow());
+        },
+        (error: unknown) => Log.info(`Inbox failed: ${String(error)}`),
+      );
+  }, [begin, latest, packNow]);
+  const refresh = useRefresh(load);
+
+  useEffect(() => {
+    if (session) void load();
+  }, [load, session, attempt]);
 
   const markRead = async (message: InboxMessage) => {
     const record = latest();
@@ -81,11 +95,10 @@ export function InboxScreen() {
       <HeaderBar navigation={navigation} backLabel="PersonalCenter" title="Inbox" />
       {messages === null ? (
         <SpinnerWithReload size="large" style={styles.spinner} onPressReload={reload} />
-      ) : messages.length === 0 ? (
-        <EmptyInbox pack={texts} />
       ) : (
         <FlatList
           testID="inbox-list"
+          refreshControl={<PullRefresh {...refresh} />}
           data={messages}
           keyExtractor={(_message, place) => String(place)}
           renderItem={({ item, index }) => (
@@ -96,7 +109,9 @@ export function InboxScreen() {
             />
           )}
           ItemSeparatorComponent={Rule}
-          ListFooterComponent={Rule}
+          ListFooterComponent={messages.length > 0 ? Rule : null}
+          // In the list, so that an empty inbox can be pulled too.
+          ListEmptyComponent={<EmptyInbox pack={texts} />}
         />
       )}
       <Modal

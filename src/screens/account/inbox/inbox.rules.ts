@@ -14,7 +14,7 @@ export type InboxMessage = {
 /** The inbox reply's `result` in reply order; anything but a list (null included) is an empty inbox. */
 export function inboxMessages(result: unknown): InboxMessage[] {
   if (!Array.isArray(result)) return [];
-  // Rows are told apart by their place: the list is not reloaded while it is shown.
+  // Rows are told apart by their place in the list as it was given (a pull gives a new one).
   return result.filter(isRecord).map((message) => {
     const title = textOf(message.Title);
     const Id = message.Id;
