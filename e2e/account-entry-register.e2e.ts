@@ -115,7 +115,10 @@ test('a currency without codes has no code rows and registers without them', asy
   await openRegister(page);
   await expect(codeButtons(page)).toHaveCount(2);
   // The field is named on screen whatever it holds.
-  const currencyLabel = page.getByText('Currency *', { exact: true });
+  // The label beside the picker, not the picker's own placeholder while its list is on its way.
+  const currencyLabel = page
+    .getByText('Currency *', { exact: true })
+    .and(page.locator(':not([role="button"] *)'));
   await expect(currencyLabel).toBeVisible();
   await chooseCurrency(page, 'THB');
   await expect(page.getByRole('button', { name: 'Currency *' })).toContainText('THB');
