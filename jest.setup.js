@@ -33,6 +33,29 @@ jest.mock('./src/platform/whenIdle', () => ({
   }),
 }));
 
+// The device's connection is the test's to switch: `mockConnection(true)` of './src/platform/Network'
+// takes it offline. Each test starts connected. The package's own mock serves the adapter's test.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('./src/platform/Network', () => {
+  const connection = { offline: false, report: null };
+  return {
+    watchConnection: jest.fn((report) => {
+      connection.report = report;
+      report(connection.offline);
+      return () => {};
+    }),
+    mockConnection: (offline) => {
+      connection.offline = offline;
+      connection.report?.(offline);
+    },
+  };
+});
+// The adapter's own test unmocks it, and has no switch.
+// eslint-disable-next-line no-undef -- a jest global the lint config does not list for this file
+beforeEach(() => require('./src/platform/Network').mockConnection?.(false));
+
 // Loading the real module registers push listeners and warns about Expo Go.
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
 

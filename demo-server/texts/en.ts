@@ -101,6 +101,7 @@ export const en: Record<string, string> = {
   PleaseLogin: 'Please log in first.',
   SomethingWentWrong: 'Something went wrong on this screen.',
   EmptyRecord: 'No records found.',
+  NoConnection: 'No internet connection',
   Name: 'Name',
   Action: 'Action',
   Amount: 'Amount',

@@ -98,6 +98,7 @@ export const zh: Record<string, string> = {
   PleaseLogin: '请先登录。',
   SomethingWentWrong: '此页面出错了。',
   EmptyRecord: '暂无记录。',
+  NoConnection: '网络未连接',
   Name: '名称',
   Action: '操作',
   Amount: '金额',

@@ -1,7 +1,7 @@
 import { AppConfig } from '../config';
 import { Device } from '../platform/Device';
 import { Base64Codec } from './base64';
-import { bounded, currentLanguage } from './transport';
+import { bounded, connectedFetch, currentLanguage } from './transport';
 
 /** The record a commons request carries, fields in this order. */
 export interface CommonsRecord {
@@ -27,7 +27,7 @@ export const CommonsApi = {
     const data = Base64Codec.btoa(utf8AsLatin1(JSON.stringify(record)));
     return bounded(
       `${record.class}.${record.method}`,
-      fetch(AppConfig.API_URL, {
+      connectedFetch(AppConfig.API_URL, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
         body: `data=${data}`,

@@ -7,6 +7,9 @@ import { captureLog, DEVICE_ID, freshClient, installFetch, jsonReply, sentReques
 jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 
 const { Device } = jest.requireMock<typeof import('../testing/apiWire').deviceMock>('../platform/Device');
+const { mockConnection } = jest.requireMock<{ mockConnection(offline: boolean): void }>(
+  '../platform/Network',
+);
 
 let fake: ReturnType<typeof installFetch>;
 let logLines: string[];
@@ -108,6 +111,37 @@ describe('the time-out', () => {
     held.release(reply);
     await jest.advanceTimersByTimeAsync(0);
     expect(settled.value).toBe(reply);
+  });
+});
+
+describe('without a connection', () => {
+  // Every way out: a signed row, an unsigned row, the commons form.
+  it.each([
+    { kind: 'a signed request', request: () => ApiClient.GetProviderRequest('m.lee', 'tok-5f2e') },
+    { kind: 'an unsigned request', request: () => ApiClient.GetCountryRequest() },
+    { kind: 'a commons request', request: () => CommonsApi.APIVersionRequest() },
+  ])('sends nothing for $kind and fails it at once, as a lost reply', async ({ request }) => {
+    mockConnection(true);
+    const settled = request().then(
+      () => 'answered',
+      (error: unknown) => (error as Error).message,
+    );
+    await jest.advanceTimersByTimeAsync(0);
+
+    await expect(settled).resolves.toBe('NoConnection');
+    expect(fake).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(logLines).toEqual([expect.stringMatching(/: not sent, no connection$/)]);
+  });
+
+  it('sends again once the connection is back', async () => {
+    mockConnection(true);
+    await ApiClient.GetProviderRequest('m.lee', 'tok-5f2e').catch(() => undefined);
+    mockConnection(false);
+    fake.mockResolvedValueOnce(jsonReply({ sts: 0 }));
+
+    await expect(ApiClient.GetProviderRequest('m.lee', 'tok-5f2e')).resolves.toBeDefined();
+    expect(fake).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { AppConfig, StorageKeys } from '../config';
 import { Device } from '../platform/Device';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { Log } from '../platform/Log';
+import { NetworkStatus } from '../platform/NetworkStatus';
 import { buildBody, type Endpoint, type PlainEndpoint, type SharedValues } from './endpoint';
 
 // Every signed request goes out through `send`. What must never happen here: a
@@ -16,6 +17,7 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 const WRAPPED_TIMEOUT_MS = 20_000;
 const TIMEOUT_MS = 30_000;
 const TIMED_OUT = 'Request timed out';
+const NO_CONNECTION = 'NoConnection';
 
 // Read once and kept for the life of the process. A failed read is not kept, so
 // the next request asks the device again.
@@ -77,18 +79,28 @@ export function bounded(name: string, exchange: Promise<Response>, limitMs = TIM
   const request = withTimeout(exchange, limitMs);
   request.then(
     (response) => Log.info(`${name}: HTTP ${response.status}`),
-    (error: unknown) =>
-      Log.info(
-        `${name}: ${error instanceof Error && error.message === TIMED_OUT ? 'timed out' : 'no reply'}`,
-      ),
+    (error: unknown) => Log.info(`${name}: ${failureOf(error)}`),
   );
   return request;
 }
 
+function failureOf(error: unknown): string {
+  const message = error instanceof Error ? error.message : '';
+  if (message === TIMED_OUT) return 'timed out';
+  return message === NO_CONNECTION ? 'not sent, no connection' : 'no reply';
+}
+
+/**
+ * `fetch`, unless the device has no connection: then nothing is sent and it fails at once, as a
+ * lost reply does (the offline notice tells the member, once for all such requests).
+ */
+export const connectedFetch: typeof fetch = (input, init) =>
+  NetworkStatus.isOffline() ? Promise.reject(new Error(NO_CONNECTION)) : fetch(input, init);
+
 export function send(name: string, row: Endpoint, args: readonly unknown[]): Promise<Response> {
   const exchange = (async () => {
     const body = buildBody(row, args, await sharedValues(), AppConfig.SHARED_KEY);
-    return fetch(AppConfig.API_URL + row.path, {
+    return connectedFetch(AppConfig.API_URL + row.path, {
       method: 'POST',
       headers: JSON_HEADERS,
       body: JSON.stringify(body),
@@ -98,5 +110,5 @@ export function send(name: string, row: Endpoint, args: readonly unknown[]): Pro
 }
 
 export function sendPlain(name: string, row: PlainEndpoint): Promise<Response> {
-  return bounded(name, fetch(row.url, { method: row.method, headers: JSON_HEADERS }));
+  return bounded(name, connectedFetch(row.url, { method: row.method, headers: JSON_HEADERS }));
 }

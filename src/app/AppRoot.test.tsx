@@ -154,3 +154,28 @@ it('a main view that fails to draw shows a notice whose reload draws it again', 
     WebView.render = draw;
   }
 });
+
+describe('without a connection', () => {
+  const { mockConnection } = jest.requireMock<{ mockConnection(offline: boolean): void }>(
+    '../platform/Network',
+  );
+
+  it('shows the notice over the web app, and tells the screens once for each return', async () => {
+    const returns = jest.fn();
+    const subscription = EventBus.subscribe('reconnected', returns);
+    await render(<AppRoot />);
+    await screen.findByTestId('web-view');
+
+    await act(async () => mockConnection(true));
+    expect(screen.getByRole('alert')).toHaveTextContent('NoConnection');
+    expect(webView()).toBeOnTheScreen();
+    expect(returns).not.toHaveBeenCalled();
+
+    await act(async () => mockConnection(false));
+    expect(screen.queryByText('NoConnection')).toBeNull();
+    // A second word of the same state is no return.
+    await act(async () => mockConnection(false));
+    expect(returns).toHaveBeenCalledTimes(1);
+    EventBus.unsubscribe(subscription);
+  });
+});

@@ -5,9 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { LockGateProps } from '../session/LockGate';
 import { AppConfig } from '../config';
 import { EventBus, loadIconFont } from '../platform';
+import { NetworkStatus } from '../platform/NetworkStatus';
 import { startHomeReads } from '../screens/home/earlyReads';
 import { deferredPiece } from '../widgets/deferredPiece';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { OfflineBar } from '../widgets/OfflineBar';
 import { ScreenStyles } from '../widgets/ScreenStyles';
 import { Spinner } from '../widgets/Spinner';
 import { NativeClient } from './NativeClient';
@@ -71,9 +73,14 @@ export function AppRoot() {
       setIsLoading(true);
       void readThenShow(true);
     });
+    // Back online: the screens shown read their data again, through their session checks.
+    const stopWatch = NetworkStatus.subscribe((offline) => {
+      if (!offline) EventBus.emit('reconnected');
+    });
     return () => {
       alive.current = false;
       EventBus.unsubscribe(subscription);
+      stopWatch();
     };
   }, [readThenShow]);
 
@@ -90,6 +97,7 @@ export function AppRoot() {
             <MainView />
           </ErrorBoundary>
         )}
+        <OfflineBar />
         {/* A cover that fails still covers: its notice stands where it was. */}
         {newAppInfo !== null && (
           <View style={styles.cover}>

@@ -1,4 +1,6 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { Alerts, EventBus, Log } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
@@ -92,6 +94,72 @@ describe('session check', () => {
     await settle();
     await act(async () => answerFirst(record('amy', 't1')));
     expect(result.current).toMatchObject({ checked: true, session: null });
+  });
+
+  describe('back online', () => {
+    afterEach(() => isAuth.mockReset());
+
+    /** The hook in a screen that is shown or not, with a renewal handler to watch. */
+    async function checkIn(focused: boolean) {
+      const onRenewal = jest.fn();
+      const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      );
+      const hook = await renderHook(() => useSessionCheck({ onRenewal }), { wrapper });
+      await settle();
+      return { ...hook, onRenewal };
+    }
+
+    // The screen's loads follow the session record: a new record is one read again.
+    it('hands the shown screen its member as a new record once, without a renewal besides', async () => {
+      isAuth.mockImplementation(async () => record('amy', 't1'));
+      const { result, onRenewal } = await checkIn(true);
+      const first = result.current.session;
+
+      await act(async () => EventBus.emit('reconnected'));
+      await settle();
+      const second = result.current.session;
+      expect(second).not.toBe(first);
+      expect(second?.MemberAccount).toBe('amy');
+      expect(onRenewal).not.toHaveBeenCalled();
+
+      // A renewal afterwards is a renewal again: the record stays.
+      await act(async () => EventBus.emit('updateAuth'));
+      await settle();
+      expect(result.current.session).toBe(second);
+      expect(onRenewal).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a screen that is not shown (a covered one, another tab) as it is', async () => {
+      isAuth.mockImplementation(async () => record('amy', 't1'));
+      const { result } = await checkIn(false);
+      const first = result.current.session;
+      isAuth.mockClear();
+
+      await act(async () => EventBus.emit('reconnected'));
+      await settle();
+      expect(result.current.session).toBe(first);
+      expect(isAuth).not.toHaveBeenCalled();
+    });
+
+    it('keeps the re-read when a renewal check overtakes the reconnection check', async () => {
+      let answerFirst: (value: SessionRecord | null) => void = () => {};
+      isAuth.mockResolvedValueOnce(record('amy', 't1'));
+      const { result, onRenewal } = await checkIn(true);
+      const first = result.current.session;
+      isAuth
+        .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+        .mockResolvedValueOnce(record('amy', 't2'));
+
+      await act(async () => EventBus.emit('reconnected'));
+      await act(async () => EventBus.emit('updateAuth'));
+      await settle();
+      await act(async () => answerFirst(record('amy', 't1')));
+      expect(result.current.session).not.toBe(first);
+      expect(result.current.latest()?.Token).toBe('t2');
+      expect(onRenewal).not.toHaveBeenCalled();
+    });
   });
 
   it('shows the guest view when the store cannot be read, rather than nothing', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { EventBus, Log } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
@@ -29,9 +30,17 @@ type Options = {
   readonly onRenewal?: () => void;
 };
 
-/** `IsAuth` when shown and on every `updateAuth`; a late answer of an earlier check is dropped. */
+/**
+ * `IsAuth` when shown and on every `updateAuth`; a late answer of an earlier check is dropped. Back
+ * online (`reconnected`), the screen shown checks again and gets its member as a new record, so
+ * what it loads for the member is read again, once.
+ */
 export function useSessionCheck({ onRenewal }: Options = {}): SessionCheck {
   const alive = useAlive();
+  // Outside a navigator (a cover, a test) the piece counts as shown.
+  const navigation = useContext(NavigationContext);
+  // Set by a reconnection until a check answers: the answer then hands the member out anew.
+  const reread = useRef(false);
   const [state, setState] = useState<{ checked: boolean; session: SessionRecord | null }>({
     checked: false,
     session: null,
@@ -56,11 +65,18 @@ export function useSessionCheck({ onRenewal }: Options = {}): SessionCheck {
         (record) => {
           if (!alive() || mine !== rounds.current) return;
           latest.current = record;
-          const renewed = record !== null && seen.current != null && sameMember(seen.current, record);
+          const fresh = reread.current && record !== null;
+          reread.current = false;
+          // The new record reads again what a renewal would; no renewal besides.
+          const renewed =
+            !fresh && record !== null && seen.current != null && sameMember(seen.current, record);
           seen.current = record;
-          setState((shown) =>
-            shown.checked && sameMember(shown.session, record) ? shown : { checked: true, session: record },
-          );
+          setState((kept) => {
+            if (fresh) return { checked: true, session: { ...record } };
+            return kept.checked && sameMember(kept.session, record)
+              ? kept
+              : { checked: true, session: record };
+          });
           if (renewed) renewal.current?.();
         },
         (error: unknown) => {
@@ -76,11 +92,17 @@ export function useSessionCheck({ onRenewal }: Options = {}): SessionCheck {
     checkNow.current = check;
     check();
     const subscription = EventBus.subscribe('updateAuth', check);
+    const reconnection = EventBus.subscribe('reconnected', () => {
+      if (navigation && !navigation.isFocused()) return;
+      reread.current = true;
+      check();
+    });
     return () => {
       rounds.current++;
       EventBus.unsubscribe(subscription);
+      EventBus.unsubscribe(reconnection);
     };
-  }, [alive]);
+  }, [alive, navigation]);
 
   return { checked: state.checked, session: state.session, latest: latestFn, recheck };
 }

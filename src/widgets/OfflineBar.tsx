@@ -1,0 +1,42 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FindLanguage } from '../config';
+import { NetworkStatus } from '../platform/NetworkStatus';
+import { useTextPack } from './useTextPack';
+
+/**
+ * "NoConnection" in a slim bar at the top while the device has no connection. It lets every tap
+ * through to the screen under it, whose requests fail at once meanwhile.
+ */
+export function OfflineBar() {
+  const offline = useSyncExternalStore(NetworkStatus.subscribe, NetworkStatus.isOffline);
+  return offline ? <NoConnection /> : null;
+}
+
+// Drawn only while offline: the text pack is read then, not at every start.
+function NoConnection() {
+  const pack = useTextPack();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { top }]} testID="offline-bar">
+      <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        {String(FindLanguage('NoConnection', pack))}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+    backgroundColor: '#b3261e',
+    pointerEvents: 'none',
+  },
+  text: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+});
