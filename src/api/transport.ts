@@ -94,6 +94,9 @@ function failureOf(error: unknown): string {
  * `fetch`, unless the device has no connection: then nothing is sent and it fails at once, as a
  * lost reply does (the offline notice tells the member, once for all such requests).
  */
+/** Whether a request failed because it was never sent: the device had no connection. */
+export const wasNotSent = (error: unknown) => error instanceof Error && error.message === NO_CONNECTION;
+
 export const connectedFetch: typeof fetch = (input, init) =>
   NetworkStatus.isOffline() ? Promise.reject(new Error(NO_CONNECTION)) : fetch(input, init);
 

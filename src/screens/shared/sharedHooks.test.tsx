@@ -199,6 +199,13 @@ describe('submit once', () => {
     await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
     expect(alert).toHaveBeenCalledWith({ message: OUTCOME_UNKNOWN });
   });
+
+  it('tells a request never sent for want of a connection as that, not as an unknown outcome', async () => {
+    expectLog('Transfer not sent: no connection');
+    const request = () => Promise.reject(new Error('NoConnection'));
+    await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
+    expect(alert).toHaveBeenCalledWith({ message: 'NoConnection' });
+  });
 });
 
 describe('reply bound', () => {

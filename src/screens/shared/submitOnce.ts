@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readReply } from '../../api';
+import { readReply, wasNotSent } from '../../api';
 import { FindLanguage, type TextPack } from '../../config';
 import { Alerts, Log } from '../../platform';
 import { dialogsAsked } from '../../platform/alertsShown';
@@ -10,6 +10,9 @@ import { useAlive } from '../../widgets/useAlive';
 // own: a lost reply does not mean the backend did nothing.
 
 /** What the member is told when a request's reply was lost or could not be read. */
+/** The text key a request never sent for want of a connection is told with. */
+const NO_CONNECTION = 'NoConnection';
+
 export const OUTCOME_UNKNOWN =
   'We could not confirm the result. It may have gone through: please check your history and balances before trying again.';
 
@@ -68,8 +71,9 @@ export function tellUnknown(line: string, pack?: TextPack, text: string | null =
 }
 
 /**
- * Sends one request and reads its reply. A failure (time-out, no network) or an unreadable reply is
+ * Sends one request and reads its reply. A failure (time-out, lost reply) or an unreadable reply is
  * logged, the member is told the outcome is unknown (unless the text is `null`), and `known` is false.
+ * A request the transport never sent (no connection) is told as "NoConnection" instead.
  */
 export async function sendForOutcome(
   what: string,
@@ -82,7 +86,9 @@ export async function sendForOutcome(
     if (read.ok) return { known: true, body: read.body };
     tellUnknown(`${what}: unreadable reply`, pack, unknownText);
   } catch (error) {
-    tellUnknown(`${what} failed: ${String(error)}`, pack, unknownText);
+    // Nothing went out: the outcome is known, and the offline notice says why.
+    if (wasNotSent(error)) tellUnknown(`${what} not sent: no connection`, pack, unknownText && NO_CONNECTION);
+    else tellUnknown(`${what} failed: ${String(error)}`, pack, unknownText);
   }
   return { known: false };
 }
