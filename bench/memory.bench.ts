@@ -7,6 +7,7 @@ import { closeRoute, keepReactTree, openRouteFrom, type Tab } from '../e2e/suppo
 import { stopGroup, withCleanup } from './support/cleanup';
 import { exportFloor, serveBuild } from './support/floor';
 import { FLOOR_ROUTES } from './support/floorRoutes';
+import { NAME_HELPER } from './support/pageScripts';
 import { check, fail, finish } from './support/goal';
 
 // Memory of the native client as a member opens and closes 20 routes (support/floorRoutes.ts), 20
@@ -97,8 +98,7 @@ type Run = { first: Reading; last: Reading };
 
 async function run(browser: Browser, open: (page: Page) => Promise<void>): Promise<Run> {
   const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
-  // The journeys' navigation helpers hand the page functions that tsx has wrapped in its name helper.
-  await page.addInitScript('window.__name = (target) => target;');
+  await page.addInitScript(NAME_HELPER);
   await keepReactTree(page as never);
   await page.addInitScript(TIMERS);
   await open(page);

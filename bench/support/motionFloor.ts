@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { NAME_HELPER } from './pageScripts';
+
 // The idle floor's motion, copied from the member's Home as it stands: the ticker's slide (its text,
 // box, keyframes and timing, as one Web Animation), a carousel of the same banners turning every
 // 5 s with the same 300 ms slide, and every other picture Home shows, the same files at the same
@@ -25,9 +27,9 @@ export type Motion = {
 };
 
 /** Reads the motion and pictures of the page shown (the member's Home). */
-export const readMotion = (page: Page): Promise<Motion> =>
-  page.evaluate(() => {
-    // Inline only: a named helper of the runner would not exist in the page.
+export async function readMotion(page: Page): Promise<Motion> {
+  await page.evaluate(NAME_HELPER);
+  return page.evaluate(() => {
     const boxOf = (element: Element) => {
       const { left, top, width, height } = element.getBoundingClientRect();
       return { left, top, width, height };
@@ -67,6 +69,7 @@ export const readMotion = (page: Page): Promise<Motion> =>
       pictures,
     };
   });
+}
 
 /** The page script that puts `motion` on the blank app. */
 export const motionFloor = (motion: Motion) => `(() => {
