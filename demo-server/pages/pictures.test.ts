@@ -32,7 +32,7 @@ function readPng(file: Buffer) {
 it.each([
   ['banner-Welcome Bonus', 780, 240],
   ['banner-Thưởng Chào Mừng', 780, 240],
-  ['tile-PT', 288, 288],
+  ['tile-PT', 192, 192],
   ['icon-SLOT-on', 120, 120],
   ['Maintenance', 200, 200],
   ['Logo', 200, 72],
@@ -49,7 +49,8 @@ it.each([
 
 it('the mark the app tints has a transparent background', () => {
   const { rows } = readPng(demoPicture('Maintenance'));
-  // The first pixel of a "Sub"-filtered row is stored as it is: its alpha is 0.
+  // The first row is filtered against nothing above it or to its left: stored as it is, its first
+  // pixel's alpha is 0.
   expect(rows[4]).toBe(0);
 });
 

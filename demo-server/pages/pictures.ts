@@ -20,11 +20,11 @@ function hsl(hue: number, saturation: number, lightness: number, alpha = 255): R
 const WHITE: Rgba = [255, 255, 255, 255];
 const GOLD: Rgba = [255, 204, 51, 255];
 
-/** From `from` at the top left to `to` at the bottom right. */
-const diagonal =
+/** From `from` at the left edge to `to` at the right. */
+const gradient =
   (canvas: Raster, from: Rgba, to: Rgba): Paint =>
-  (x, y) => {
-    const t = (x / canvas.width + y / canvas.height) / 2;
+  (x) => {
+    const t = x / canvas.width;
     const at = (i: number) => from[i] + (to[i] - from[i]) * t;
     return [at(0), at(1), at(2), at(3)];
   };
@@ -34,7 +34,7 @@ const whole = (canvas: Raster) => ({ x: 0, y: 0, width: canvas.width, height: ca
 function banner(title: string): Buffer {
   const hue = hueOf(title);
   const canvas = raster(780, 240);
-  canvas.fill(whole(canvas), everywhere, diagonal(canvas, hsl(hue, 55, 30), hsl((hue + 40) % 360, 60, 15)));
+  canvas.fill(whole(canvas), everywhere, gradient(canvas, hsl(hue, 55, 30), hsl((hue + 40) % 360, 60, 15)));
   canvas.fill({ x: 570, y: 30, width: 180, height: 180 }, circle(660, 120, 90), [255, 204, 51, 64]);
   text(canvas, 390, 142, 44, WHITE, title);
   return canvas.png();
@@ -42,11 +42,11 @@ function banner(title: string): Buffer {
 
 function tile(code: string): Buffer {
   const hue = hueOf(code);
-  const canvas = raster(288, 288);
+  const canvas = raster(192, 192);
   canvas.fill(whole(canvas), everywhere, hsl(hue, 45, 28));
-  canvas.fill({ x: 78, y: 58, width: 132, height: 132 }, circle(144, 124, 66), hsl(hue, 60, 45));
-  text(canvas, 144, 140, 32, WHITE, code.slice(0, 3));
-  text(canvas, 144, 256, 30, GOLD, code);
+  canvas.fill({ x: 52, y: 38, width: 88, height: 88 }, circle(96, 82, 44), hsl(hue, 60, 45));
+  text(canvas, 96, 93, 21, WHITE, code.slice(0, 3));
+  text(canvas, 96, 172, 20, GOLD, code);
   return canvas.png();
 }
 

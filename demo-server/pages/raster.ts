@@ -73,17 +73,26 @@ function chunk(type: string, data: Buffer): Buffer {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** 8-bit RGBA, each row "Sub"-filtered: gradients and flat fills shrink well that way. */
+/**
+ * 8-bit RGBA, each row filtered by the pixel to its left ("Sub") or above it ("Up"), whichever
+ * leaves the smaller differences (the encoders' usual rule): flat fills and gradients shrink to
+ * little that way.
+ */
 export function encodePng(width: number, height: number, pixels: Uint8Array): Buffer {
   const stride = width * 4;
   const rows = Buffer.alloc((stride + 1) * height);
+  const filtered = [new Uint8Array(stride), new Uint8Array(stride)];
+  // A byte difference as far as it is from 0 either way.
+  const cost = (row: Uint8Array) => row.reduce((sum, byte) => sum + Math.min(byte, 256 - byte), 0);
   for (let y = 0; y < height; y++) {
-    const row = y * (stride + 1);
-    rows[row] = 1;
+    const at = y * stride;
     for (let i = 0; i < stride; i++) {
-      const left = i >= 4 ? pixels[y * stride + i - 4] : 0;
-      rows[row + 1 + i] = (pixels[y * stride + i] - left) & 0xff;
+      filtered[0][i] = pixels[at + i] - (i >= 4 ? pixels[at + i - 4] : 0);
+      filtered[1][i] = pixels[at + i] - (y > 0 ? pixels[at + i - stride] : 0);
     }
+    const up = cost(filtered[1]) < cost(filtered[0]) ? 1 : 0;
+    rows[y * (stride + 1)] = up + 1;
+    rows.set(filtered[up], y * (stride + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
