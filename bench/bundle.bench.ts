@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bytesByOwner, moduleOf } from './support/sourceMap';
-import { exportFloor, exportWeb } from './support/floor';
+import { extraOver, kb, moduleOf, owners } from './support/sourceMap';
+import { exportBuild, exportFloor } from './support/floor';
 import { check, fail, finish } from './support/goal';
 
 // The native client's web JavaScript, gzip, against the blank app with the same navigators, both
@@ -32,28 +32,9 @@ function measure(dist: string): Build {
   };
 }
 
-/** Raw bytes per package or project folder (or per module) over all start-up scripts. */
-function owners(files: readonly string[], keyOf?: (source: string) => string): Map<string, number> {
-  const totals = new Map<string, number>();
-  for (const file of files)
-    for (const [owner, bytes] of bytesByOwner(file, keyOf))
-      totals.set(owner, (totals.get(owner) ?? 0) + bytes);
-  return totals;
-}
-
-/** What the client has at start-up beyond the blank app, largest first. */
-function extraOver(mine: Map<string, number>, base: Map<string, number>): (readonly [string, number])[] {
-  return [...mine]
-    .map(([owner, bytes]) => [owner, bytes - (base.get(owner) ?? 0)] as const)
-    .filter(([, bytes]) => bytes > 1024)
-    .sort((a, b) => b[1] - a[1]);
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
 function main() {
   const appDist = path.join(process.env.TMPDIR ?? '/tmp', 'bench-app-dist');
-  exportWeb(ROOT, appDist, { APP_MAIN_VIEW: 'native' });
+  exportBuild(ROOT, appDist, { APP_MAIN_VIEW: 'native' });
   const app = measure(appDist);
   const floor = measure(exportFloor());
 

@@ -6,6 +6,7 @@ import { loginAs } from '../e2e/support/login';
 import { commitsSoFar, countCommits, cpuClock } from './support/commits';
 import { exportFloor, serveBuild } from './support/floor';
 import { check, fail, finish } from './support/goal';
+import { motionFloor, readMotion } from './support/motionFloor';
 
 // Part one: the requests the native client sends when Home is first shown, for a guest and for a
 // member, against the set the Home screen asks for (each once) beside those of the root and the
@@ -15,7 +16,7 @@ import { check, fail, finish } from './support/goal';
 // Part two: a member's Home left alone for a minute on the real clock (a frozen clock would also
 // freeze animation frames): React commits, components rendered and main-thread task time per
 // second, against the blank app with the same navigators left alone as long, and against that app
-// running one CSS animation of the ticker's size and timing (what sliding a line costs by itself).
+// with Home's motion and pictures (support/motionFloor.ts): the floor the CPU goal is set against.
 // Run: npx tsx bench/home.bench.ts
 
 type Who = 'guest' | 'member';
@@ -128,7 +129,8 @@ const SETTLE_MS = 5_000;
 const TIMER_WORK_MS = 1_500;
 /** The carousel's mark is taken just after the commit that moved the dot. */
 const MARK_SLACK_MS = 5;
-const CPU_MS_PER_SECOND = 3;
+/** Idle Home's CPU against the blank app with the same motion and pictures. */
+const CPU_GOAL = 1.2;
 
 // Home's own timers, seen from the page: the carousel's page turn every 5 seconds (the current dot
 // moves) and the minute's refreshes (a request is sent).
@@ -143,78 +145,6 @@ const TIMER_MARKS = `(() => {
 })();`;
 
 type Idle = { commits: number; rendered: number; outside: number; cpuMs: number };
-
-/**
- * The ticker as the member's Home shows it: its text, its box and its slide; and how many distinct
- * SVG pictures the page holds. Chromium draws each SVG picture in a page of its own, and the
- * microtask checkpoint after every main-thread task (one per compositor frame while something
- * moves) visits every one of them: about 2 µs each, per task.
- */
-type Slide = {
-  text: string;
-  boxWidth: number;
-  distance: number;
-  passMs: number;
-  cycleMs: number;
-  svgPictures: number;
-};
-
-const readSlide = (page: Page): Promise<Slide | null> =>
-  page.evaluate(() => {
-    const row = document.querySelector<HTMLElement>('[data-testid="ticker-row"]');
-    const text = document.querySelector<HTMLElement>('[data-testid="ticker-text"]');
-    const box = row?.parentElement;
-    const [animation] = row?.getAnimations() ?? [];
-    if (!row || !text || !box || !animation) return null;
-    const content = text.textContent ?? '';
-    const boxWidth = box.getBoundingClientRect().width;
-    // Inline only: a named helper of the runner would not exist in the page.
-    const pictures = new Set(
-      [...document.images]
-        .map((image) => image.currentSrc)
-        .filter((url) => /\.svg([?#]|$)|^data:image\/svg/i.test(url)),
-    );
-    return {
-      svgPictures: pictures.size,
-      text: content,
-      boxWidth,
-      distance: text.getBoundingClientRect().width - boxWidth,
-      passMs: 40 * content.length,
-      cycleMs: Number(animation.effect?.getTiming().duration),
-    };
-  });
-
-/**
- * What any browser pays for a line that slides: one CSS transform animation, the ticker's text,
- * box, distance, ease-in-out pass and pause, put on the blank app. Headless Chromium composites in
- * software and hands the page's main thread a task for every frame the compositor draws.
- */
-const SLIDING_LINE = ({ text, boxWidth, distance, passMs, cycleMs }: Slide, svgPictures = 0) => {
-  const css =
-    `@keyframes floor-slide { 0% { transform: translateX(0); animation-timing-function: ease-in-out; } ` +
-    `${((100 * passMs) / cycleMs).toFixed(4)}%, 100% { transform: translateX(-${distance}px); } } ` +
-    `#floor-line { position: fixed; top: 0; left: 0; width: ${boxWidth}px; height: 20px; overflow: hidden; } ` +
-    `#floor-line div { width: ${Math.max(text.length, 1) * 24}px; font-size: 10px; line-height: 20px; ` +
-    `white-space: nowrap; animation: floor-slide ${cycleMs}ms infinite; }`;
-  return `(() => {
-    const style = document.createElement('style');
-    style.textContent = ${JSON.stringify(css)};
-    const box = document.createElement('div');
-    box.id = 'floor-line';
-    const line = document.createElement('div');
-    line.textContent = ${JSON.stringify(text)};
-    box.append(line);
-    document.head.append(style);
-    document.body.append(box);
-    for (let i = 0; i < ${svgPictures}; i++) {
-      const picture = new Image(8, 8);
-      picture.src = 'data:image/svg+xml,' + encodeURIComponent(
-        '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#' +
-          (0x100000 + i * 4099).toString(16).slice(-6) + '"/></svg>');
-      document.body.append(picture);
-    }
-  })();`;
-};
 
 /** Counts of one page left alone for the idle window, per second; `last` reads the page at the end. */
 async function idle<T = undefined>(
@@ -274,54 +204,34 @@ async function main() {
         await page.goto(appUrl);
         await page.getByTestId('home-screen').waitFor();
       },
-      readSlide,
+      readMotion,
     );
     const openBlank = async (page: Page) => {
       await page.goto(floor.url);
       await page.getByTestId('floor-home').first().waitFor();
     };
     const blank = await idle(browser, openBlank);
-    const slide = member.last;
-    const sliding = slide
-      ? await idle(browser, async (page) => {
-          await openBlank(page);
-          await page.evaluate(SLIDING_LINE(slide));
-        })
-      : null;
-    const withPictures =
-      slide && slide.svgPictures > 0
-        ? await idle(browser, async (page) => {
-            await openBlank(page);
-            await page.evaluate(SLIDING_LINE(slide, slide.svgPictures));
-          })
-        : null;
+    const motion = member.last!;
+    const moving = await idle(browser, async (page) => {
+      await openBlank(page);
+      await page.evaluate(motionFloor(motion));
+    });
     console.log(`\nidle for ${IDLE_SECONDS} s, real clock`);
     console.log(`  member's Home:                 ${describe(member)}`);
     console.log(`  blank app:                     ${describe(blank)}`);
-    if (sliding && slide) {
-      console.log(`  blank app, one sliding line:   ${describe(sliding)}`);
-      console.log(
-        `    (the ticker's ${slide.text.length} characters, ${slide.distance.toFixed(0)} px over ` +
-          `${slide.passMs} ms, then held to ${slide.cycleMs} ms, as one CSS animation)`,
-      );
-      if (withPictures)
-        console.log(
-          `  … and ${slide.svgPictures} SVG pictures:    ${describe(withPictures)}\n` +
-            `    (as many distinct SVG pictures as the member's Home holds: the backend's images)`,
-        );
-    } else console.log('  (no sliding ticker on Home: the text fits or the slide did not start)');
-    check("idle Home's commits per second outside its own timers", member.outside, 0, '/s');
-    check("idle Home's CPU per second", member.cpuMs, CPU_MS_PER_SECOND, ' ms/s');
+    console.log(`  blank app with Home's motion:  ${describe(moving)}`);
+    console.log(
+      `    (${motion.ticker ? `the ticker's ${motion.ticker.text.length} characters sliding` : 'no sliding ticker'}, ` +
+        `${motion.carousel ? `a carousel of ${motion.carousel.banners.length} banners` : 'no carousel'}, ` +
+        `${motion.pictures.length} other pictures)`,
+    );
     console.log(`  CPU against the blank app: ${(member.cpuMs / blank.cpuMs).toFixed(1)}×`);
-    if (sliding)
-      console.log(
-        `  CPU against the blank app with one sliding line: ${(member.cpuMs / sliding.cpuMs).toFixed(2)}×`,
-      );
-    if (withPictures)
-      console.log(
-        `  CPU against the blank app with one sliding line and the pictures: ` +
-          `${(member.cpuMs / withPictures.cpuMs).toFixed(2)}×`,
-      );
+    check("idle Home's commits per second outside its own timers", member.outside, 0, '/s');
+    check(
+      "idle Home's CPU against the blank app with the same motion",
+      member.cpuMs / moving.cpuMs,
+      CPU_GOAL,
+    );
   } finally {
     await browser.close();
     await floor.close();

@@ -13,12 +13,14 @@ import { check, fail, finish, median } from './support/goal';
 // picture rarely arrives before the splash has gone), the web-app build's brand page loaded in its
 // frame, and the native Home: first content, and fully loaded (a banner and a lobby tile picture).
 // Floors from the same run: a blank page's first paint, and the first text of the blank app with the
-// same navigators.
+// same navigators, which waits as the client's start does before its first text (one version
+// request to the same demo backend, then one storage read; the client keeps Home behind the
+// splash until both are done).
 // Run: npx tsx bench/startup.bench.ts
 
 const RUNS = 7;
 const FIRST_CONTENT_GOAL = 1.2;
-const FULLY_LOADED_GOAL = 1.6;
+const FULLY_LOADED_GOAL = 1.5;
 
 // Plain JavaScript for the page. Names are marked most specific first; once a name has painted,
 // its elements are no longer marked.
@@ -96,7 +98,7 @@ async function main() {
       PORT_SLOTS.native,
     );
     onExit(() => stopGroup(native.server));
-    const floor = await serveBuild(exportFloor());
+    const floor = await serveBuild(exportFloor(), { withBackend: true });
     onExit(floor.close);
     const blank = await blankPage();
     onExit(blank.close);
@@ -104,7 +106,7 @@ async function main() {
     onExit(() => browser.close());
 
     const page = await runs(browser, blank.url, ['page']);
-    const app = await runs(browser, floor.url, ['floor']);
+    const app = await runs(browser, `${floor.url}?wait`, ['floor']);
     const shell = await runs(browser, `http://127.0.0.1:${webApp.base}/`, ['page', 'frame']);
     const home = await runs(browser, `http://127.0.0.1:${native.base}/`, ['page', 'home', 'banner', 'tile']);
     const [pageMs, floorMs] = [page('page'), app('floor')];
@@ -116,7 +118,7 @@ async function main() {
       );
     console.log(`${RUNS} cold loads each, medians, from navigation start\n`);
     row('blank page: first paint', pageMs);
-    row('blank app: first text', floorMs);
+    row('blank app: first text after request and read', floorMs);
     row('web-app build: splash (first paint)', shell('page'));
     row('web-app build: brand page loaded in its frame', shell('frame'));
     row('native build: splash (first paint)', home('page'));

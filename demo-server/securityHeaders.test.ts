@@ -157,7 +157,7 @@ describe('the served build', () => {
     ['the page', 'GET', '/'],
     ['the page for a route of the app', 'GET', '/home/deposit'],
     ['the bundle', 'GET', '/_expo/index-7cd2cac7adfaaf12d6038d5e90abe66a.js'],
-    ['a picture', 'GET', '/demo-images/Logo.svg'],
+    ['a picture', 'GET', '/demo-images/Logo.png'],
     ['an API reply', 'POST', '/api/country'],
     ['a refused API request', 'POST', '/api/account/login'],
     ['an unknown address', 'POST', '/nothing'],

@@ -7,7 +7,7 @@ import { loginAs, nativeUrl } from './support/login';
 
 // E2E_SHOTS=1 keeps pictures of Home's states in the test's output folder, for a look.
 const SHOTS = process.env.E2E_SHOTS === '1';
-const logoUrl = () => new URL('demo-images/Logo.svg', nativeUrl()).toString();
+const logoUrl = () => new URL('demo-images/Logo.png', nativeUrl()).toString();
 
 async function openHome(page: Page) {
   await page.addInitScript((logo) => localStorage.setItem('logo_url', logo), logoUrl());

@@ -245,7 +245,7 @@ it('serves the operator pages, and hands out their addresses, on another origin 
     expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
   }
   // Pictures and the terms stay on the app's origin.
-  for (const url of ['/demo-images/banner-1.svg', '/en/Home/Tnc'])
+  for (const url of ['/demo-images/banner-1.png', '/en/Home/Tnc'])
     expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
   const post = async (path: string, body: Record<string, string>) =>
     (await app.inject({ method: 'POST', url: `/api${path}`, payload: sign(body) })).json();

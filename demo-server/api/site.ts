@@ -16,7 +16,7 @@ export type Site = {
 export function siteOf(settings: BuildSettings, providerUrl: string): Site {
   const origin = new URL(settings.api_url).origin;
   return {
-    image: (name) => `${origin}/demo-images/${encodeURIComponent(name)}.svg`,
+    image: (name) => `${origin}/demo-images/${encodeURIComponent(name)}.png`,
     // "str" is the marker the app removes before appending the provider's temporary token.
     gamePage: (code, gameid, mode) =>
       `${providerUrl}/provider/slots/play?strprovider=${encodeURIComponent(code)}&game=${encodeURIComponent(gameid)}&mode=${mode}`,

@@ -108,6 +108,6 @@ export const contentPages: FastifyPluginAsync<{ webSite: string }> = async (app,
   );
 
   app.get<{ Params: { file: string } }>('/demo-images/:file', async (request, reply) =>
-    reply.type('image/svg+xml').send(demoPicture(request.params.file.replace(/\.svg$/, ''))),
+    reply.type('image/png').send(demoPicture(request.params.file.replace(/\.png$/, ''))),
   );
 };

@@ -29,6 +29,8 @@ export async function keepReactTree(page: Page) {
 }
 
 type Request = {
+  /** Closes the screen on top instead, as the app's own back does. */
+  readonly back?: boolean;
   readonly from: Tab;
   readonly route?: string;
   readonly params?: object;
@@ -41,12 +43,13 @@ type Answer = string | string[] | Record<string, string[]>;
  * gives the tab it opened in.
  */
 function inNavigator(page: Page, request: Request): Promise<Answer> {
-  return page.evaluate(({ from, route, params, byStack }) => {
+  return page.evaluate(({ back, from, route, params, byStack }) => {
     type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { value?: unknown } };
     type NavigationState = { routeNames: string[]; routes: { name: string; state?: NavigationState }[] };
     type Container = {
       getRootState: () => NavigationState;
       navigate: (name: string, params: object) => void;
+      goBack: () => void;
     };
     const isContainer = (value: unknown): value is Container =>
       typeof value === 'object' &&
@@ -65,6 +68,10 @@ function inNavigator(page: Page, request: Request): Promise<Answer> {
     }
     if (!container)
       throw new Error('No navigation container: was keepReactTree called before the app loaded?');
+    if (back) {
+      container.goBack();
+      return from;
+    }
     const tabs = container.getRootState();
     const stackOf = (tab: string) => tabs.routes.find((entry) => entry.name === tab)?.state?.routeNames ?? [];
     if (byStack) return Object.fromEntries(tabs.routeNames.map((name) => [name, stackOf(name)]));
@@ -85,6 +92,11 @@ function inNavigator(page: Page, request: Request): Promise<Answer> {
  */
 export async function openRouteFrom(page: Page, from: Tab, route: string, params?: object): Promise<string> {
   return (await inNavigator(page, { from, route, params })) as string;
+}
+
+/** Closes the screen on top of the tab in front, as the app's own back does. */
+export async function closeRoute(page: Page): Promise<void> {
+  await inNavigator(page, { from: 'Home', back: true });
 }
 
 /** Every route name of every stack, read from the navigator (stack starts included). */
