@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { EventBus } from '../platform/EventBus';
 import { IsAuth } from '../session';
-import type { AppNavigation } from './navigation';
+import type { AppNavigation } from '../navigation/navigation';
 import { NativeClient } from './NativeClient';
 import { PendingScreen } from '../testing/PendingScreen';
-import type { TabName } from './routes';
+import type { TabName } from '../navigation/routes';
 import { AppScreens, type ScreenTable } from './screenTable';
 
 jest.mock('../session', () => ({ IsAuth: jest.fn().mockResolvedValue(null) }));
@@ -17,7 +17,7 @@ const mockNavigations = new Map<string, AppNavigation>();
 jest.mock('../testing/PendingScreen', () => {
   const { createElement } = jest.requireActual('react');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { useAppNavigation } = jest.requireActual('./navigation');
+  const { useAppNavigation } = jest.requireActual('../navigation/navigation');
   const { PendingScreen } = jest.requireActual('../testing/PendingScreen');
   return {
     PendingScreen: () => {

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform';
-import { webLinking } from './linking';
+import { webLinking } from '../navigation/linking';
 import type { ScreenTable } from './screenTable';
 import { Tabs } from './Tabs';
 

@@ -1,4 +1,4 @@
-import type { TabName } from './routes';
+import type { TabName } from '../navigation/routes';
 import { stackScreens } from './Tabs';
 
 jest.mock('../session', () => ({ IsAuth: jest.fn() }));

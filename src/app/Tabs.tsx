@@ -19,10 +19,17 @@ import { FindLanguage, type TextPack } from '../config';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { useTextPack } from '../widgets/useTextPack';
 import { BadgedTabIcon, TabIcon, UnreadCountProvider, useUnreadCountShown } from './BadgedTabIcon';
-import { StackContext } from './navigation';
+import { StackContext } from '../navigation/navigation';
 import { AppScreens, type ScreenTable, type SharedRoute } from './screenTable';
 import { ShownScreen } from './ShownScreen';
-import { isTabBarHidden, type RouteName, StackRoutes, type TabEntry, type TabName, TabTable } from './routes';
+import {
+  isTabBarHidden,
+  type RouteName,
+  StackRoutes,
+  type TabEntry,
+  type TabName,
+  TabTable,
+} from '../navigation/routes';
 
 /** The routes a stack registers, in order, each with its screen. */
 export function stackScreens(

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInStack } from '../testing/stack';
-import { type RouteName, tabHolding } from './routes';
+import { type RouteName, tabHolding } from '../navigation/routes';
 import { AppScreens } from './screenTable';
 
 import { IsAuth } from '../session';

@@ -7,7 +7,7 @@ import { HomeStart } from '../screens/home/routes';
 import { memberOnly } from '../screens/shared/memberOnly';
 import { lazyScreen } from '../screens/shared/lazyScreen';
 import { SupportStart } from '../screens/support/routes';
-import { type RouteName, StackRoutes, type TabName } from './routes';
+import { type RouteName, StackRoutes, type TabName } from '../navigation/routes';
 
 type StackStartRoute = (typeof StackRoutes)[TabName][0];
 export type SharedRoute = Exclude<RouteName, StackStartRoute>;

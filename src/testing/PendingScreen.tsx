@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
-import { AllRoutes, StackRoutes } from '../app/routes';
+import { useAppNavigation } from '../navigation/navigation';
+import { AllRoutes, StackRoutes } from '../navigation/routes';
 
 /**
  * Stands in for every screen not built yet: it names its route and shows its parameters. A stack's

@@ -4,8 +4,8 @@ import { type ComponentType, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { useAppNavigation } from '../app/navigation';
-import type { RouteName } from '../app/routes';
+import { useAppNavigation } from '../navigation/navigation';
+import type { RouteName } from '../navigation/routes';
 import { AppScreens } from '../app/screenTable';
 import { Tabs } from '../app/Tabs';
 import { Alerts } from '../platform';

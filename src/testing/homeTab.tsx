@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { setTimeout as realSetTimeout } from 'timers';
 
 import { PendingScreen } from './PendingScreen';
-import { AllRoutes } from '../app/routes';
+import { AllRoutes } from '../navigation/routes';
 import type { ScreenTable } from '../app/screenTable';
 import { Tabs } from '../app/Tabs';
 import type { SessionRecord } from '../session';

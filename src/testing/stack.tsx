@@ -4,8 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { StackContext } from '../app/navigation';
-import type { TabName } from '../app/routes';
+import { StackContext } from '../navigation/navigation';
+import type { TabName } from '../navigation/routes';
 
 // Screens mounted in one real stack, and a probe standing in for the routes they open.
 

@@ -10,7 +10,7 @@ jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').d
 jest.mock('../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../testing/wallet').session),
 }));
-jest.mock('../app/navigation', () => ({
+jest.mock('../navigation/navigation', () => ({
   useAppNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
 }));
 

@@ -19,7 +19,9 @@ jest.mock('../../platform/buildSettings', () => jest.requireActual('../../testin
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../platform/SecureStore', () => jest.requireActual('../../testing/storedSession').secureMock);
 jest.mock('../../platform/Alert', () => jest.requireActual('../../testing/storedSession').alertMock);
-jest.mock('../../app/navigation', () => jest.requireActual('../../testing/apiStandIn').navigationModule());
+jest.mock('../../navigation/navigation', () =>
+  jest.requireActual('../../testing/apiStandIn').navigationModule(),
+);
 
 beforeEach(async () => {
   await startLoggedIn();

@@ -11,7 +11,7 @@ import { AffiliatePaymentAdd } from './AffiliatePaymentAdd';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 let alerts: string[];
 beforeEach(() => {

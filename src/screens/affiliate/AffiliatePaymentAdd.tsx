@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { AppConfig, FindLanguage, StorageKeys } from '../../config';
 import { Alerts, KeyValueStore, Log } from '../../platform';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Pressable, Text } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { AppConfig, StorageKeys } from '../../config';
 import { KeyValueStore, Orientation } from '../../platform';
 import type { PlayScreenParams } from '../shared/playScreen';

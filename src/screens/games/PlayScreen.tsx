@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { AppConfig } from '../../config';
 import { AppWebView, Orientation } from '../../platform';
 import type { WebMessage } from '../../platform/WebView.types';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
 import { readMessage } from '../../api';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { LiteralKeys, type TextPack } from '../../config';
 import { Log } from '../../platform';
 import { LoadingOverlay, Pager, useRefreshRead } from '../../widgets';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { AppConfig, FindLanguage, type TextPack } from '../../config';
 import { IconGlyph, StoredLogo, useRefreshRead } from '../../widgets';
 import { Colors, MIN_TOUCH } from '../../widgets/theme';

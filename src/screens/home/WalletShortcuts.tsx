@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage, type TextPack } from '../../config';
 import depositPicture from '../../images/revamp/deposit.png';
 import transactionPicture from '../../images/revamp/transaction.png';

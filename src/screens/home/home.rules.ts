@@ -1,5 +1,5 @@
 import { readField } from '../../api';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 import { compareDecimal, decimalText, NOT_AN_AMOUNT } from '../shared/amountText';
 import { isRecord } from '../shared/replyValues';
 

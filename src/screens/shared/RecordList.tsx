@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage } from '../../config';
 import { HeaderBar, PullRefresh, ScreenStyles, SpinnerWithReload, useRefresh } from '../../widgets';
 import { Colors } from '../../widgets/theme';

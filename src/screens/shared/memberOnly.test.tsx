@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { TabName } from '../../app/routes';
+import type { TabName } from '../../navigation/routes';
 import { EventBus } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
 import { memberOnly } from './memberOnly';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const mockNavigation = { stack: 'Home' as TabName, navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const amy: SessionRecord = { MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'x' };
 const Balances = memberOnly(() => <Text>balances</Text>);

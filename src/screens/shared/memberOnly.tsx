@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage } from '../../config';
 import { HeaderBar, NoticeScreen, ScreenStyles } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';

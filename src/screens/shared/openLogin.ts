@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../app/navigation';
-import { stackHolds } from '../../app/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import { stackHolds } from '../../navigation/routes';
 
 /**
  * Opens the login of the stack a screen is in. The Account stack has no login route of its own:

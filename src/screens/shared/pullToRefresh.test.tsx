@@ -8,7 +8,7 @@ import { jsonReply } from '../../testing/apiWire';
 import { member, mountInHomeTab } from '../../testing/homeTab';
 import { settle } from '../../testing/settle';
 import { renderInStack } from '../../testing/stack';
-import type { TabName } from '../../app/routes';
+import type { TabName } from '../../navigation/routes';
 import { InboxScreen } from '../account/inbox/InboxScreen';
 import { BetDetail } from '../history/BetDetail';
 import { TransactionDetail } from '../history/TransactionDetail';

@@ -17,7 +17,7 @@ jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const mockNavigate = jest.fn();
 const mockReset = jest.fn();
 let mockStack = 'Home';
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   useAppNavigation: () => ({ stack: mockStack, navigate: mockNavigate, reset: mockReset }),
 }));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;

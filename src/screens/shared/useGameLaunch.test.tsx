@@ -9,7 +9,7 @@ import { settle } from '../../testing/settle';
 import { type LaunchEntry, useGameLaunch } from './useGameLaunch';
 
 const mockNavigate = jest.fn();
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   useAppNavigation: () => ({ stack: 'Game', navigate: mockNavigate }),
 }));
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiClient, readReply } from '../../api';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage } from '../../config';
 import { Alerts, Log, Orientation, OtherApps } from '../../platform';
 import type { SessionRecord } from '../../session';

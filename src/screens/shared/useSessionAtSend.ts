@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage, type TextPack } from '../../config';
 import { Alerts, Log } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';

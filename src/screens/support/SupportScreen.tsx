@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, readReply } from '../../api';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { AppConfig, FindLanguage } from '../../config';
 import liveChatPicture from '../../images/revamp/live-chat.png';
 import { Log, Orientation } from '../../platform';

@@ -17,7 +17,7 @@ jest.mock('../../session', () => ({
   IsAuth: jest.fn(async () => ({ MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'x' })),
 }));
 const mockNavigation = { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 // The time-paid field as the screen sets it up; the widget itself is tested on its own.
 const mockDateField: { props?: DateFieldProps } = {};
 jest.mock('../../widgets/DateField', () => ({

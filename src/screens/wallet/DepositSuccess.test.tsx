@@ -5,7 +5,7 @@ import { settle } from '../../testing/settle';
 import { DepositSuccess } from './DepositSuccess';
 
 const mockNavigation = { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const show = (params?: unknown) => render(<DepositSuccess route={{ params }} />);
 

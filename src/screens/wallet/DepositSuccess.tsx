@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage, type TextPack } from '../../config';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';

@@ -8,7 +8,7 @@ import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('../../navigation/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 
 const promotion = (Title: string) => ({

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ApiClient } from '../../api';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage, type TextPack } from '../../config';
 import { HtmlContent } from '../../platform';
 import type { SessionRecord } from '../../session';

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readMessage } from '../../api';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { AppConfig, FindLanguage, StorageKeys } from '../../config';
 import { EventBus, KeyValueStore, Log } from '../../platform';
 import {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WalletLock } from './WalletLock';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('../../config/FindLanguage', () => {
   const actual = jest.requireActual('../../config/FindLanguage');
   // A pack text with both names, as the backend's language pack gives it.

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage } from '../../config';
 import walletLockPicture from '../../images/icons/wallet-lock.png';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../widgets';

@@ -14,7 +14,7 @@ jest.mock('../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../testing/wallet').session),
 }));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const verified = { fullname: 'Ann Lee', dob: '01/01/1990', currency: 'SGD', iswithdrawal: true };
 const card = { Id: 7, BankName: 'DBS Bank', BankAccNo: '1234567890' };

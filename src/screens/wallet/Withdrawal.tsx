@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readField, readResult } from '../../api';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage } from '../../config';
 import refreshPicture from '../../images/icons/refresh.png';
 import { Alerts } from '../../platform';

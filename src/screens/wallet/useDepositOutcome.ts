@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { FindLanguage, type TextPack } from '../../config';
 import { Alerts } from '../../platform';
 import { useAlive } from '../../widgets';

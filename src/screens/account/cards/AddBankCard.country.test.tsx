@@ -14,7 +14,7 @@ jest.mock('../../../platform/buildSettings', () => ({
   }),
 }));
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
-jest.mock('../../../app/navigation', () =>
+jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../testing/apiStandIn').navigationModule(),
 );
 jest.mock('../../../session', () => ({

@@ -8,7 +8,7 @@ import { fieldName } from '../../../testing/fieldName';
 import { settle } from '../../../testing/settle';
 
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
-jest.mock('../../../app/navigation', () =>
+jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../testing/apiStandIn').navigationModule(),
 );
 jest.mock('../../../session', () => ({

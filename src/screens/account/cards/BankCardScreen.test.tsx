@@ -6,7 +6,7 @@ import { backend, heldAnswer, navigation } from '../../../testing/apiStandIn';
 import { settle } from '../../../testing/settle';
 
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
-jest.mock('../../../app/navigation', () =>
+jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../testing/apiStandIn').navigationModule(),
 );
 jest.mock('../../../platform/SwipeRow', () =>

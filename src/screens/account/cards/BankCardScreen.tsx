@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiClient, isSuccess, readResult } from '../../../api';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FindLanguage, type TextPack } from '../../../config';
 import cardPicture from '../../../images/bg/bankcard.png';
 import addCardPicture from '../../../images/revamp/add-card.png';

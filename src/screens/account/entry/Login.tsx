@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig, FindLanguage } from '../../../config';
 import { KeyValueStore, Log } from '../../../platform';
 import { Login as signIn, USER_MEMBERACCOUNT } from '../../../session';

@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('../../../testing/storedSession').secureMock,
 );
 jest.mock('../../../platform/Alert', () => jest.requireActual('../../../testing/storedSession').alertMock);
-jest.mock('../../../app/navigation', () =>
+jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../testing/apiStandIn').navigationModule(),
 );
 const mockSensor = { sensorAvailable: jest.fn() };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ApiClient } from '../../../api';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig, FindLanguage, StorageKeys } from '../../../config';
 import fingerprintPicture from '../../../images/icons/fingerprint.png';
 import { Alerts, Fingerprint, KeyValueStore, Log } from '../../../platform';

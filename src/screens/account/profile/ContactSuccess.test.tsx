@@ -4,7 +4,7 @@ import { MailManagementSuccess } from './MailManagementSuccess';
 import { PhoneManagementSuccess } from './PhoneManagementSuccess';
 import { navigation } from '../../../testing/apiStandIn';
 
-jest.mock('../../../app/navigation', () =>
+jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../testing/apiStandIn').navigationModule(),
 );
 const mockParams: { value: unknown } = { value: undefined };

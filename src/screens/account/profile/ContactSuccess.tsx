@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FindLanguage } from '../../../config';
 import { ActionButton } from '../../../widgets';
 import { IconGlyph } from '../../../widgets/IconGlyph';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ApiClient } from '../../../api';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FindLanguage } from '../../../config';
 import { Alerts } from '../../../platform';
 import { ActionButton } from '../../../widgets';

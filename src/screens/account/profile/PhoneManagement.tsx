@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ApiClient, readReply } from '../../../api';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig, FindLanguage } from '../../../config';
 import { Log } from '../../../platform';
 import { DropdownPicker } from '../../../widgets';

@@ -22,7 +22,7 @@ jest.mock(
   () => jest.requireActual('../../../testing/storedSession').secureMock,
 );
 jest.mock('../../../platform/Alert', () => jest.requireActual('../../../testing/storedSession').alertMock);
-jest.mock('../../../app/navigation', () =>
+jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../testing/apiStandIn').navigationModule(),
 );
 const mockWheel: { change?: (event: unknown, date: Date) => void } = {};

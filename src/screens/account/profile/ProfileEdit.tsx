@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ApiClient } from '../../../api';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig, FindLanguage } from '../../../config';
 import { ActionButton, DateField, DropdownPicker, type DropdownValue } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';

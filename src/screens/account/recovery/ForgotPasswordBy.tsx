@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiClient, isSuccess } from '../../../api';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FindLanguage } from '../../../config';
 import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles } from '../../../widgets';
 import { useAlive } from '../../../widgets/useAlive';

@@ -1,5 +1,5 @@
-import type { StackEntry } from '../../../app/navigation';
-import { stackHolds, type TabName } from '../../../app/routes';
+import type { StackEntry } from '../../../navigation/navigation';
+import { stackHolds, type TabName } from '../../../navigation/routes';
 import { type Check, required } from '../../shared';
 
 export type RecoveryKind = 'email' | 'phone';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FindLanguage } from '../../../config';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';

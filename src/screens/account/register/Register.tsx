@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, readReply } from '../../../api';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../../config';
 import { KeyValueStore, Log, Orientation } from '../../../platform';
 import { Register as register, REGISTRATION_UNKNOWN } from '../../../session';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RegisterSuccess } from './RegisterSuccess';
 import { navigation } from '../../../testing/apiStandIn';
 
-jest.mock('../../../app/navigation', () =>
+jest.mock('../../../navigation/navigation', () =>
   jest.requireActual('../../../testing/apiStandIn').navigationModule(),
 );
 

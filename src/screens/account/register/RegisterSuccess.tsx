@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FindLanguage } from '../../../config';
 import { ActionButton, ScreenStyles } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
