@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { held } from '../testing/held';
 import { installFetch, jsonReply, type FakeFetch } from '../testing/apiWire';
 import { AppConfig } from '../config';
-import { EventBus } from '../platform';
+
 import { expectLog } from '../testing/console';
 import * as versionCheck from '../update/versionCheck';
 import { AppRoot } from './AppRoot';
 import { currentTextPack } from './textPack';
 import { resetWebAppShell } from './WebAppScreen';
+import { EventBus } from '../session/events';
 
 // An icon font that never arrives: nothing the root shows may wait for it.
 jest.mock('expo-font', () => ({

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { LockGateProps } from '../session/LockGate';
 import { AppConfig } from '../config';
-import { EventBus, loadIconFont } from '../platform';
+import { loadIconFont } from '../platform';
 import { NetworkStatus } from '../platform/NetworkStatus';
 import { startHomeReads } from '../screens/home/earlyReads';
 import { deferredPiece } from '../widgets/deferredPiece';
@@ -17,6 +17,7 @@ import { SplashScreen } from './SplashScreen';
 import { readTextPack } from './textPack';
 import { useRootUpkeep } from './useRootUpkeep';
 import { WebAppScreen } from './WebAppScreen';
+import { EventBus } from '../session/events';
 
 LogBox.ignoreAllLogs(true);
 

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { installFetch, jsonReply, type FakeFetch } from '../testing/apiWire';
-import { EventBus } from '../platform/EventBus';
+
 import { held } from '../testing/held';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { AppRoot } from './AppRoot';
 import { currentTextPack } from './textPack';
 import { resetWebAppShell } from './WebAppScreen';
+import { EventBus } from '../session/events';
 
 jest.mock('../platform/Fonts', () => ({ loadIconFont: () => {} }));
 jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);

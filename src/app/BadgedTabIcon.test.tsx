@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { EventBus } from '../platform';
 import { IsAuth } from '../session';
 import { BadgedTabIcon, UnreadCountProvider } from './BadgedTabIcon';
 import { settle } from '../testing/settle';
+import { EventBus } from '../session/events';
 
 jest.mock('../session', () => ({ IsAuth: jest.fn() }));
 

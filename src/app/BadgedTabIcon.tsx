@@ -2,9 +2,10 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { StorageKeys } from '../config';
-import { EventBus, KeyValueStore, Log } from '../platform';
+import { KeyValueStore, Log } from '../platform';
 import { IsAuth } from '../session';
 import { useAlive } from '../widgets/useAlive';
+import { EventBus } from '../session/events';
 
 type Props = { iconPath: ImageSourcePropType };
 

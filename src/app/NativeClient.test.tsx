@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { EventBus } from '../platform/EventBus';
 import { IsAuth } from '../session';
 import type { AppNavigation } from '../navigation/navigation';
 import { NativeClient } from './NativeClient';
 import { PendingScreen } from '../testing/PendingScreen';
 import type { TabName } from '../navigation/routes';
 import { AppScreens, type ScreenTable } from './screenTable';
+import { EventBus } from '../session/events';
 
 jest.mock('../session', () => ({ IsAuth: jest.fn().mockResolvedValue(null) }));
 

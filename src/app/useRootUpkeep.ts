@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../config';
 import { AppLifecycle } from '../platform/AppLifecycle';
-import { EventBus } from '../platform/EventBus';
+
 import { Log } from '../platform/Log';
 import {
   CheckAccessTokenExpiration,
@@ -13,6 +13,7 @@ import {
 import { CheckVersionAndUpdate, newAppVerHandling, type VersionRecord } from '../update';
 import { readTextPack } from './textPack';
 import { useSessionReminder } from './useSessionReminder';
+import { EventBus } from '../session/events';
 
 const RENEWAL_INTERVAL_MS = 60_000;
 

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import { EventBus } from '../platform/EventBus';
 import { IsAuth, Logout } from '../session';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { useSessionReminder } from './useSessionReminder';
+import { EventBus } from '../session/events';
 
 const mockSecure = memorySecureStore();
 jest.mock('../platform/SecureStore', () => ({

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 
 import { FindLanguage } from '../config';
 import { Alerts } from '../platform/Alert';
-import { EventBus } from '../platform/EventBus';
+
 import { Log } from '../platform/Log';
 import { LoginTime, Logout } from '../session';
+import { EventBus } from '../session/events';
 
 const MINUTE_MS = 60_000;
 

@@ -1,5 +1,4 @@
 export { KeyValueStore, parseJSON } from './KeyValueStore';
-export { EventBus, type EventPayload, type Subscription } from './EventBus';
 export { Locale } from './Locale';
 export { Log } from './Log';
 export { OtherApps } from './OtherApps';

@@ -3,7 +3,7 @@ import { format } from 'util';
 
 import { held } from '../testing/held';
 import { installFetch, jsonReply, sentRequest, type FakeFetch } from '../testing/apiWire';
-import { EventBus } from '../platform/EventBus';
+
 import { expectLog } from '../testing/console';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import {
@@ -17,6 +17,7 @@ import {
   RenewAccessToken,
 } from './SessionStore';
 import { resetSecretMove } from './sessionStorage';
+import { EventBus } from './events';
 
 jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 const mockSecure = memorySecureStore();
@@ -50,7 +51,7 @@ beforeEach(async () => {
   resetSecretMove();
   fake = installFetch();
   events = [];
-  subscriptions = ['updateAuth', 'notificationCount', 'resetNavigator'].map((name) =>
+  subscriptions = (['updateAuth', 'notificationCount', 'resetNavigator'] as const).map((name) =>
     EventBus.subscribe(name, (payload) => events.push(payload ? `${name} ${JSON.stringify(payload)}` : name)),
   );
 });

@@ -1,6 +1,6 @@
 import { ApiClient, isSuccess, loginMessage, readField, readReply, refusalMessage } from '../api';
 import { FindLanguage, StorageKeys } from '../config';
-import { Alerts, EventBus, Log, Push } from '../platform';
+import { Alerts, Log, Push } from '../platform';
 import { loginExpiry, parseExpiry, renewalExpiry } from './expiry';
 import { inSessionTurn } from './sessionQueue';
 import {
@@ -10,6 +10,7 @@ import {
   USER_TOKEN,
   USER_TOKEN_EXP_DT,
 } from './sessionStorage';
+import { EventBus } from './events';
 
 // Who is logged in. Must never happen: a token stored after a logout, a token
 // or password written to the log, a session shown to screens while either the

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeFetch } from './fakeFetch';
-import { EventBus } from '../platform/EventBus';
+
 import { memorySecureStore } from './memorySecureStore';
+import { EventBus } from '../session/events';
 
 // Shared by the hub's and the profile and contact screens' tests (real transport and session
 // storage behind a fake fetch); not a test file itself. Navigation: `./apiStandIn`.

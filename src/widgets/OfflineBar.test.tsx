@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Alerts, EventBus } from '../platform';
+import { Alerts } from '../platform';
 import { Transfer } from '../screens/wallet/Transfer';
 import { settle } from '../testing/settle';
 import { walletServer } from '../testing/wallet';
 import { OfflineBar } from './OfflineBar';
+import { EventBus } from '../session/events';
 
 jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 jest.mock('../session', () => ({

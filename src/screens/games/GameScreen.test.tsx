@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Alerts, EventBus } from '../../platform';
+import { Alerts } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
 import { GameScreen } from './GameScreen';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { held } from '../../testing/held';
 import { settle } from '../../testing/settle';
 import { probedParams, renderInStack, RouteProbe } from '../../testing/stack';
+import { EventBus } from '../../session/events';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;

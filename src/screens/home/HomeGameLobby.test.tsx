@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { ApiClient } from '../../api';
-import { Alerts, EventBus, Log } from '../../platform';
+import { Alerts, Log } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
 import { HomeGameLobby } from './HomeGameLobby';
@@ -11,6 +11,7 @@ import { backendBehind } from '../../testing/apiStandIn';
 import { settle } from '../../testing/settle';
 import { member, mountInHomeTab, openedRoute } from '../../testing/homeTab';
 import { useMemberInfo } from './useMemberInfo';
+import { EventBus } from '../../session/events';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 jest.mock('../../api', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Image, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api';
-import { Alerts, EventBus } from '../../platform';
+import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
 import { LiteralKeys } from '../../config';
@@ -14,6 +14,7 @@ import { HomeScreen } from './HomeScreen';
 import { backendBehind } from '../../testing/apiStandIn';
 import { settle } from '../../testing/settle';
 import { member, mountInHomeTab, openedRoute } from '../../testing/homeTab';
+import { EventBus } from '../../session/events';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 jest.mock('../../api', () => ({

@@ -4,7 +4,7 @@ import { ApiClient, isSuccess, readReply, readResult } from '../../api';
 import { AppConfig, StorageKeys } from '../../config';
 import { KeyValueStore, Log } from '../../platform';
 import type { SessionRecord } from '../../session';
-import { useEventBus, useReplyRounds } from '../shared';
+import { useEvent, useReplyRounds } from '../shared';
 import { announcedBalance, balanceText } from './home.rules';
 
 export const BALANCE_REFRESH_MS = 60_000;
@@ -70,7 +70,7 @@ export function useMainBalance(
     return () => clearInterval(timer);
   }, [session, fetchBalance, refresh, begin]);
 
-  useEventBus('updateMasterBalance', (payload) => {
+  useEvent('updateMasterBalance', (payload) => {
     const balance = announcedBalance(payload?.masterBalance);
     if (session === null || balance === null) return;
     // A fetch still on its way was asked before the transfer: the announced balance is newer.

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../api';
-import { EventBus, KeyValueStore } from '../../platform';
+import { KeyValueStore } from '../../platform';
 import { modalAround } from '../../testing/modalAround';
 import { tapTwiceInOneFrame } from '../../testing/wallet';
 import { LanguagePicker } from './LanguagePicker';
 import { settle } from '../../testing/settle';
+import { EventBus } from '../../session/events';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),

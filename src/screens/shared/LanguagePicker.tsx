@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
 import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../config';
-import { EventBus, KeyValueStore, Log } from '../../platform';
+import { KeyValueStore, Log } from '../../platform';
 import { useAlive } from '../../widgets';
 import { deferredDialog } from '../../widgets/deferredPiece';
 import { Arrow } from '../../widgets/Arrow';
 import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import type { LanguagePanelProps } from './LanguagePanel';
+import { EventBus } from '../../session/events';
 
 export type LanguagePickerProps = { readonly pack: TextPack };
 

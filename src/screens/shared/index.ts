@@ -1,6 +1,6 @@
 export { useSessionCheck, type SessionCheck } from './useSessionCheck';
 export { useSessionAtSend } from './useSessionAtSend';
-export { useEventBus } from './useEventBus';
+export { useEvent } from './useEvent';
 export { useReplyRounds } from './useReplyRounds';
 export { applyNewest, useNewestRead } from './newestReply';
 export { useReload, type Reload } from './useReload';

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { TabName } from '../../navigation/routes';
-import { EventBus } from '../../platform';
+
 import { IsAuth, type SessionRecord } from '../../session';
 import { memberOnly } from './memberOnly';
+import { EventBus } from '../../session/events';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const mockNavigation = { stack: 'Home' as TabName, navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };

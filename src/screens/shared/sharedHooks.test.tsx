@@ -2,7 +2,7 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Alerts, EventBus, Log } from '../../platform';
+import { Alerts, Log } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
 import { expectLog } from '../../testing/console';
 import { OUTCOME_UNKNOWN, sendForOutcome, useReplyBound, useSubmitOnce } from './submitOnce';
@@ -12,6 +12,7 @@ import { useNewestRead } from './newestReply';
 import { useSessionAtSend } from './useSessionAtSend';
 import { useSessionCheck } from './useSessionCheck';
 import { settle } from '../../testing/settle';
+import { EventBus } from '../../session/events';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 const mockNavigate = jest.fn();

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { EventBus, Log } from '../../platform';
+import { Log } from '../../platform';
 import { IsAuth, type SessionRecord } from '../../session';
 import { useAlive } from '../../widgets/useAlive';
+import { EventBus } from '../../session/events';
 
 export type SessionCheck = {
   /** False until the first check has answered. */

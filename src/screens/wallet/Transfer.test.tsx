@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Alerts, EventBus, type Subscription } from '../../platform';
+import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { held } from '../../testing/held';
@@ -11,6 +11,7 @@ import { Transfer } from './Transfer';
 import { fieldName } from '../../testing/fieldName';
 import { TOGETHER_MS } from './useWalletBalances';
 import { afterDoubleTap, tapAt } from '../../testing/doubleTap';
+import { EventBus, type Subscription } from '../../session/events';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiClient, isSuccess, readMessage } from '../../api';
 import { useAppNavigation } from '../../navigation/navigation';
 import { AppConfig, FindLanguage, StorageKeys } from '../../config';
-import { EventBus, KeyValueStore, Log } from '../../platform';
+import { KeyValueStore, Log } from '../../platform';
 import {
   ActionButton,
   HeaderBar,
@@ -43,6 +43,7 @@ import { useStoredText } from './useStoredText';
 import { useWalletReads } from './useWalletBalances';
 import { credentials } from './credentials';
 import { MASTER } from './wallets';
+import { EventBus } from '../../session/events';
 
 const NO_WALLETS: WalletPair = { from: '', to: '' };
 

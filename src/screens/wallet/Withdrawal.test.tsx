@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Alerts, EventBus } from '../../platform';
+import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { OUTCOME_UNKNOWN } from '../shared';
 import { held } from '../../testing/held';
@@ -8,6 +8,7 @@ import { settle } from '../../testing/settle';
 import { walletServer, tapTwiceInOneFrame } from '../../testing/wallet';
 import { tapAt } from '../../testing/doubleTap';
 import { Withdrawal } from './Withdrawal';
+import { EventBus } from '../../session/events';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({

@@ -26,7 +26,7 @@ import {
   applyNewest,
   sendForOutcome,
   showRefusal,
-  useEventBus,
+  useEvent,
   useReplyRounds,
   useSessionAtSend,
   useSessionCheck,
@@ -133,8 +133,8 @@ export function Withdrawal() {
     loadProviders(true);
     fetchBankList();
   }, [session, fetchProfileInfo, loadProviders, fetchBankList]);
-  useEventBus('updateProfile', fetchProfileInfo);
-  useEventBus('updateBankCard', fetchBankList);
+  useEvent('updateProfile', fetchProfileInfo);
+  useEvent('updateBankCard', fetchBankList);
 
   const info = personalInfo.read === 'done' ? personalInfo.body : null;
   const currency = String(readField(info, 'currency') ?? '');

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../config';
-import { Alerts, type AlertOptions, EventBus, type Subscription } from '../../../platform';
+import { Alerts, type AlertOptions } from '../../../platform';
 import { AddBankCard, CARD_OUTCOME_UNKNOWN } from './AddBankCard';
 import { backend, heldAnswer, navigation } from '../../../testing/apiStandIn';
 import { fieldName } from '../../../testing/fieldName';
 import { settle } from '../../../testing/settle';
+import { EventBus, type Subscription } from '../../../session/events';
 
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
 jest.mock('../../../navigation/navigation', () =>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiClient, isSuccess, readField, readResult } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig, FindLanguage } from '../../../config';
-import { Alerts, EventBus } from '../../../platform';
+import { Alerts } from '../../../platform';
 import {
   ActionButton,
   DropdownPicker,
@@ -34,6 +34,7 @@ import { type CardForm, cardChecks, cardRequest, choices, needsAddressAndCode } 
 import { textOf } from '../../shared/replyValues';
 import { useCurrent } from '../../shared/useCurrent';
 import { useAddressCascade } from '../profile/useAddressCascade';
+import { EventBus } from '../../../session/events';
 
 /** What the member is told when the add request's reply was lost. */
 export const CARD_OUTCOME_UNKNOWN =

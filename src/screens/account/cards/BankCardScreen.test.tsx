@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Alerts, type AlertOptions, EventBus } from '../../../platform';
+import { Alerts, type AlertOptions } from '../../../platform';
 import { BankCardScreen, CARD_DELETE_OUTCOME_UNKNOWN } from './BankCardScreen';
 import { backend, heldAnswer, navigation } from '../../../testing/apiStandIn';
 import { settle } from '../../../testing/settle';
+import { EventBus } from '../../../session/events';
 
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
 jest.mock('../../../navigation/navigation', () =>

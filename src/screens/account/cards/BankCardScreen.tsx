@@ -14,7 +14,7 @@ import { Colors } from '../../../widgets/theme';
 import {
   sendForOutcome,
   showRefusal,
-  useEventBus,
+  useEvent,
   useNewestRead,
   useReplyBound,
   useSessionCheck,
@@ -63,7 +63,7 @@ export function BankCardScreen() {
   useEffect(() => {
     if (session) checkBankCard();
   }, [session, checkBankCard]);
-  useEventBus('updateBankCard', checkBankCard);
+  useEvent('updateBankCard', checkBankCard);
 
   const sendDelete = async (card: CardRow, close: () => void) => {
     let removed = false;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../../api';
-import { Alerts, EventBus } from '../../../platform';
+import { Alerts } from '../../../platform';
 import { IsAuth, Login, type SessionRecord } from '../../../session';
 import { modalAround } from '../../../testing/modalAround';
 import { jsonReply } from '../../../testing/apiWire';
@@ -18,6 +18,7 @@ import {
   type,
 } from '../../../testing/entryApp';
 import { LOGIN_OUTCOME_UNKNOWN } from './Login';
+import { EventBus } from '../../../session/events';
 
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(),

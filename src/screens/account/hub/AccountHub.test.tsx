@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { held } from '../../../testing/held';
 import { jsonReply } from '../../../testing/apiWire';
-import { EventBus } from '../../../platform/EventBus';
+
 import { expectLog } from '../../../testing/console';
 import { AccountHub, PROFILE_NOT_READ } from './AccountHub';
 import { settle } from '../../../testing/settle';
 import { alerts, secure, startLoggedIn, MEMBER_ACCOUNT, routeFetch } from '../../../testing/storedSession';
 import { navigation } from '../../../testing/apiStandIn';
+import { EventBus } from '../../../session/events';
 
 jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock(

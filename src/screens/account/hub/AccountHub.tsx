@@ -13,7 +13,7 @@ import { IconGlyph } from '../../../widgets/IconGlyph';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useTextPack } from '../../../widgets/useTextPack';
-import { applyNewest, LanguagePicker, useEventBus, useReplyBound, useReplyRounds } from '../../shared';
+import { applyNewest, LanguagePicker, useEvent, useReplyBound, useReplyRounds } from '../../shared';
 import { AccountMenuRow, MenuSeparator } from './AccountMenuRow';
 import {
   badgeOf,
@@ -117,11 +117,11 @@ export function AccountHub() {
   };
 
   useEffect(() => routeNavigation.addListener('focus', readUnreadCount), [routeNavigation, readUnreadCount]);
-  useEventBus('updateProfile', () => {
+  useEvent('updateProfile', () => {
     setProfile(LOADING);
     checkProfileInfo();
   });
-  useEventBus('notificationCount', (payload) => {
+  useEvent('notificationCount', (payload) => {
     begin('unread'); // a stored count still being read is older than this event
     setUnread(payload?.unread_count);
   });

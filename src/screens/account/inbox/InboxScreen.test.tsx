@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Alerts, EventBus, type Subscription } from '../../../platform';
+import { Alerts } from '../../../platform';
 import { modalAround } from '../../../testing/modalAround';
 import { InboxScreen } from './InboxScreen';
 import { backend, heldAnswer } from '../../../testing/apiStandIn';
 import { settle } from '../../../testing/settle';
+import { EventBus, type Subscription } from '../../../session/events';
 
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
 jest.mock('../../../navigation/navigation', () =>

@@ -1,7 +1,8 @@
 import { StorageKeys } from '../../../config';
-import { EventBus, KeyValueStore, Log } from '../../../platform';
+import { KeyValueStore, Log } from '../../../platform';
 import { IsAuth } from '../../../session';
 import { lowered } from './inbox.rules';
+import { EventBus } from '../../../session/events';
 
 // One lowering at a time: two messages opened in quick succession must each take one off the
 // count the other left, not both start from the same stored value.

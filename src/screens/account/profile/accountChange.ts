@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 
 import { isSuccess } from '../../../api';
 import type { TextPack } from '../../../config';
-import { EventBus } from '../../../platform';
+
 import type { SessionRecord } from '../../../session';
 import { useAlive } from '../../../widgets/useAlive';
 import { sendForOutcome, showRefusal, useSessionAtSend, useSessionCheck, useSubmitOnce } from '../../shared';
+import { EventBus } from '../../../session/events';
 
 // Profile, contact and password changes are sent once per tap and never retried by the screen: a
 // lost reply does not mean the backend did nothing, so the member is told the outcome is unknown.
