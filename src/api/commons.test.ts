@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig, StorageKeys } from '../config';
 import { KeyValueStore } from '../platform/KeyValueStore';
-import { Base64Codec, CommonsApi } from './';
+import { Base64Codec, CommonsApi } from '.';
 import { captureLog, installFetch, sentRequest } from '../testing/apiWire';
 
 jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig, StorageKeys } from '../config';
 import { KeyValueStore } from '../platform/KeyValueStore';
-import { ApiClient } from './';
+import { ApiClient } from '.';
 import { plainCases, SIG, signedCases, type Operation, type SignedCase } from '../testing/endpointCases';
 import { held as heldReply } from '../testing/held';
 import { captureLog, expectedSignature, freshClient, installFetch, sentRequest } from '../testing/apiWire';

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { demoBackend } from '../../demo-server/api';
 import { demoConfig } from '../../demo-server/config';
-import type * as Api from './';
+import type * as Api from '.';
 
 // The real client against the real demo backend over loopback: the backend
 // checks every signature with its own code, so a client mistake shows here.

@@ -1,4 +1,4 @@
-import { isSuccess, loginMessage, readMessage, readReply, readResult, refusalMessage } from './';
+import { isSuccess, loginMessage, readMessage, readReply, readResult, refusalMessage } from '.';
 
 const brokenStream = { text: () => Promise.reject(new TypeError('stream broke')) } as unknown as Response;
 

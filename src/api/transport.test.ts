@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiClient, CommonsApi } from './';
+import { ApiClient, CommonsApi } from '.';
 import { held as heldReply } from '../testing/held';
 import { captureLog, DEVICE_ID, freshClient, installFetch, jsonReply, sentRequest } from '../testing/apiWire';
 

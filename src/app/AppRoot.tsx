@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { LockGateProps } from '../session/LockGate';
+import type { LockGateProps } from '../screens/account/lock/LockGate';
 import { AppConfig } from '../config';
 import { loadIconFont } from '../platform';
 import { NetworkStatus } from '../platform/NetworkStatus';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LockGate } from './LockGate';
+import { LockGate } from '../screens/account/lock/LockGate';
 import { storeMisses, storePasscode, waitAfter } from './passcodeMisses';
 import { CheckAccessTokenExpiration, Logout } from './SessionStore';
 import { memorySecureStore } from '../testing/memorySecureStore';

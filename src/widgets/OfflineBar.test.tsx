@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts } from '../platform';
-import { Transfer } from '../screens/wallet/Transfer';
+import { Transfer } from '../screens/wallet/transfer/Transfer';
 import { settle } from '../testing/settle';
 import { walletServer } from '../testing/wallet';
 import { OfflineBar } from './OfflineBar';

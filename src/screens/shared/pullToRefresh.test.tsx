@@ -13,12 +13,12 @@ import { InboxScreen } from '../account/inbox/InboxScreen';
 import { BetDetail } from '../history/BetDetail';
 import { TransactionDetail } from '../history/TransactionDetail';
 import { HomeScreen } from '../home/HomeScreen';
-import { Promotion } from '../wallet/Promotion';
-import { Transfer } from '../wallet/Transfer';
+import { Promotion } from '../wallet/promotion/Promotion';
+import { Transfer } from '../wallet/transfer/Transfer';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
-jest.mock('../shared/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
+jest.mock('./useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
 
 // What each screen's backend answers; every other path answers an empty success.
 const ANSWERS: Record<string, unknown> = {

@@ -1,5 +1,5 @@
 import { Log, OtherApps } from '../../platform';
-import { webAddress } from './deposit.rules';
+import { webAddress } from './deposit/deposit.rules';
 
 /** Opens an http(s) address in the device's browser; true only when it was handed over. */
 export async function openInBrowser(address: unknown): Promise<boolean> {

@@ -8,9 +8,9 @@ import { settle } from '../../testing/settle';
 import { renderInStack } from '../../testing/stack';
 import { storeTestPack } from '../../testing/testPack';
 import { walletServer } from '../../testing/wallet';
-import { Deposit } from './Deposit';
-import { Transfer } from './Transfer';
-import { Withdrawal } from './Withdrawal';
+import { Deposit } from './deposit/Deposit';
+import { Transfer } from './transfer/Transfer';
+import { Withdrawal } from './withdrawal/Withdrawal';
 
 // The wallet screens as a member reads them: the build shows the test pack's sentences, so a
 // placeholder filled with the wrong value or a label bound to the wrong field shows here.

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { Deposit } from './Deposit';
-import { DepositSuccess } from './DepositSuccess';
-import { Promotion } from './Promotion';
-import { Transfer } from './Transfer';
-import { WalletLock } from './WalletLock';
-import { Withdrawal } from './Withdrawal';
+import { Deposit } from './deposit/Deposit';
+import { DepositSuccess } from './deposit/DepositSuccess';
+import { Promotion } from './promotion/Promotion';
+import { Transfer } from './transfer/Transfer';
+import { WalletLock } from './withdrawal/WalletLock';
+import { Withdrawal } from './withdrawal/Withdrawal';
 
 export const WalletRoutes = {
   Transfer,

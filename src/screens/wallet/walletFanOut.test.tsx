@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { walletServer } from '../../testing/wallet';
-import { Transfer } from './Transfer';
+import { Transfer } from './transfer/Transfer';
 import { BALANCE_READS_IN_FLIGHT } from './useWalletBalances';
 import { MAX_WALLET_PROVIDERS } from './wallets';
-import { Withdrawal } from './Withdrawal';
+import { Withdrawal } from './withdrawal/Withdrawal';
 
 jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({

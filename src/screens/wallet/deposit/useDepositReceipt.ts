@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { FindLanguage, type TextPack } from '../../../config';
+import { Alerts, Log, ReceiptPicker, type ReceiptSource } from '../../../platform';
+import { useReplyRounds } from '../../shared';
+import type { Receipt } from './DepositParts';
+
+/** The receipt picture of a local-bank deposit: the one chosen, a pick under way, and how to pick. */
+export function useDepositReceipt(pack: TextPack) {
+  const begin = useReplyRounds();
+  const [receipt, setReceipt] = useState<Receipt | null>(null);
+  const [picking, setPicking] = useState(false);
+
+  const pickFrom = (source: ReceiptSource) => {
+    const current = begin('receipt');
+    setPicking(true);
+    ReceiptPicker.pick(source).then((picked) => {
+      if (!current()) return;
+      setPicking(false);
+      // A cancelled or failed pick keeps the receipt chosen before, with its name.
+      if (picked.status === 'cancelled') Log.info('User cancelled image picker');
+      else if (picked.status === 'failed') Log.info(`ImagePicker Error: ${picked.error}`);
+      else setReceipt({ base64: picked.base64, fileName: picked.fileName });
+    });
+  };
+
+  const pick = () => {
+    const [only, ...others] = ReceiptPicker.sources;
+    if (others.length === 0) return pickFrom(only);
+    Alerts.show({
+      message: String(FindLanguage('PleaseSelectFile', pack)),
+      buttons: [
+        { text: String(FindLanguage('TakePhoto', pack)), onPress: () => pickFrom('camera') },
+        { text: String(FindLanguage('ChooseFromLibrary', pack)), onPress: () => pickFrom('library') },
+        { text: String(FindLanguage('Cancel', pack)), style: 'cancel' },
+      ],
+    });
+  };
+
+  /** Forgets the receipt; a picture still being chosen belongs to the form being left. */
+  const drop = () => {
+    begin('receipt');
+    setPicking(false);
+    setReceipt(null);
+  };
+
+  return { receipt, picking, pick, drop };
+}

@@ -1,0 +1,49 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../../navigation/navigation';
+import { FindLanguage } from '../../../config';
+import walletLockPicture from '../../../images/icons/wallet-lock.png';
+import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
+import { useTextPack } from '../../../widgets/useTextPack';
+import { Colors } from '../../../widgets/theme';
+import { fillText } from '../wallets';
+
+/** What the Home shortcut passes while turnover is still owed. */
+export type WalletLockParams = { readonly turnovercurrency?: unknown; readonly turnoverremain?: unknown };
+
+/** A route parameter as it was passed: a number or a text; anything else shows nothing. */
+const asPassed = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+/** Shown instead of the withdrawal while the member still owes betting turnover. */
+export function WalletLock({ route }: { readonly route?: { readonly params?: WalletLockParams } }) {
+  const navigation = useAppNavigation();
+  const pack = useTextPack();
+  const remaining = fillText(String(FindLanguage('RemainingTurnover', pack)), {
+    '{currency}': asPassed(route?.params?.turnovercurrency),
+    '{turnover}': asPassed(route?.params?.turnoverremain),
+  });
+  return (
+    <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
+      <HeaderBar navigation={navigation} title="Withdrawal" backLabel="Back" />
+      <View style={styles.body}>
+        <Image source={walletLockPicture} style={styles.picture} accessibilityLabel="WalletLock" />
+        <Text style={styles.title}>{FindLanguage('WalletLock', pack)}</Text>
+        <Text style={styles.text}>{FindLanguage('TurnoverRequired', pack)}</Text>
+        <Text style={styles.text}>{remaining}</Text>
+        <ActionButton
+          value={String(FindLanguage('OK', pack))}
+          onPress={navigation.goBack}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
+  picture: { width: 96, height: 96 },
+  title: { marginTop: 16, fontSize: 22, fontWeight: 'bold', color: Colors.lightGrey },
+  text: { marginTop: 10, fontSize: 14, textAlign: 'center', color: Colors.grey },
+  button: { marginTop: 24, minWidth: 160 },
+});
