@@ -60,8 +60,10 @@ test('main wallet to a provider and back: the balances follow on the screen and 
   await page.screenshot({ path: test.info().outputPath('transfer-after.png') });
 
   await momentLater(page);
-  await transfer(page, 'WM', 'LockWallet', '20');
+  // The line goes with the next edit, before the next transfer is sent.
+  await fillTransfer(page, 'WM', 'LockWallet', '20');
   await expect(transferScreen(page).getByTestId('transfer-confirmed')).toHaveCount(0);
+  await transferScreen(page).getByRole('button', { name: 'Submit' }).click();
   await expect(balance(page, 'WM')).toHaveText('100.5');
   await expect(balance(page, 'MASTER')).toHaveText('399.5');
   expect([await api.balance('MASTER'), await api.balance('WM')]).toEqual([399.5, 100.5]);
