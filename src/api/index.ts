@@ -35,6 +35,7 @@ export const ApiClient = Object.freeze(
 export type { BankCardInput } from './account';
 export type { Value } from './endpoint';
 export { Base64Codec } from './base64';
+export { isRecord, isSet, textOf } from './replyValues';
 export { wasNotSent } from './transport';
 export { CommonsApi, type CommonsRecord } from './commons';
 export { loginMessage, refusalMessage } from './messages';

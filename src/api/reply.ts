@@ -3,6 +3,8 @@
 // parsed. The HTTP status is not looked at; a refusal with status 500 is read
 // like any other refusal.
 
+import { isRecord } from './replyValues';
+
 export type Reply =
   { readonly ok: true; readonly body: unknown } | { readonly ok: false; readonly body: undefined };
 
@@ -15,10 +17,6 @@ export async function readReply(response: Response): Promise<Reply> {
   } catch {
     return NOT_PARSED;
   }
-}
-
-function isRecord(body: unknown): body is Readonly<Record<string, unknown>> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 /** A top-level field of the reply, or undefined when the reply is not a record. */

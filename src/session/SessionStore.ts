@@ -1,4 +1,13 @@
-import { ApiClient, isSuccess, loginMessage, readField, readReply, refusalMessage } from '../api';
+import {
+  ApiClient,
+  isRecord,
+  isSuccess,
+  loginMessage,
+  readField,
+  readReply,
+  refusalMessage,
+  textOf,
+} from '../api';
 import { FindLanguage, StorageKeys } from '../config';
 import { Alerts, Log, Push } from '../platform';
 import { loginExpiry, parseExpiry, renewalExpiry } from './expiry';
@@ -31,9 +40,6 @@ export type RegistrationRecord = {
   FirstDepositValue: unknown;
   HighestGift: unknown;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export async function IsAuth(): Promise<SessionRecord | null> {
   const stored = await SessionStorage.getMany([USER_MEMBERACCOUNT, USER_TOKEN, USER_TOKEN_EXP_DT]);
@@ -79,9 +85,6 @@ export async function CheckAccessTokenExpiration(): Promise<void> {
 }
 
 type ReplyRecord = Readonly<Record<string, unknown>>;
-
-const isRecord = (body: unknown): body is ReplyRecord =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
 
 /** A session request whose reply never came or could not be read: the backend may have acted. */
 const LOST = Symbol('lost');
@@ -139,13 +142,13 @@ export async function Login(loginName: string, password: string): Promise<boolea
     return false;
   }
 
-  const token = text(readField(reply, 'accesstoken'));
+  const token = textOf(readField(reply, 'accesstoken'));
   if (!token) {
     // A success without a token would report a login that no screen can see.
     Log.info('Login reply without a token');
     return false;
   }
-  const currency = text(readField(reply, 'currency'));
+  const currency = textOf(readField(reply, 'currency'));
   try {
     await inSessionTurn(async () => {
       await SessionStorage.setMany([
@@ -275,7 +278,7 @@ export async function RenewAccessToken(): Promise<void> {
     ApiClient.GetAccountRenewTokenRequest(memberAccount, token),
   );
   if (reply === undefined) return;
-  const renewed = text(readField(reply, 'accesstoken'));
+  const renewed = textOf(readField(reply, 'accesstoken'));
   if (!isSuccess(reply) || !renewed) return;
 
   const extended = await inSessionTurn(async () => {

@@ -1,4 +1,6 @@
 import { CommonsApi, readReply } from '../api';
+// The pure readers directly: the whole api is a stand-in in this module's tests.
+import { isRecord, textOf } from '../api/replyValues';
 import { AppConfig } from '../config';
 import { Log } from '../platform';
 
@@ -14,17 +16,10 @@ export type VersionRecord = {
 /** What a download and a saved package keep of a version record. */
 export type PackageSource = Pick<VersionRecord, 'appVer' | 'appDownloadURL'>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function versionRecordOf(body: unknown): VersionRecord | null {
   if (!isRecord(body) || body.status !== 'SUCCESS' || !isRecord(body.data)) return null;
   const { version, force_update, download_url } = body.data;
-  return { appVer: text(version), isForceUpdate: force_update, appDownloadURL: text(download_url) };
+  return { appVer: textOf(version), isForceUpdate: force_update, appDownloadURL: textOf(download_url) };
 }
 
 async function fetchVersionRecord(): Promise<VersionRecord | null> {

@@ -17,7 +17,7 @@ import { Colors } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
 import { captioned } from '../shared/choices';
-import { textOf } from '../shared/replyValues';
+import { textOf } from '../../api/replyValues';
 import { passesChecks } from '../shared/formChecks';
 import { showRefusal } from '../shared/showRefusal';
 import { sendForOutcome, useMoneySubmit } from '../shared/submitOnce';

@@ -7,7 +7,7 @@ import { Alerts } from '../../platform';
 import { ActionButton } from '../../widgets';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
-import { textOf } from '../shared/replyValues';
+import { textOf } from '../../api/replyValues';
 import { LabeledValues, labelText } from '../shared/LabeledValues';
 import { RecordList } from '../shared/RecordList';
 import { showRefusal } from '../shared/showRefusal';

@@ -1,7 +1,7 @@
 import type { TextPack } from '../../config';
 import { FindLanguage } from '../../config';
 import type { DropdownItem } from '../../widgets';
-import { textOf } from '../shared/replyValues';
+import { textOf } from '../../api/replyValues';
 
 /** Months 1 to 12, captioned by their number. */
 export const monthChoices = (pack: TextPack): DropdownItem[] =>

@@ -12,7 +12,7 @@ import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
 import { useTextPack } from '../../widgets/useTextPack';
-import { isSet, textOf } from '../shared/replyValues';
+import { isSet, textOf } from '../../api/replyValues';
 import { showRefusal } from '../shared/showRefusal';
 import { useReplyRounds } from '../shared/useReplyRounds';
 import { useSessionCheck } from '../shared/useSessionCheck';

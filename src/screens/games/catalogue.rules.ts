@@ -1,5 +1,5 @@
 import { FindLanguage, type TextPack } from '../../config';
-import { isRecord, isSet, textOf } from '../shared/replyValues';
+import { isRecord, isSet, textOf } from '../../api/replyValues';
 
 // The catalogue built from the game replies, read defensively: an entry without a provider code is
 // left out, a list that is not an array is empty, and every text shown is a string.

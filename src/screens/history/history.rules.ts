@@ -1,7 +1,7 @@
 import { FindLanguage, type TextPack } from '../../config';
 import { Locale } from '../../platform/Locale';
 import type { DropdownItem } from '../../widgets';
-import { textOf } from '../shared/replyValues';
+import { textOf } from '../../api/replyValues';
 
 export const TRANSACTION_TYPE_CHOICES: readonly DropdownItem[] = [
   { value: 'Deposit', label: 'Deposit' },

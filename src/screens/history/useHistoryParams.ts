@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { textOf } from '../shared/replyValues';
+import { textOf } from '../../api/replyValues';
 
 /** The `type` and `date` a search form handed to its list; missing ones read as empty. */
 export function useHistoryParams(): { type: string; date: string } {

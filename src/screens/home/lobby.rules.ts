@@ -1,4 +1,4 @@
-import { isRecord, isSet } from '../shared/replyValues';
+import { isRecord, isSet } from '../../api/replyValues';
 
 // The home lobby's catalogue, read from a reply or the stored copy, and its tile layout.
 

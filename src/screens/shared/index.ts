@@ -37,4 +37,4 @@ export { maskAccountNumber } from './accountMask';
 export type { PlayScreenParams } from './playScreen';
 export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
 export { CallingCodeCountries, callingCodeChoices, type CallingCodeCountry } from './callingCodes';
-export { isRecord, textOf } from './replyValues';
+export { isRecord, textOf } from '../../api/replyValues';

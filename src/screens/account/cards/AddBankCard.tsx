@@ -31,7 +31,7 @@ import {
   useSubmitOnce,
 } from '../../shared';
 import { type CardForm, cardChecks, cardRequest, choices, needsAddressAndCode } from './bankCard.rules';
-import { textOf } from '../../shared/replyValues';
+import { textOf } from '../../../api/replyValues';
 import { useCurrent } from '../../shared/useCurrent';
 import { useAddressCascade } from '../profile/useAddressCascade';
 import { EventBus } from '../../../session/events';

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../shared/replyValues';
+import { isRecord, textOf } from '../../../api/replyValues';
 
 /** One inbox message as the list and the overlay show it. */
 export type InboxMessage = {

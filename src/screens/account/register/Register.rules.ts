@@ -2,7 +2,7 @@ import { isSuccess, readField, readMessage, readResult } from '../../../api';
 import { AppConfig } from '../../../config';
 import type { DropdownItem } from '../../../widgets';
 import { type Check, required, requiredText } from '../../shared';
-import { textOf } from '../../shared/replyValues';
+import { textOf } from '../../../api/replyValues';
 import { given } from '../entry/valueChecks';
 
 /** The registration form as typed; a field never given a text is undefined. */

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../shared/replyValues';
+import { isRecord, textOf } from '../../../api/replyValues';
 
 /** The five welcome-offer values the success screen shows. */
 export const OFFER_FIELDS = [
