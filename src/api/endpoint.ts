@@ -24,7 +24,7 @@ export type Source<N extends number = number> =
   | { readonly kind: 'signature' }
   | SharedSource;
 
-/** Argument n, counted from 1 as the endpoint tables count them. */
+/** Argument n of the operation (`ApiClient.X(a1, a2, …)`), counted from 1. */
 export const arg = <N extends number>(n: N): Source<N> => ({ kind: 'arg', n });
 /** One field of the record given as argument n. */
 export const argField = <N extends number>(n: N, field: string): Source<N> => ({

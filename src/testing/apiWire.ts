@@ -16,7 +16,7 @@ export const deviceMock = {
   },
 };
 
-/** MD5 as the backend computes it, over the text the endpoint tables describe. */
+/** MD5 as the backend computes it: the signed pairs as key=value joined by "&", then "&token=" and the shared key. */
 export function expectedSignature(pairs: readonly (readonly [string, unknown])[]): string {
   const text = `${pairs.map(([key, value]) => `${key}=${value}`).join('&')}&token=${AppConfig.SHARED_KEY}`;
   return createHash('md5').update(text, 'utf8').digest('hex');

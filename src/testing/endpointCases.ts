@@ -4,7 +4,7 @@ import { DEVICE_ID } from './apiWire';
 
 // One case per endpoint (a few endpoints have several), as the backend must see
 // the request. Not a test file; endpoints.test.ts runs it. `signed` lists the
-// signed keys in the order the endpoint tables give them, so the sort is checked
+// signed keys in the order the backend's interface lists them (not sorted), so the sort is checked
 // too. Every test stores language "th" and currency "THB" first.
 
 export type Operation = keyof typeof ApiClient;
