@@ -15,6 +15,9 @@ jest.mock('react-native-webview', () => {
   return { WebView, mockGoBack: goBack };
 });
 
+// The device as every test sees it: an Android phone with a fixed identifier (src/testing/apiWire).
+jest.mock('./src/platform/Device', () => jest.requireActual('./src/testing/apiWire').deviceMock);
+
 // The build record the app would embed, made from app.config.ts as a build would.
 jest.mock('./src/platform/buildSettings', () => ({
   readBuildSettings: () => require('./app.config').buildSettings(),

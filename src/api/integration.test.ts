@@ -10,7 +10,6 @@ import type * as Api from '.';
 // The real client against the real demo backend over loopback: the backend
 // checks every signature with its own code, so a client mistake shows here.
 
-jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 // Fastify loads an ES-module-only cookie helper that Jest cannot require; no cookies are sent.
 jest.mock('cookie', () => ({}));
 

@@ -11,7 +11,6 @@ import { resetWebAppShell } from './WebAppScreen';
 import { EventBus } from '../session/events';
 
 jest.mock('../platform/Fonts', () => ({ loadIconFont: () => {} }));
-jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 const mockSecure = memorySecureStore();
 jest.mock('../platform/SecureStore', () => ({
   get SecureStore() {

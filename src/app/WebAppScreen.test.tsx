@@ -5,7 +5,6 @@ import { AppConfig } from '../config';
 import { OtherApps } from '../platform/OtherApps';
 import { resetWebAppShell, WebAppScreen } from './WebAppScreen';
 
-jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 jest.mock('../platform/OtherApps', () => ({
   OtherApps: { canOpen: jest.fn(), open: jest.fn(() => Promise.resolve()) },
 }));

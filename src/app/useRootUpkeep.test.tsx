@@ -13,7 +13,6 @@ jest.mock('../platform/buildSettings', () => ({
     session_reminder_minutes: '1',
   }),
 }));
-jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 const mockSecure = memorySecureStore();
 jest.mock('../platform/SecureStore', () => ({
   get SecureStore() {

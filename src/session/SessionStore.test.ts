@@ -19,7 +19,6 @@ import {
 import { resetSecretMove } from './sessionStorage';
 import { EventBus } from './events';
 
-jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 const mockSecure = memorySecureStore();
 // Factories run before the module's constants exist: hand them out lazily.
 jest.mock('../platform/SecureStore', () => ({

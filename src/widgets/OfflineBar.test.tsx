@@ -7,7 +7,6 @@ import { walletServer } from '../testing/wallet';
 import { OfflineBar } from './OfflineBar';
 import { EventBus } from '../session/events';
 
-jest.mock('../platform/Device', () => jest.requireActual('../testing/apiWire').deviceMock);
 jest.mock('../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../testing/wallet').session),
 }));

@@ -16,7 +16,6 @@ import { RegisterSuccess } from './register/RegisterSuccess';
 // value filled into the wrong place or a caption shown as its key shows here.
 
 jest.mock('../../platform/buildSettings', () => jest.requireActual('../../testing/testPack').packBuildMock);
-jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../platform/SecureStore', () => jest.requireActual('../../testing/storedSession').secureMock);
 jest.mock('../../platform/Alert', () => jest.requireActual('../../testing/storedSession').alertMock);
 jest.mock('../../navigation/navigation', () =>

@@ -16,7 +16,6 @@ import { HomeScreen } from '../home/HomeScreen';
 import { Promotion } from '../wallet/promotion/Promotion';
 import { Transfer } from '../wallet/transfer/Transfer';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
 jest.mock('./useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
 

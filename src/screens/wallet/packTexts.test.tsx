@@ -16,7 +16,6 @@ import { Withdrawal } from './withdrawal/Withdrawal';
 // placeholder filled with the wrong value or a label bound to the wrong field shows here.
 
 jest.mock('../../platform/buildSettings', () => jest.requireActual('../../testing/testPack').packBuildMock);
-jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../testing/wallet').session),
 }));

@@ -7,7 +7,6 @@ import { settle } from '../../testing/settle';
 import { session, walletServer } from '../../testing/wallet';
 import { useWalletBalance, useWalletReads, type BalanceStore, type WalletReads } from './useWalletBalances';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 
 const CODES = ['MASTER', 'WM', 'PT'];
 let drawn: Record<string, number>;

@@ -6,7 +6,6 @@ import { BALANCE_READS_IN_FLIGHT } from './useWalletBalances';
 import { MAX_WALLET_PROVIDERS } from './wallets';
 import { Withdrawal } from './withdrawal/Withdrawal';
 
-jest.mock('../../platform/Device', () => jest.requireActual('../../testing/apiWire').deviceMock);
 jest.mock('../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../testing/wallet').session),
 }));

@@ -11,7 +11,6 @@ import { alerts, secure, startLoggedIn, MEMBER_ACCOUNT, routeFetch } from '../..
 import { navigation } from '../../../testing/apiStandIn';
 import { EventBus } from '../../../session/events';
 
-jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock(
   '../../../platform/SecureStore',
   () => jest.requireActual('../../../testing/storedSession').secureMock,

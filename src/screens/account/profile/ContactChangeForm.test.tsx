@@ -10,7 +10,6 @@ import { CODE_OUTCOME_UNKNOWN } from '../../shared';
 import { MailManagement } from './MailManagement';
 import { PhoneManagement } from './PhoneManagement';
 
-jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock(
   '../../../platform/SecureStore',
   () => jest.requireActual('../../../testing/storedSession').secureMock,

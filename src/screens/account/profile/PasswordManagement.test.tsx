@@ -7,7 +7,6 @@ import { settle } from '../../../testing/settle';
 import { alerts, routeFetch, startLoggedIn } from '../../../testing/storedSession';
 import { navigation } from '../../../testing/apiStandIn';
 
-jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock(
   '../../../platform/SecureStore',
   () => jest.requireActual('../../../testing/storedSession').secureMock,

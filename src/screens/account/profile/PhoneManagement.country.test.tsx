@@ -12,7 +12,6 @@ jest.mock('../../../platform/buildSettings', () => ({
     country: 'CHINA',
   }),
 }));
-jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock(
   '../../../platform/SecureStore',
   () => jest.requireActual('../../../testing/storedSession').secureMock,

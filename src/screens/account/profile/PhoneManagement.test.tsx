@@ -15,7 +15,6 @@ import {
 import { navigation } from '../../../testing/apiStandIn';
 import { fieldName } from '../../../testing/fieldName';
 
-jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock(
   '../../../platform/SecureStore',
   () => jest.requireActual('../../../testing/storedSession').secureMock,

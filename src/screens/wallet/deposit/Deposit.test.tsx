@@ -12,7 +12,6 @@ import { fieldName } from '../../../testing/fieldName';
 import { settle } from '../../../testing/settle';
 import { afterDoubleTap, tapAt } from '../../../testing/doubleTap';
 
-jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => ({ MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'x' })),
 }));

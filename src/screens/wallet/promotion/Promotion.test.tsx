@@ -6,7 +6,6 @@ import { IsAuth } from '../../../session';
 import { Promotion } from './Promotion';
 import { settle } from '../../../testing/settle';
 
-jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock('../../../session', () => ({ IsAuth: jest.fn() }));
 jest.mock('../../../navigation/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;

@@ -13,7 +13,6 @@ import { TOGETHER_MS } from '../useWalletBalances';
 import { afterDoubleTap, tapAt } from '../../../testing/doubleTap';
 import { EventBus, type Subscription } from '../../../session/events';
 
-jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../../testing/wallet').session),
 }));

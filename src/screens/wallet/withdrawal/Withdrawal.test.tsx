@@ -10,7 +10,6 @@ import { tapAt } from '../../../testing/doubleTap';
 import { Withdrawal } from './Withdrawal';
 import { EventBus } from '../../../session/events';
 
-jest.mock('../../../platform/Device', () => jest.requireActual('../../../testing/apiWire').deviceMock);
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../../testing/wallet').session),
 }));
