@@ -5,7 +5,6 @@ import { KeyValueStore } from '../platform/KeyValueStore';
 import { Base64Codec, CommonsApi } from '.';
 import { captureLog, installFetch, sentRequest } from '../testing/apiWire';
 
-
 describe('Base64Codec.btoa', () => {
   it.each([
     ['', ''],

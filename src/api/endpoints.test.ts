@@ -7,7 +7,6 @@ import { plainCases, SIG, signedCases, type Operation, type SignedCase } from '.
 import { held as heldReply } from '../testing/held';
 import { captureLog, expectedSignature, freshClient, installFetch, sentRequest } from '../testing/apiWire';
 
-
 const call = (op: Operation, args: readonly unknown[]) =>
   (ApiClient[op] as (...a: readonly unknown[]) => Promise<Response>)(...args);
 

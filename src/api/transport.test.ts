@@ -4,7 +4,6 @@ import { ApiClient, CommonsApi } from '.';
 import { held as heldReply } from '../testing/held';
 import { captureLog, DEVICE_ID, freshClient, installFetch, jsonReply, sentRequest } from '../testing/apiWire';
 
-
 const { Device } = jest.requireMock<typeof import('../testing/apiWire').deviceMock>('../platform/Device');
 const { mockConnection } = jest.requireMock<{ mockConnection(offline: boolean): void }>(
   '../platform/Network',

@@ -7,7 +7,6 @@ import { settle } from '../../testing/settle';
 import { session, walletServer } from '../../testing/wallet';
 import { useWalletBalance, useWalletReads, type BalanceStore, type WalletReads } from './useWalletBalances';
 
-
 const CODES = ['MASTER', 'WM', 'PT'];
 let drawn: Record<string, number>;
 let reads: WalletReads;
