@@ -18,6 +18,7 @@ import { readTextPack } from './textPack';
 import { useRootUpkeep } from './useRootUpkeep';
 import { WebAppScreen } from './WebAppScreen';
 import { EventBus } from '../session/events';
+import { Colors } from '../widgets/theme';
 
 LogBox.ignoreAllLogs(true);
 
@@ -120,7 +121,7 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0c0c0c' },
+  root: { flex: 1, backgroundColor: Colors.nearBlack },
   cover: { ...StyleSheet.absoluteFill },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

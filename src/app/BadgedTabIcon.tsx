@@ -6,6 +6,7 @@ import { KeyValueStore, Log } from '../platform';
 import { IsAuth } from '../session';
 import { useAlive } from '../widgets/useAlive';
 import { EventBus } from '../session/events';
+import { Colors } from '../widgets/theme';
 
 type Props = { iconPath: ImageSourcePropType };
 
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#ffffff', fontSize: 9, textAlign: 'center' },
+  count: { color: Colors.white, fontSize: 9, textAlign: 'center' },
 });

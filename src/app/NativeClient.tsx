@@ -12,8 +12,9 @@ import { GestureRoot } from '../platform';
 import { webLinking } from '../navigation/linking';
 import type { ScreenTable } from './screenTable';
 import { Tabs } from './Tabs';
+import { Colors } from '../widgets/theme';
 
-const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#0c0c0c' } };
+const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.nearBlack } };
 
 /**
  * The container's ref and the linking that reads it. Only the browser has addresses to follow;

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import logo from '../images/logo.png';
 import { Spinner } from '../widgets/Spinner';
+import { Colors } from '../widgets/theme';
 
 export function SplashScreen() {
   return (
@@ -13,6 +14,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0c0c0c', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.nearBlack, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 160 },
 });

@@ -30,6 +30,7 @@ import {
   type TabName,
   TabTable,
 } from '../navigation/routes';
+import { Colors } from '../widgets/theme';
 
 /** The routes a stack registers, in order, each with its screen. */
 export function stackScreens(
@@ -120,8 +121,8 @@ function tabOptions(
 const barOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarPosition: 'bottom',
-  tabBarActiveTintColor: '#0c0c0c',
-  tabBarInactiveTintColor: '#0c0c0c',
+  tabBarActiveTintColor: Colors.nearBlack,
+  tabBarInactiveTintColor: Colors.nearBlack,
   tabBarLabelStyle: { fontSize: 12 },
   animation: 'none',
   lazy: false,
@@ -143,7 +144,7 @@ function TabNavigator() {
   const unread = useUnreadCountShown();
   const pack = useTextPack();
   // The 28-high picture box over a 12-size label needs more than the standard bar height.
-  const bar = { backgroundColor: '#ffcc33', height: 55 + bottom };
+  const bar = { backgroundColor: Colors.yellow, height: 55 + bottom };
   return (
     <Tab.Navigator screenOptions={barOptions} tabBar={tabBar}>
       {TabTable.map((tab) => (

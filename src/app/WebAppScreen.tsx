@@ -22,6 +22,7 @@ import {
   type ShellAddresses,
 } from './webAppRules';
 import { Spinner } from '../widgets/Spinner';
+import { Colors } from '../widgets/theme';
 
 const addresses: ShellAddresses = {
   brandUrl: AppConfig.WEB_APP_URL,
@@ -141,19 +142,19 @@ export function WebAppScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0c0c0c' },
+  screen: { flex: 1, backgroundColor: Colors.nearBlack },
   column: { flex: 1 },
   web: { flex: 1 },
   backLabel: {
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: 20,
-    color: '#ffcc33',
+    color: Colors.yellow,
     paddingVertical: 10,
   },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

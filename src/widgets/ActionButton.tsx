@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: Colors.disabledYellow },
   secondary: { backgroundColor: '#282828' },
-  secondaryText: { color: '#b7b7b7' },
+  secondaryText: { color: Colors.silver },
   text: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', color: Colors.nearBlack },
 });

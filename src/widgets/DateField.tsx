@@ -145,7 +145,7 @@ function IosSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: Colors.shade },
   sheet: { paddingBottom: 24, backgroundColor: Colors.row },
   buttons: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FindLanguage } from '../config';
 import { NetworkStatus } from '../platform/NetworkStatus';
 import { useTextPack } from './useTextPack';
+import { Colors } from './theme';
 
 /**
  * "NoConnection" in a slim bar at the top while the device has no connection. It lets every tap
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#b3261e',
     pointerEvents: 'none',
   },
-  text: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: 12, textAlign: 'center' },
 });

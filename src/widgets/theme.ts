@@ -9,6 +9,14 @@ export const Colors = Object.freeze({
   rowBorder: '#333333',
   grey: '#8e8e8e',
   lightGrey: '#cccccc',
+  silver: '#b7b7b7',
+  white: '#ffffff',
+  black: '#000000',
+  /** The dimmed backdrop behind a dialog or a busy cover. */
+  shade: 'rgba(0, 0, 0, 0.5)',
+  /** The history's status colours, as the product fixes them. */
+  approvedGreen: '#409b2b',
+  rejectedRed: '#b40d0d',
 });
 
 /** The smallest area a finger can be asked to hit. */

@@ -19,6 +19,7 @@ import {
   restoresPortrait,
 } from './playScreen.rules';
 import { storedLanguage } from '../shared/storedLanguage';
+import { Colors } from '../../widgets/theme';
 
 // One full-screen page: a game, a demo, the live chat or the terms. Must never happen: the provider
 // account in a log line or in any address but the provider-token page's query; a token taken from
@@ -94,6 +95,6 @@ export function PlayScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#000000' },
+  screen: { backgroundColor: Colors.black },
   page: { flex: 1 },
 });

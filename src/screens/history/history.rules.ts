@@ -2,6 +2,7 @@ import { FindLanguage, type TextPack } from '../../config';
 import { Locale } from '../../platform/Locale';
 import type { DropdownItem } from '../../widgets';
 import { textOf } from '../../api/replyValues';
+import { Colors } from '../../widgets/theme';
 
 export const TRANSACTION_TYPE_CHOICES: readonly DropdownItem[] = [
   { value: 'Deposit', label: 'Deposit' },
@@ -25,12 +26,12 @@ export const BET_TYPE_CHOICES: readonly DropdownItem[] = [
   { value: 'FISHING', label: 'Fishing' },
 ];
 
-export const NEUTRAL_STATUS_COLOR = '#b7b7b7';
+export const NEUTRAL_STATUS_COLOR = Colors.silver;
 const STATUS_COLORS: Readonly<Record<string, string>> = {
-  ACCEPT: '#409b2b',
-  APPROVED: '#409b2b',
-  FAILED: '#b40d0d',
-  REJECTED: '#b40d0d',
+  ACCEPT: Colors.approvedGreen,
+  APPROVED: Colors.approvedGreen,
+  FAILED: Colors.rejectedRed,
+  REJECTED: Colors.rejectedRed,
 };
 
 /** The backend's own colour when it gives one; else by status. A colour that is not six hex digits is not drawn. */

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 36 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TOUCH },
-  balanceText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  balanceText: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
 });

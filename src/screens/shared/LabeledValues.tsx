@@ -33,7 +33,7 @@ export function LabeledValues({ rows, footer }: { rows: readonly LabeledValue[];
   );
 }
 
-export const VALUE_COLOR = '#b7b7b7';
+export const VALUE_COLOR = Colors.silver;
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.row, borderRadius: 6, padding: 10 },

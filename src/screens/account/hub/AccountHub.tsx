@@ -289,7 +289,7 @@ function ProfileNotRead({ pack, onReload }: { pack: HeaderProps['pack']; onReloa
 }
 
 // The browser's switch draws its knob in another colour when on unless told; devices ignore it.
-const WEB_ON_THUMB: object = { activeThumbColor: '#ffffff' };
+const WEB_ON_THUMB: object = { activeThumbColor: Colors.white };
 
 type SwitchProps = { label: string; value: boolean; onToggle: () => void };
 

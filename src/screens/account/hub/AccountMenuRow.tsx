@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#e53935',
   },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: Colors.white, fontSize: 11, fontWeight: 'bold' },
   text: { flex: 1, marginLeft: 12, fontSize: 14, color: Colors.grey },
   separator: { height: 16, backgroundColor: '#292722' },
 });

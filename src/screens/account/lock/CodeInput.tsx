@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey,
   },
   current: { borderColor: Colors.yellow },
-  dot: { fontSize: 28, color: '#ffffff' },
+  dot: { fontSize: 28, color: Colors.white },
   // Laid over the cells, so a tap anywhere on them focuses it (also in a browser).
   field: { ...StyleSheet.absoluteFill, opacity: 0 },
 });

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  box: { width: '80%', alignItems: 'center', padding: 20, borderRadius: 8, backgroundColor: '#ffffff' },
+  box: { width: '80%', alignItems: 'center', padding: 20, borderRadius: 8, backgroundColor: Colors.white },
   heading: { fontSize: 18, fontWeight: 'bold', color: Colors.nearBlack },
   picture: { width: 72, height: 72, marginVertical: 16, tintColor: Colors.nearBlack },
   message: { fontSize: 14, color: Colors.nearBlack, textAlign: 'center', marginBottom: 16 },

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 60, marginBottom: 40 },
   picture: { width: 96, height: 96, tintColor: Colors.yellow },
   faded: { opacity: 0.4 },
-  fingerprintText: { marginTop: 16, fontSize: 16, color: '#ffffff' },
+  fingerprintText: { marginTop: 16, fontSize: 16, color: Colors.white },
   choices: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CodeInput, type CodeInputProps } from './CodeInput';
+import { Colors } from '../../../widgets/theme';
 
 export type PasscodePromptProps = Omit<CodeInputProps, 'accessibilityLabel'> & {
   title: string;
@@ -23,6 +24,6 @@ export function PasscodePrompt({ title, mismatchText, ...input }: PasscodePrompt
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  title: { fontSize: 18, color: '#ffffff', textAlign: 'center', marginBottom: 24 },
+  title: { fontSize: 18, color: Colors.white, textAlign: 'center', marginBottom: 24 },
   mismatch: { fontSize: 14, color: '#ff5a5a', textAlign: 'center', marginTop: 16 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FindLanguage, type TextPack } from '../../../config';
+import { Colors } from '../../../widgets/theme';
 
 /** Minutes and seconds, the seconds rounded up: "0:30", "14:59"; never "0:00" while a wait runs. */
 export function clockText(ms: number): string {
@@ -24,5 +25,5 @@ export function PasscodeWait({ leftMs, pack }: PasscodeWaitProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  text: { fontSize: 18, color: '#ffffff', textAlign: 'center' },
+  text: { fontSize: 18, color: Colors.white, textAlign: 'center' },
 });

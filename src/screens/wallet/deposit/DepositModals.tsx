@@ -81,7 +81,7 @@ export function EWalletQrModal({ wallet, pack, onClose }: ModalProps & { wallet:
 const styles = StyleSheet.create({
   line: { marginVertical: 4, fontSize: 14, textAlign: 'center', color: Colors.lightGrey },
   bold: { fontWeight: 'bold', color: Colors.yellow },
-  qrBox: { marginVertical: 12, padding: 12, backgroundColor: '#ffffff' },
+  qrBox: { marginVertical: 12, padding: 12, backgroundColor: Colors.white },
   walletQr: { width: 200, height: 200, marginVertical: 12 },
   bare: { padding: 0, backgroundColor: 'transparent' },
 });
