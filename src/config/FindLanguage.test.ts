@@ -1,4 +1,4 @@
-import { FindLanguage, onRootTextPack, setRootTextPack, type TextPack } from './FindLanguage';
+import { FindLanguage, fillText, onRootTextPack, setRootTextPack, type TextPack } from './FindLanguage';
 
 let mockBrandType = 'zvbet';
 let mockTextSource: string | undefined;
@@ -88,4 +88,10 @@ describe("the root's pack", () => {
     expect(heard.mock.calls).toEqual([[pack], [null]]);
     setRootTextPack(null);
   });
+});
+
+it('fills the first occurrence of each name, taking the value literally', () => {
+  expect(fillText('{currency} {turnover} left, {turnover}', { '{currency}': '$&', '{turnover}': 50 })).toBe(
+    '$& 50 left, {turnover}',
+  );
 });

@@ -64,3 +64,12 @@ export function FindLanguage<K extends string | number>(key: K, pack?: TextPack)
   const text = texts && has(texts, key) ? texts[key] : undefined;
   return typeof text === 'string' && text !== '' ? text : key;
 }
+
+/** The template with each `{name}` replaced once (its first occurrence) by its value, taken literally. */
+export function fillText(template: string, values: Readonly<Record<string, string | number>>): string {
+  return Object.entries(values).reduce(
+    // A function replacement: a "$" in the value is not a replacement pattern.
+    (text, [name, value]) => text.replace(name, () => String(value)),
+    template,
+  );
+}

@@ -2,6 +2,7 @@ export { AppConfig } from './AppConfig';
 export { StorageKeys, LiteralKeys } from './StorageKeys';
 export {
   FindLanguage,
+  fillText,
   DefaultTexts,
   LumabetTexts,
   onRootTextPack,

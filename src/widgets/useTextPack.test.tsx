@@ -3,41 +3,40 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setRootTextPack } from '../config';
-import { held } from '../testing/held';
-import { useTextPack } from './useTextPack';
+import { useText, useTextPack } from './useTextPack';
+
+jest.mock('../platform/buildSettings', () => jest.requireActual('../testing/testPack').packBuildMock);
 
 function ShownPack() {
   return <Text testID="pack">{JSON.stringify(useTextPack())}</Text>;
 }
 
-beforeEach(() => AsyncStorage.clear());
+function Owed() {
+  const t = useText();
+  return <Text testID="owed">{t('RemainingTurnover', { '{currency}': 'SGD', '{turnover}': 50 })}</Text>;
+}
 
-it.each([
-  ['{"Reload":"Reload"}', { Reload: 'Reload' }],
-  ['7', null],
-  ['[{"Reload":"Reload"}]', null],
-  ['"Reload"', null],
-  ['true', null],
-  ['<html>', null],
-])('a stored pack %s reads as %j', async (stored, expected) => {
-  await AsyncStorage.setItem('language_pack', stored);
+afterEach(async () => act(async () => setRootTextPack(null)));
+
+it("shows the root's pack and each new one the root takes while shown, reading nothing from the store", async () => {
+  const read = jest.spyOn(AsyncStorage, 'getItem');
+  await act(async () => setRootTextPack({ Reload: 'Reload' }));
   await render(<ShownPack />);
-  // Lets the store read land.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(JSON.parse(screen.getByTestId('pack').props.children)).toEqual(expected);
+  expect(JSON.parse(screen.getByTestId('pack').props.children)).toEqual({ Reload: 'Reload' });
+  await act(async () => setRootTextPack({ Reload: 'Load again' }));
+  expect(JSON.parse(screen.getByTestId('pack').props.children)).toEqual({ Reload: 'Load again' });
+  expect(read).not.toHaveBeenCalled();
 });
 
-describe('a pack the root takes while the widget is shown', () => {
-  afterEach(() => act(() => setRootTextPack(null)));
-
-  it('is shown at once, and wins over a store read that lands after it', async () => {
-    await AsyncStorage.setItem('language_pack', '{"Reload":"stale"}');
-    const read = held<string | null>();
-    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read.promise);
-    await render(<ShownPack />);
-    await act(async () => setRootTextPack({ Reload: 'Load again' }));
-    await act(async () => read.release('{"Reload":"stale"}'));
-    expect(JSON.parse(screen.getByTestId('pack').props.children)).toEqual({ Reload: 'Load again' });
-    getItem.mockRestore();
-  });
+it.each([
+  ['no pack yet: the key, its placeholders filled', null, 'RemainingTurnover'],
+  [
+    "the pack's sentence, each placeholder filled once, by name",
+    { RemainingTurnover: 'Bet {turnover} more in {currency} ({turnover})' },
+    'Bet 50 more in SGD ({turnover})',
+  ],
+])('a text: %s', async (_case, pack, shown) => {
+  await act(async () => setRootTextPack(pack));
+  await render(<Owed />);
+  expect(screen.getByTestId('owed')).toHaveTextContent(shown);
 });

@@ -1,30 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { StorageKeys, onRootTextPack, textPackOf, type TextPack } from '../config';
-import { KeyValueStore, Log } from '../platform';
-import { useAlive } from './useAlive';
+import { FindLanguage, fillText, onRootTextPack, rootTextPack, type TextPack } from '../config';
 
-/**
- * The stored text pack, read when the widget is shown, then each pack the root takes while it is
- * shown (a first pack that came late, a new language); a read finishing after it closed is dropped.
- */
+// The texts come from one place: the pack the root read at start and takes anew (a first pack that
+// came late, a new language). Nothing here reads the store; a shown widget follows each new pack.
+const subscribe = (changed: () => void) => {
+  const stop = onRootTextPack(changed);
+  return () => void stop();
+};
+
+/** The pack the texts come from. */
 export function useTextPack(): TextPack {
-  const alive = useAlive();
-  const [pack, setPack] = useState<TextPack>(null);
-  useEffect(() => {
-    // A pack the root took since the read began is newer than what the read finds.
-    let taken = false;
-    const stop = onRootTextPack((next) => {
-      taken = true;
-      setPack(next);
-    });
-    KeyValueStore.getJSON(StorageKeys.LANGUAGE_PACK).then(
-      (value) => {
-        if (alive() && !taken) setPack(textPackOf(value));
-      },
-      (error: unknown) => Log.info(`Text pack not read: ${String(error)}`),
-    );
-    return stop;
-  }, [alive]);
-  return pack;
+  return useSyncExternalStore(subscribe, rootTextPack);
+}
+
+/** Shows a text key, its `{name}` placeholders filled (the first of each) with the values given. */
+export type ShowText = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+
+/** The one way a screen or widget shows a text: `t('Pleaseenterdepositminmax', { '{min}': 50 })`. */
+export function useText(): ShowText {
+  const pack = useTextPack();
+  return useCallback(
+    (key, values) => {
+      const text = String(FindLanguage(key, pack));
+      return values ? fillText(text, values) : text;
+    },
+    [pack],
+  );
 }

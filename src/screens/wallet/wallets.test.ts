@@ -1,4 +1,4 @@
-import { balanceText, fillText, providerCodes } from './wallets';
+import { balanceText, providerCodes } from './wallets';
 
 it('reads the provider codes in order, once each, skipping entries without a code', () => {
   expect(providerCodes([{ Code: 'UG' }, { Code: 'WM' }, {}, null, { Code: 7 }, { Code: 'UG' }])).toEqual([
@@ -22,10 +22,4 @@ it.each([
   [{ amount: 1 }, null],
 ])('balance %j is shown as %j', (result, expected) => {
   expect(balanceText(result)).toBe(expected);
-});
-
-it('fills the first occurrence of each name, taking the value literally', () => {
-  expect(fillText('{currency} {turnover} left, {turnover}', { '{currency}': '$&', '{turnover}': 50 })).toBe(
-    '$& 50 left, {turnover}',
-  );
 });

@@ -35,12 +35,3 @@ export function balanceText(result: unknown): string | null {
   if (typeof result === 'number') return Number.isFinite(result) ? String(result) : NOT_AN_AMOUNT;
   return typeof result === 'string' && result.trim() !== '' ? result : null;
 }
-
-/** The template with each `{name}` replaced once (its first occurrence) by its value, taken literally. */
-export function fillText(template: string, values: Readonly<Record<string, string | number>>): string {
-  return Object.entries(values).reduce(
-    // A function replacement: a "$" in the value is not a replacement pattern.
-    (text, [name, value]) => text.replace(name, () => String(value)),
-    template,
-  );
-}

@@ -1,18 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage } from '../../../config';
 import { ActionButton, ScreenStyles } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { offerTexts } from './RegisterSuccess.rules';
 
 /** The welcome offer after a registration; both buttons go back to the stack's first screen. */
 export function RegisterSuccess({ route }: { route?: { params?: unknown } }) {
-  const pack = useTextPack();
+  const text = useText();
   const navigation = useAppNavigation();
   const offer = offerTexts(route?.params);
-  const text = (key: string) => String(FindLanguage(key, pack));
   const rows: [string, string][] = [
     [text('FirstDepositDonated'), text('GiveAway')],
     [`${text('FirstDeposit')} ${offer.FirstDeposit}`, offer.FirstDepositValue],

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readField } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { AppConfig, FindLanguage, StorageKeys } from '../../../config';
+import { AppConfig, FindLanguage, StorageKeys, fillText } from '../../../config';
 import { Alerts, KeyValueStore, Log } from '../../../platform';
 import type { SessionRecord } from '../../../session';
 import {
@@ -44,7 +44,6 @@ import {
   type DepositType,
   type EWallet,
 } from './deposit.rules';
-import { fillText } from '../wallets';
 import { EWalletQrModal, PaymentModal, ReceiptModal, type DepositModal } from './DepositModals';
 import {
   DepositDateField,

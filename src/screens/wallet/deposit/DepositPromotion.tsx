@@ -1,10 +1,9 @@
 import { TextInput } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
+import { FindLanguage, type TextPack, fillText } from '../../../config';
 import { DropdownPicker, type DropdownValue } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
 import { formatNumber, type PromotionChoice } from './deposit.rules';
-import { fillText } from '../wallets';
 import { inputStyle, Notice, Section } from './DepositParts';
 import { Spinner } from '../../../widgets/Spinner';
 

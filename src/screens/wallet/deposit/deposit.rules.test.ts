@@ -12,7 +12,7 @@ import {
   readDepositTypes,
   startOfToday,
 } from './deposit.rules';
-import { fillText } from '../wallets';
+import { fillText } from '../../../config';
 
 describe('number texts', () => {
   it.each([

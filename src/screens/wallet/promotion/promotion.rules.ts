@@ -1,7 +1,6 @@
 import { readResult } from '../../../api';
-import { FindLanguage, type TextPack } from '../../../config';
+import { FindLanguage, type TextPack, fillText } from '../../../config';
 import { isRecord, textOf } from '../../shared';
-import { fillText } from '../wallets';
 
 /** The category strip in order: value sent, caption key, position given to the selection. */
 export const PROMOTION_CATEGORIES = [

@@ -1,12 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage } from '../../../config';
 import walletLockPicture from '../../../images/icons/wallet-lock.png';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
-import { fillText } from '../wallets';
 
 /** What the Home shortcut passes while turnover is still owed. */
 export type WalletLockParams = { readonly turnovercurrency?: unknown; readonly turnoverremain?: unknown };
@@ -17,8 +15,8 @@ const asPassed = (value: unknown) => (typeof value === 'string' || typeof value 
 /** Shown instead of the withdrawal while the member still owes betting turnover. */
 export function WalletLock({ route }: { readonly route?: { readonly params?: WalletLockParams } }) {
   const navigation = useAppNavigation();
-  const pack = useTextPack();
-  const remaining = fillText(String(FindLanguage('RemainingTurnover', pack)), {
+  const text = useText();
+  const remaining = text('RemainingTurnover', {
     '{currency}': asPassed(route?.params?.turnovercurrency),
     '{turnover}': asPassed(route?.params?.turnoverremain),
   });
@@ -27,14 +25,10 @@ export function WalletLock({ route }: { readonly route?: { readonly params?: Wal
       <HeaderBar navigation={navigation} title="Withdrawal" backLabel="Back" />
       <View style={styles.body}>
         <Image source={walletLockPicture} style={styles.picture} accessibilityLabel="WalletLock" />
-        <Text style={styles.title}>{FindLanguage('WalletLock', pack)}</Text>
-        <Text style={styles.text}>{FindLanguage('TurnoverRequired', pack)}</Text>
+        <Text style={styles.title}>{text('WalletLock')}</Text>
+        <Text style={styles.text}>{text('TurnoverRequired')}</Text>
         <Text style={styles.text}>{remaining}</Text>
-        <ActionButton
-          value={String(FindLanguage('OK', pack))}
-          onPress={navigation.goBack}
-          style={styles.button}
-        />
+        <ActionButton value={text('OK')} onPress={navigation.goBack} style={styles.button} />
       </View>
     </View>
   );

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
+import { FindLanguage, type TextPack, fillText } from '../../../config';
 import { ActionButton, DropdownPicker, type DropdownItem, type DropdownValue } from '../../../widgets';
 import { Colors, rowStyles } from '../../../widgets/theme';
-import { fillText } from '../wallets';
 
 type Props = {
   readonly pack: TextPack;
