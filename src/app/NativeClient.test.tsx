@@ -100,14 +100,14 @@ it('a detail opened from the Home history lands on top of the Account stack', as
   await act(async () =>
     mockNavigations
       .get('Home-TransactionHistory')!
-      .navigate('TransactionDetail', { id: 'T7', type: 'Deposit' }),
+      .navigate('TransactionDetail', { type: 'Deposit', date: 'today' }),
   );
 
   expect(tab('Account')).toBeSelected();
   expect(tab('Account')).toBeVisible();
   const detail = pending('Account', 'TransactionDetail');
   expect(detail).toBeVisible();
-  expect(within(detail).getByTestId('pending-params')).toHaveTextContent('{"id":"T7","type":"Deposit"}');
+  expect(within(detail).getByTestId('pending-params')).toHaveTextContent('{"type":"Deposit","date":"today"}');
 
   await fireEvent.press(within(detail).getByTestId('pending-back'));
   expect(screen.queryByTestId('pending-Account-TransactionDetail')).toBeNull();

@@ -1,10 +1,20 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 
+import type { RouteParamList } from './params';
 import { type RouteName, stackHolds, type TabName, tabHolding } from './routes';
 
-export type RouteParams = object | undefined;
-export type StackEntry = { readonly name: RouteName; readonly params?: RouteParams };
+type RouteParams = object | undefined;
+
+/** A route that needs its parameters is opened with them; one that takes none, without. */
+type ParamsOf<R extends RouteName> = undefined extends RouteParamList[R]
+  ? [params?: RouteParamList[R]]
+  : [params: RouteParamList[R]];
+
+/** One entry of a stack, its parameters those of its route. */
+export type StackEntry = {
+  [R in RouteName]: { readonly name: R; readonly params?: RouteParamList[R] };
+}[RouteName];
 
 /** The tab whose stack the screens below belong to. */
 export const StackContext = createContext<TabName | null>(null);
@@ -14,9 +24,9 @@ export type AppNavigation = {
   /** The tab whose stack this screen is in. */
   readonly stack: TabName;
   /** Opens the route; a route already on top takes the new parameters instead. */
-  navigate(route: RouteName, params?: RouteParams): void;
+  navigate<R extends RouteName>(route: R, ...params: ParamsOf<R>): void;
   /** Opens the route as a new screen, even when the same route is on top. */
-  push(route: RouteName, params?: RouteParams): void;
+  push<R extends RouteName>(route: R, ...params: ParamsOf<R>): void;
   goBack(): void;
   /** Replaces the whole current stack; the last entry shows. */
   reset(routes: readonly [StackEntry, ...StackEntry[]]): void;
@@ -35,11 +45,11 @@ export function useAppNavigation(): AppNavigation {
 
     return {
       stack,
-      navigate: (route, params) =>
+      navigate: (route, ...[params]) =>
         stackHolds(stack, route)
           ? navigation.dispatch(CommonActions.navigate(route, params))
           : openInOtherTab(route, params),
-      push: (route, params) =>
+      push: (route, ...[params]) =>
         stackHolds(stack, route)
           ? navigation.dispatch(StackActions.push(route, params))
           : openInOtherTab(route, params),
@@ -54,4 +64,12 @@ export function useAppNavigation(): AppNavigation {
       },
     };
   }, [navigation, stack]);
+}
+
+/**
+ * The parameters the shown route was opened with, typed from the route table. They may also come
+ * from a browser address: read each as outside input.
+ */
+export function useRouteParams<R extends RouteName>(): Partial<NonNullable<RouteParamList[R]>> | undefined {
+  return useRoute().params as Partial<NonNullable<RouteParamList[R]>> | undefined;
 }

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -95,7 +96,11 @@ export const navigation = {
   goBack: jest.fn(),
   reset: jest.fn(),
 };
-export const navigationModule = () => ({ useAppNavigation: () => navigation });
+export const navigationModule = () => ({
+  useAppNavigation: () => navigation,
+  // The route's parameters as the navigator (or a test's stand-in for it) gives them.
+  useRouteParams: () => useRoute().params,
+});
 
 type SwipeProps = { panel: ReactNode; onOpen: (close: () => void) => void; children: ReactNode };
 

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { ApiClient, isSuccess } from '../../api';
 import { FindLanguage } from '../../config';
+import { useRouteParams } from '../../navigation/navigation';
 import { Alerts } from '../../platform';
 import { ActionButton } from '../../widgets';
 import { useAlive } from '../../widgets/useAlive';
@@ -19,7 +19,7 @@ import { paymentOf } from './affiliate.rules';
 export function AffiliatePaymentHistoryDetail() {
   const pack = useTextPack();
   const alive = useAlive();
-  const date = textOf((useRoute().params as Record<string, unknown> | undefined)?.date);
+  const date = textOf(useRouteParams<'AffiliatePaymentHistoryDetail'>()?.date);
   const [reloads, setReloads] = useState(0);
   const { submit } = useSubmitOnce();
   const { list, session } = useMemberList({

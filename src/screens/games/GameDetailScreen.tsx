@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { FindLanguage, type TextPack } from '../../config';
 import { Log } from '../../platform';
 import { Arrow } from '../../widgets/Arrow';
@@ -21,15 +20,11 @@ import { GameTileGrid } from './GameTileGrid';
 import { useCurrent } from '../shared/useCurrent';
 import { useGameLaunch } from '../shared/useGameLaunch';
 
-/** The lobby entry the screen was opened for. */
-export type GameDetailParams = { readonly game?: Readonly<Record<string, unknown>> };
-
 /** One provider's games, opened from a lobby tile that has a game list. */
 export function GameDetailScreen() {
-  const route = useRoute();
   const pack = useTextPack();
   const navigation = useAppNavigation();
-  const game = (route.params as GameDetailParams | undefined)?.game;
+  const game = useRouteParams<'GameDetailScreen'>()?.game;
   const provider = {
     name: textOf(game?.Code),
     orientation: textOf(game?.Display),

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { useAppNavigation } from '../../navigation/navigation';
 import { AppConfig, StorageKeys } from '../../config';
 import { KeyValueStore, Orientation } from '../../platform';
-import type { PlayScreenParams } from '../shared/playScreen';
+import type { PlayScreenParams } from '../../navigation/params';
 import { PlayScreen } from './PlayScreen';
 import { settle } from '../../testing/settle';
 import { renderInStack } from '../../testing/stack';

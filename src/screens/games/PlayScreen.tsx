@@ -9,7 +9,7 @@ import type { WebMessage } from '../../platform/WebView.types';
 import { FloatingBackButton } from '../../widgets/FloatingBackButton';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { useAlive } from '../../widgets/useAlive';
-import type { PlayScreenParams } from '../shared/playScreen';
+import type { PlayScreenParams } from '../../navigation/params';
 import { isWebAddress } from '../shared/launchRules';
 import {
   addressWithToken,

@@ -34,7 +34,7 @@ export {
 } from './useCodeRequest';
 export { CodeButton } from './CodeButton';
 export { maskAccountNumber } from './accountMask';
-export type { PlayScreenParams } from './playScreen';
+export type { PlayScreenParams } from '../../navigation/params';
 export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
 export { CallingCodeCountries, callingCodeChoices, type CallingCodeCountry } from './callingCodes';
 export { isRecord, textOf } from '../../api/replyValues';

@@ -7,7 +7,7 @@ import { Alerts, Log, Orientation, OtherApps } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
-import type { PlayScreenParams } from './playScreen';
+import type { PlayScreenParams } from '../../navigation/params';
 import { showRefusal } from './showRefusal';
 import { launchStep } from './launchRules';
 

@@ -12,7 +12,7 @@ import { useAlive } from '../../widgets/useAlive';
 import { useTextPack } from '../../widgets/useTextPack';
 import { GOLD } from '../shared/look';
 import { storedLanguage } from '../shared/storedLanguage';
-import type { PlayScreenParams } from '../shared/playScreen';
+import type { PlayScreenParams } from '../../navigation/params';
 import { liveChatAddress, locationCountry } from './support.rules';
 
 /**

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/params';
 import { AppConfig, FindLanguage } from '../../../config';
 import { KeyValueStore, Log } from '../../../platform';
 import { Login as signIn, USER_MEMBERACCOUNT } from '../../../session';
@@ -122,7 +123,7 @@ function TextLink({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 /** The Home stack's `Login` route: a login lands on the stack's first screen. */
-export function Login({ route }: { route?: { params?: unknown } }) {
+export function Login({ route }: ScreenProps<'Login'>) {
   const navigation = useAppNavigation();
   return (
     <LoginForm

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import { FindLanguage } from '../../../config';
 import { ActionButton } from '../../../widgets';
 import { IconGlyph } from '../../../widgets/IconGlyph';
@@ -36,7 +35,9 @@ export const MAIL: Kind = {
 export function ContactSuccess({ kind }: { kind: Kind }) {
   const pack = useTextPack();
   const navigation = useAppNavigation();
-  const params: unknown = useRoute().params;
+  const params: Readonly<Record<string, unknown>> | undefined = useRouteParams<
+    'PhoneManagementSuccess' | 'MailManagementSuccess'
+  >();
   const value = textOf(isRecord(params) ? params[kind.param] : '');
   return (
     <AccountScreenFrame title={kind.title}>

@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/params';
 import { ActionButton, ScreenStyles } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';
 import { offerTexts } from './RegisterSuccess.rules';
 
 /** The welcome offer after a registration; both buttons go back to the stack's first screen. */
-export function RegisterSuccess({ route }: { route?: { params?: unknown } }) {
+export function RegisterSuccess({ route }: ScreenProps<'RegisterSuccess'>) {
   const text = useText();
   const navigation = useAppNavigation();
   const offer = offerTexts(route?.params);

@@ -7,7 +7,9 @@ import { DepositSuccess } from './DepositSuccess';
 const mockNavigation = { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
 jest.mock('../../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-const show = (params?: unknown) => render(<DepositSuccess route={{ params }} />);
+// Whatever an address may bring, not only what the app hands on.
+const show = (params?: unknown) =>
+  render(<DepositSuccess route={{ params: params as Record<string, unknown> }} />);
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

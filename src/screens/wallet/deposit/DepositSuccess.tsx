@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/params';
 import { FindLanguage, type TextPack } from '../../../config';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
 import { useTextPack } from '../../../widgets/useTextPack';
@@ -103,7 +104,7 @@ function BankTransferView({ order, pack }: ViewProps) {
 }
 
 /** What a deposit's order says to do next; its parameters are the order record. */
-export function DepositSuccess({ route }: { route?: { params?: unknown } }) {
+export function DepositSuccess({ route }: ScreenProps<'DepositSuccess'>) {
   const pack = useTextPack();
   const navigation = useAppNavigation();
   const order = isRecord(route?.params) ? route.params : {};

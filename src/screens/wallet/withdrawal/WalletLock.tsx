@@ -1,19 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/params';
 import walletLockPicture from '../../../images/icons/wallet-lock.png';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
 import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 
-/** What the Home shortcut passes while turnover is still owed. */
-export type WalletLockParams = { readonly turnovercurrency?: unknown; readonly turnoverremain?: unknown };
-
 /** A route parameter as it was passed: a number or a text; anything else shows nothing. */
 const asPassed = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 /** Shown instead of the withdrawal while the member still owes betting turnover. */
-export function WalletLock({ route }: { readonly route?: { readonly params?: WalletLockParams } }) {
+export function WalletLock({ route }: ScreenProps<'WalletLock'>) {
   const navigation = useAppNavigation();
   const text = useText();
   const remaining = text('RemainingTurnover', {
