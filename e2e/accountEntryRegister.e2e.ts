@@ -118,7 +118,7 @@ test('a currency without codes has no code rows and registers without them', asy
   // The label beside the picker, not the picker's own placeholder while its list is on its way.
   const currencyLabel = page
     .getByText('Currency *', { exact: true })
-    .and(page.locator(':not([role="button"] *)'));
+    .and(page.locator(':not([aria-label="Currency *"] *)'));
   await expect(currencyLabel).toBeVisible();
   await chooseCurrency(page, 'THB');
   await expect(page.getByRole('button', { name: 'Currency *' })).toContainText('THB');
