@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readField } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { AppConfig, FindLanguage, StorageKeys, fillText } from '../../../config';
+import { AppConfig, StorageKeys } from '../../../config';
 import { Alerts, KeyValueStore, Log } from '../../../platform';
 import type { SessionRecord } from '../../../session';
 import {
@@ -16,7 +16,7 @@ import {
   useAlive,
   type DropdownValue,
 } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import {
   sendForOutcome,
@@ -108,6 +108,7 @@ function Loading({ onReload }: { onReload?: () => void }) {
 /** The form of one member; another member gets a fresh one. */
 function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const pack = useTextPack();
+  const t = useText();
   const alive = useAlive();
   const read = useNewestRead(pack);
   const { busy, submit } = useMoneySubmit();
@@ -116,16 +117,16 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const [types, setTypes] = useState<readonly DepositType[] | null>(null);
   const [selected, setSelected] = useState<DepositType | null>(null);
   const [entry, setEntry] = useState<Entry>(EMPTY_ENTRY);
-  const { receipt, picking, pick: pickReceipt, drop: dropReceipt } = useDepositReceipt(pack);
+  const { receipt, picking, pick: pickReceipt, drop: dropReceipt } = useDepositReceipt();
   const { promotions, load: loadPromotions } = useDepositPromotions(pack);
   const [profileCurrency, setProfileCurrency] = useState<string | null>(null);
   const [storedCurrency, setStoredCurrency] = useState('');
   const [modal, setModal] = useState<DepositModal | null>(null);
-  const follow = useDepositOutcome(pack, setModal);
+  const follow = useDepositOutcome(setModal);
   // Until the personal information arrives the login's currency decides whether fractions count.
   const currency = profileCurrency ?? storedCurrency;
 
-  const say = (text: string) => Alerts.show({ message: String(FindLanguage(text, pack)) });
+  const say = (text: string) => Alerts.show({ message: t(text) });
 
   const selectType = (type: DepositType) => {
     if (isUnavailable(type)) return say('NotAvailableDeposit');
@@ -236,7 +237,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
     });
 
   const limitsNotice = (type: DepositType) =>
-    fillText(String(FindLanguage('Pleaseenterdepositminmax', pack)), {
+    t('Pleaseenterdepositminmax', {
       '{min}': formatNumber(type.min ?? ''),
       '{max}': formatNumber(type.max ?? ''),
     });
@@ -249,44 +250,42 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
         <Loading onReload={loadAll} />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <DepositTypeTabs types={types} selected={selected} onSelect={selectType} pack={pack} />
-          {types.length === 0 ? (
-            <Text style={styles.empty}>{FindLanguage('NotAvailableDeposit', pack)}</Text>
-          ) : null}
+          <DepositTypeTabs types={types} selected={selected} onSelect={selectType} />
+          {types.length === 0 ? <Text style={styles.empty}>{t('NotAvailableDeposit')}</Text> : null}
           {selected ? (
             <>
-              <TypeBlock type={selected} pack={pack} onSelectWallet={selectEWallet} />
-              <Section title={String(FindLanguage('Amount', pack))}>
+              <TypeBlock type={selected} onSelectWallet={selectEWallet} />
+              <Section title={t('Amount')}>
                 <Notice text={limitsNotice(selected)} />
                 <TextInput
                   style={[inputStyle, !selected.customAmount && styles.readOnly]}
                   value={entry.amount}
                   editable={selected.customAmount}
                   keyboardType="numeric"
-                  placeholder={String(FindLanguage('0', pack))}
+                  placeholder={t('0')}
                   placeholderTextColor={Colors.grey}
                   onChangeText={(amount) => change({ amount })}
-                  accessibilityLabel={String(FindLanguage('Amount', pack))}
+                  accessibilityLabel={t('Amount')}
                 />
                 <PresetAmounts presets={selected.presets} onPick={(amount) => change({ amount })} />
               </Section>
               {selected.banks.length > 0 ? (
-                <Section title={String(FindLanguage('ChooseBank', pack))}>
+                <Section title={t('ChooseBank')}>
                   <DropdownPicker
                     data={selected.banks}
                     value={entry.bankAccountId}
-                    label={String(FindLanguage('ChooseBank', pack))}
+                    label={t('ChooseBank')}
                     onChangeText={(bankAccountId: DropdownValue) => change({ bankAccountId })}
                     testID="bank-picker"
                   />
                 </Section>
               ) : null}
               {selected.eWallets.length > 0 ? (
-                <Section title={String(FindLanguage('ChooseEWallet', pack))}>
+                <Section title={t('ChooseEWallet')}>
                   <DropdownPicker
                     data={selected.eWallets.map((wallet) => ({ value: wallet.id, label: wallet.name }))}
                     value={entry.walletId}
-                    label={String(FindLanguage('ChooseEWallet', pack))}
+                    label={t('ChooseEWallet')}
                     onChangeText={(walletId: DropdownValue) => change({ walletId })}
                     testID="wallet-picker"
                   />
@@ -299,29 +298,26 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
                     picking={picking}
                     onPick={pickReceipt}
                     onShow={() => setModal({ kind: 'receipt' })}
-                    pack={pack}
                   />
-                  <Section title={String(FindLanguage('ReferenceNumber', pack))}>
+                  <Section title={t('ReferenceNumber')}>
                     <TextInput
                       style={inputStyle}
                       value={entry.referenceNumber}
-                      placeholder={String(FindLanguage('ReferenceNumber', pack))}
+                      placeholder={t('ReferenceNumber')}
                       placeholderTextColor={Colors.grey}
                       onChangeText={(referenceNumber) => change({ referenceNumber })}
                       autoCorrect={false}
-                      accessibilityLabel={String(FindLanguage('ReferenceNumber', pack))}
+                      accessibilityLabel={t('ReferenceNumber')}
                     />
                   </Section>
                   <DepositDateField
                     date={entry.depositDate}
                     onChange={(depositDate) => change({ depositDate })}
-                    pack={pack}
                   />
                 </>
               ) : null}
               {offersPromotions() ? (
                 <DepositPromotion
-                  pack={pack}
                   minForPromotion={selected.minForPromotion}
                   currency={profileCurrency}
                   claims={claimsPromotion(selected, entry.amount, currency)}
@@ -335,7 +331,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
                 />
               ) : null}
               <ActionButton
-                value={String(FindLanguage('Submit', pack))}
+                value={t('Submit')}
                 onPress={submitDeposit}
                 disabled={busy || !isReady(selected, entry, currency)}
                 style={styles.submit}
@@ -345,10 +341,8 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
         </ScrollView>
       )}
       {busy ? <LoadingOverlay /> : null}
-      {modal?.kind === 'payment' ? <PaymentModal {...modal} pack={pack} onClose={closeModal} /> : null}
-      {modal?.kind === 'walletQr' ? (
-        <EWalletQrModal wallet={modal.wallet} pack={pack} onClose={closeModal} />
-      ) : null}
+      {modal?.kind === 'payment' ? <PaymentModal {...modal} onClose={closeModal} /> : null}
+      {modal?.kind === 'walletQr' ? <EWalletQrModal wallet={modal.wallet} onClose={closeModal} /> : null}
       {modal?.kind === 'receipt' && receipt ? <ReceiptModal receipt={receipt} onClose={closeModal} /> : null}
     </View>
   );
@@ -356,17 +350,15 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
 
 type TypeBlockProps = {
   type: DepositType;
-  pack: ReturnType<typeof useTextPack>;
   onSelectWallet: (wallet: EWallet) => void;
 };
 
 /** What only some types show above the amount. */
-function TypeBlock({ type, pack, onSelectWallet }: TypeBlockProps) {
-  if (type.id === LOCAL_BANK)
-    return <Text style={styles.bankNotice}>{FindLanguage('LocalBankNotice', pack)}</Text>;
-  if (type.id === E_WALLET)
-    return <EWalletLogoRow wallets={type.eWallets} onSelect={onSelectWallet} pack={pack} />;
-  if (type.id === LOAD_CARD) return <LoadCardRow cards={type.loadCards} pack={pack} />;
+function TypeBlock({ type, onSelectWallet }: TypeBlockProps) {
+  const t = useText();
+  if (type.id === LOCAL_BANK) return <Text style={styles.bankNotice}>{t('LocalBankNotice')}</Text>;
+  if (type.id === E_WALLET) return <EWalletLogoRow wallets={type.eWallets} onSelect={onSelectWallet} />;
+  if (type.id === LOAD_CARD) return <LoadCardRow cards={type.loadCards} />;
   return null;
 }
 

@@ -9,9 +9,7 @@ jest.mock('../../../platform/drawings', () => {
 });
 
 it('keeps the order number and amount of a QR payment when the code drawing cannot load', async () => {
-  await render(
-    <PaymentModal qrCodeValue="pay:DE9" orderNo="DE9" amount="150" pack={{}} onClose={() => {}} />,
-  );
+  await render(<PaymentModal qrCodeValue="pay:DE9" orderNo="DE9" amount="150" onClose={() => {}} />);
   await settle();
   expect(screen.getByText('TransactionId : DE9')).toBeTruthy();
   expect(screen.getByText('TransactionAmount : 150')).toBeTruthy();

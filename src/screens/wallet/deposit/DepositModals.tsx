@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { deferredPiece, NothingYet } from '../../../widgets/deferredPiece';
 import { Colors } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 import type { EWallet } from './deposit.rules';
 import { receiptAddress, type Receipt } from './DepositParts';
 import { SlideModal } from '../SlideModal';
@@ -18,7 +18,7 @@ export type DepositModal =
   | { readonly kind: 'receipt' }
   | { readonly kind: 'walletQr'; readonly wallet: EWallet };
 
-type ModalProps = { pack: TextPack; onClose: () => void };
+type ModalProps = { onClose: () => void };
 
 // Only a QR payment draws a code: its drawing library loads then, not at start-up.
 const QrCode = deferredPiece(
@@ -30,14 +30,14 @@ export function PaymentModal({
   qrCodeValue,
   orderNo,
   amount,
-  pack,
   onClose,
 }: ModalProps & { qrCodeValue: string; orderNo: string; amount: string }) {
-  const detail = String(FindLanguage('PaymentProcessingDetail', pack)).replace('<br/>', '\n');
+  const t = useText();
+  const detail = t('PaymentProcessingDetail').replace('<br/>', '\n');
   return (
     <SlideModal visible onClose={onClose} testID="payment-modal">
-      <Text style={styles.line}>{`${FindLanguage('TransactionId', pack)} : ${orderNo}`}</Text>
-      <Text style={styles.line}>{`${FindLanguage('TransactionAmount', pack)} : ${amount}`}</Text>
+      <Text style={styles.line}>{`${t('TransactionId')} : ${orderNo}`}</Text>
+      <Text style={styles.line}>{`${t('TransactionAmount')} : ${amount}`}</Text>
       <View style={styles.qrBox} testID="payment-qr">
         <QrCode value={qrCodeValue} size={200} />
       </View>
@@ -46,7 +46,7 @@ export function PaymentModal({
   );
 }
 
-export function ReceiptModal({ receipt, onClose }: Omit<ModalProps, 'pack'> & { receipt: Receipt }) {
+export function ReceiptModal({ receipt, onClose }: ModalProps & { receipt: Receipt }) {
   const { width } = useWindowDimensions();
   return (
     <SlideModal visible onClose={onClose} closeButton={false} boxStyle={styles.bare} testID="receipt-modal">
@@ -61,10 +61,11 @@ export function ReceiptModal({ receipt, onClose }: Omit<ModalProps, 'pack'> & { 
   );
 }
 
-export function EWalletQrModal({ wallet, pack, onClose }: ModalProps & { wallet: EWallet }) {
+export function EWalletQrModal({ wallet, onClose }: ModalProps & { wallet: EWallet }) {
+  const t = useText();
   return (
     <SlideModal visible onClose={onClose} testID="wallet-qr-modal">
-      <Text style={styles.line}>{FindLanguage('EWalletStep2', pack)}</Text>
+      <Text style={styles.line}>{t('EWalletStep2')}</Text>
       <Image
         source={{ uri: wallet.qr }}
         style={styles.walletQr}
@@ -72,7 +73,7 @@ export function EWalletQrModal({ wallet, pack, onClose }: ModalProps & { wallet:
         accessibilityLabel={`${wallet.name} QR`}
       />
       <Text style={styles.line}>
-        {`${FindLanguage('EwalletAccount', pack)} :`} <Text style={styles.bold}>{wallet.accountNo}</Text>
+        {`${t('EwalletAccount')} :`} <Text style={styles.bold}>{wallet.accountNo}</Text>
       </Text>
     </SlideModal>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { ActionButton, DateField } from '../../../widgets';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 import {
   DEPOSIT_DATE_FORMAT,
   formatNumber,
@@ -12,8 +12,6 @@ import {
   type LoadCard,
 } from './deposit.rules';
 import { Spinner } from '../../../widgets/Spinner';
-
-type Texts = { pack: TextPack };
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -32,13 +30,14 @@ export function Notice({ text }: { text: string }) {
   );
 }
 
-type TabsProps = Texts & {
+type TabsProps = {
   types: readonly DepositType[];
   selected: DepositType | null;
   onSelect: (type: DepositType) => void;
 };
 
-export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) {
+export function DepositTypeTabs({ types, selected, onSelect }: TabsProps) {
+  const t = useText();
   const strip = useRef<ScrollView>(null);
   const places = useRef(new Map<DepositType, number>());
   const [pressed, setPressed] = useState<{ readonly type: DepositType } | null>(null);
@@ -61,7 +60,7 @@ export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) 
       testID="deposit-tabs"
     >
       {types.map((type, index) => {
-        const caption = String(FindLanguage(type.name, pack));
+        const caption = t(type.name);
         const isSelected = type === selected;
         return (
           <Pressable
@@ -88,9 +87,12 @@ export function DepositTypeTabs({ types, selected, onSelect, pack }: TabsProps) 
 export function EWalletLogoRow({
   wallets,
   onSelect,
-  pack,
-}: Texts & { wallets: readonly EWallet[]; onSelect: (wallet: EWallet) => void }) {
-  const steps = ['EWalletStep1', 'EWalletStep2', 'EWalletStep3'].map((key) => FindLanguage(key, pack));
+}: {
+  wallets: readonly EWallet[];
+  onSelect: (wallet: EWallet) => void;
+}) {
+  const t = useText();
+  const steps = ['EWalletStep1', 'EWalletStep2', 'EWalletStep3'].map((key) => t(key));
   return (
     <View style={styles.section}>
       <Text style={styles.description}>{steps.join('\n')}</Text>
@@ -110,11 +112,9 @@ export function EWalletLogoRow({
   );
 }
 
-export function LoadCardRow({ cards, pack }: Texts & { cards: readonly LoadCard[] }) {
-  const fees = [
-    `${FindLanguage('ScratchCardFees', pack)} :`,
-    ...cards.map((card) => FindLanguage(card.name, pack)),
-  ];
+export function LoadCardRow({ cards }: { cards: readonly LoadCard[] }) {
+  const t = useText();
+  const fees = [`${t('ScratchCardFees')} :`, ...cards.map((card) => t(card.name))];
   return (
     <View style={styles.section}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -124,7 +124,7 @@ export function LoadCardRow({ cards, pack }: Texts & { cards: readonly LoadCard[
             source={{ uri: card.picture }}
             style={styles.card}
             resizeMode="contain"
-            accessibilityLabel={String(FindLanguage(card.name, pack))}
+            accessibilityLabel={t(card.name)}
           />
         ))}
       </ScrollView>
@@ -166,18 +166,19 @@ export type Receipt = { readonly base64: string; readonly fileName: string };
 
 export const receiptAddress = (receipt: Receipt) => `data:image/jpeg;base64,${receipt.base64}`;
 
-type ReceiptFieldProps = Texts & {
+type ReceiptFieldProps = {
   receipt: Receipt | null;
   picking: boolean;
   onPick: () => void;
   onShow: () => void;
 };
 
-export function ReceiptField({ receipt, picking, onPick, onShow, pack }: ReceiptFieldProps) {
+export function ReceiptField({ receipt, picking, onPick, onShow }: ReceiptFieldProps) {
+  const t = useText();
   return (
-    <Section title={`${FindLanguage('Receipt', pack)} (${FindLanguage('Optional', pack)})`}>
+    <Section title={`${t('Receipt')} (${t('Optional')})`}>
       <View style={styles.receiptRow}>
-        <ActionButton value={String(FindLanguage('PleaseSelectFile', pack))} onPress={onPick} />
+        <ActionButton value={t('PleaseSelectFile')} onPress={onPick} />
         {picking ? (
           <Spinner size="small" color={Colors.yellow} style={styles.thumbnail} />
         ) : receipt ? (
@@ -200,26 +201,23 @@ const endOfMinute = () => {
 };
 
 /** The time paid; it can be no later than now, so the field keeps its own clock. */
-export function DepositDateField({
-  date,
-  onChange,
-  pack,
-}: Texts & { date: string; onChange: (date: string) => void }) {
+export function DepositDateField({ date, onChange }: { date: string; onChange: (date: string) => void }) {
+  const t = useText();
   const [latest, setLatest] = useState(endOfMinute);
   useEffect(() => {
     const timer = setInterval(() => setLatest(endOfMinute()), CLOCK_TICK_MS);
     return () => clearInterval(timer);
   }, []);
   return (
-    <Section title={String(FindLanguage('DepositDate', pack))}>
+    <Section title={t('DepositDate')}>
       <DateField
         date={date}
         mode="datetime"
-        placeholder={String(FindLanguage('DepositDate', pack))}
+        placeholder={t('DepositDate')}
         format={DEPOSIT_DATE_FORMAT}
         maxDate={latest}
-        confirmBtnText={String(FindLanguage('OK', pack))}
-        cancelBtnText={String(FindLanguage('CANCEL', pack))}
+        confirmBtnText={t('OK')}
+        cancelBtnText={t('CANCEL')}
         onDateChange={onChange}
         testID="deposit-date"
       />

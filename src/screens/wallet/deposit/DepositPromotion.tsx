@@ -1,8 +1,8 @@
 import { TextInput } from 'react-native';
 
-import { FindLanguage, type TextPack, fillText } from '../../../config';
 import { DropdownPicker, type DropdownValue } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 import { formatNumber, type PromotionChoice } from './deposit.rules';
 import { inputStyle, Notice, Section } from './DepositParts';
 import { Spinner } from '../../../widgets/Spinner';
@@ -17,7 +17,6 @@ export type PromotionEntry = {
 export const NO_PROMOTION: PromotionEntry = { promotionId: 0, needsCode: false, referralCode: '' };
 
 type DepositPromotionProps = {
-  pack: TextPack;
   /** The type's threshold, or null when it names none. */
   minForPromotion: string | null;
   /** Known once the personal information arrived. */
@@ -32,18 +31,19 @@ type DepositPromotionProps = {
 };
 
 export function DepositPromotion(props: DepositPromotionProps) {
-  const { pack, minForPromotion, currency, claims, loading, choices, entry } = props;
+  const t = useText();
+  const { minForPromotion, currency, claims, loading, choices, entry } = props;
   const notice =
     currency !== null
-      ? fillText(String(FindLanguage('MinDPforPromotionClaim', pack)), {
+      ? t('MinDPforPromotionClaim', {
           '{0}': formatNumber(minForPromotion ?? ''),
           '{1}': currency,
         })
       : null;
-  const referralLabel = String(FindLanguage('ReferralCode', pack));
+  const referralLabel = t('ReferralCode');
   return (
     <>
-      <Section title={String(FindLanguage('Promotion', pack))}>
+      <Section title={t('Promotion')}>
         {notice !== null ? <Notice text={notice} /> : null}
         {!claims ? null : loading ? (
           <Spinner size="small" color={Colors.yellow} testID="promotion-loading" />
@@ -51,7 +51,7 @@ export function DepositPromotion(props: DepositPromotionProps) {
           <DropdownPicker
             data={choices}
             value={entry.promotionId}
-            label={String(FindLanguage('Promotion', pack))}
+            label={t('Promotion')}
             onChangeText={(value) => {
               const choice = choices.find((item) => item.value === value);
               if (choice) props.onChoose(choice);

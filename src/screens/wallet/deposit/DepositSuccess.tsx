@@ -2,9 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
-import { FindLanguage, type TextPack } from '../../../config';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { isRecord, textOf } from '../../shared';
 import { E_WALLET, LOCAL_BANK } from './deposit.rules';
@@ -15,42 +14,44 @@ type Fields = Readonly<Record<string, unknown>>;
 /** A field of the order as text; anything else shows as nothing. */
 const field = (order: Fields, name: string) => textOf(order[name]);
 
-type ViewProps = { order: Fields; pack: TextPack };
+type ViewProps = { order: Fields };
 
-function Row({ label, value, pack }: { label: string; value: string; pack: TextPack }) {
+function Row({ label, value }: { label: string; value: string }) {
+  const t = useText();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{`* ${FindLanguage(label, pack)}`}</Text>
+      <Text style={styles.label}>{`* ${t(label)}`}</Text>
       <Text style={styles.value}>{`: ${value}`}</Text>
     </View>
   );
 }
 
-function Bank({ picture, caption, pack }: { picture: string; caption: string; pack: TextPack }) {
+function Bank({ picture, caption }: { picture: string; caption: string }) {
+  const t = useText();
   return (
     <View style={styles.bank}>
       {picture ? <Image source={{ uri: picture }} style={styles.bankPicture} resizeMode="contain" /> : null}
-      <Text style={styles.bankName}>{FindLanguage(caption, pack)}</Text>
+      <Text style={styles.bankName}>{t(caption)}</Text>
     </View>
   );
 }
 
-function SubmittedView({ order, pack, onHistory }: ViewProps & { onHistory: () => void }) {
+function SubmittedView({ order, onHistory }: ViewProps & { onHistory: () => void }) {
+  const t = useText();
   const isWallet = field(order, 'depositType') === E_WALLET;
   return (
     <>
-      <Text style={styles.heading}>{FindLanguage('DepositSubmittedInfoLocal', pack)}</Text>
+      <Text style={styles.heading}>{t('DepositSubmittedInfoLocal')}</Text>
       <View style={styles.box}>
         <Bank
           picture={field(order, isWallet ? 'logourl' : 'bankgroupimageurl')}
           caption={field(order, isWallet ? 'bankcode' : 'bankgroupname')}
-          pack={pack}
         />
-        <Row label="OrderNo" value={field(order, 'orderno')} pack={pack} />
-        <Row label="Amount" value={field(order, 'amount')} pack={pack} />
+        <Row label="OrderNo" value={field(order, 'orderno')} />
+        <Row label="Amount" value={field(order, 'amount')} />
       </View>
       <ActionButton
-        value={String(FindLanguage('ClickHereToSeeYourTransactionHistory', pack))}
+        value={t('ClickHereToSeeYourTransactionHistory')}
         onPress={onHistory}
         style={styles.button}
       />
@@ -73,29 +74,26 @@ const INSTRUCTIONS = [
   ['* * ', 'DepositIntruction4'],
 ] as const;
 
-function BankTransferView({ order, pack }: ViewProps) {
-  const heading = <Text style={styles.heading}>{FindLanguage('DepositSubmittedInfo', pack)}</Text>;
+function BankTransferView({ order }: ViewProps) {
+  const t = useText();
+  const heading = <Text style={styles.heading}>{t('DepositSubmittedInfo')}</Text>;
   return (
     <>
       {heading}
       <View style={styles.box}>
-        <Bank
-          picture={field(order, 'bankgroupimageurl')}
-          caption={field(order, 'bankgroupname')}
-          pack={pack}
-        />
+        <Bank picture={field(order, 'bankgroupimageurl')} caption={field(order, 'bankgroupname')} />
         {TRANSFER_ROWS.map(([label, name]) => (
-          <Row key={label} label={label} value={field(order, name)} pack={pack} />
+          <Row key={label} label={label} value={field(order, name)} />
         ))}
       </View>
       {heading}
       {INSTRUCTIONS.map(([stars, key]) => (
         <Text key={key} style={styles.instruction}>
-          {stars + FindLanguage(key, pack)}
+          {stars + t(key)}
         </Text>
       ))}
       <ActionButton
-        value={String(FindLanguage('GoToBank', pack))}
+        value={t('GoToBank')}
         onPress={() => void openInBrowser(order.bankurl)}
         style={styles.button}
       />
@@ -105,7 +103,6 @@ function BankTransferView({ order, pack }: ViewProps) {
 
 /** What a deposit's order says to do next; its parameters are the order record. */
 export function DepositSuccess({ route }: ScreenProps<'DepositSuccess'>) {
-  const pack = useTextPack();
   const navigation = useAppNavigation();
   const order = isRecord(route?.params) ? route.params : {};
   const type = field(order, 'depositType');
@@ -116,9 +113,9 @@ export function DepositSuccess({ route }: ScreenProps<'DepositSuccess'>) {
       <HeaderBar navigation={navigation} backLabel="Back" title="Deposit" />
       <ScrollView contentContainerStyle={styles.content}>
         {type === LOCAL_BANK || type === E_WALLET ? (
-          <SubmittedView order={order} pack={pack} onHistory={showHistory} />
+          <SubmittedView order={order} onHistory={showHistory} />
         ) : (
-          <BankTransferView order={order} pack={pack} />
+          <BankTransferView order={order} />
         )}
       </ScrollView>
     </View>

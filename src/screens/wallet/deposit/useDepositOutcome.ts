@@ -1,16 +1,17 @@
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage, type TextPack } from '../../../config';
 import { Alerts } from '../../../platform';
 import { useAlive } from '../../../widgets';
+import { useText } from '../../../widgets/useTextPack';
 import { DEPOSIT_NOT_SHOWN, PAYMENT_PAGE_NOT_OPENED, type DepositOutcome } from './deposit.rules';
 import type { DepositModal } from './DepositModals';
 import { openInBrowser } from '../openInBrowser';
 
 /** What an accepted deposit leads to: the success screen, the payment code, or the payment page. */
-export function useDepositOutcome(pack: TextPack, showModal: (modal: DepositModal) => void) {
+export function useDepositOutcome(showModal: (modal: DepositModal) => void) {
   const navigation = useAppNavigation();
   const alive = useAlive();
-  const say = (text: string) => Alerts.show({ message: String(FindLanguage(text, pack)) });
+  const t = useText();
+  const say = (text: string) => Alerts.show({ message: t(text) });
 
   return async (outcome: DepositOutcome) => {
     switch (outcome.kind) {

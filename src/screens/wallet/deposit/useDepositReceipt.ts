@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { Alerts, Log, ReceiptPicker, type ReceiptSource } from '../../../platform';
 import { useReplyRounds } from '../../shared';
+import { useText } from '../../../widgets/useTextPack';
 import type { Receipt } from './DepositParts';
 
 /** The receipt picture of a local-bank deposit: the one chosen, a pick under way, and how to pick. */
-export function useDepositReceipt(pack: TextPack) {
+export function useDepositReceipt() {
+  const t = useText();
   const begin = useReplyRounds();
   const [receipt, setReceipt] = useState<Receipt | null>(null);
   const [picking, setPicking] = useState(false);
@@ -28,11 +29,11 @@ export function useDepositReceipt(pack: TextPack) {
     const [only, ...others] = ReceiptPicker.sources;
     if (others.length === 0) return pickFrom(only);
     Alerts.show({
-      message: String(FindLanguage('PleaseSelectFile', pack)),
+      message: t('PleaseSelectFile'),
       buttons: [
-        { text: String(FindLanguage('TakePhoto', pack)), onPress: () => pickFrom('camera') },
-        { text: String(FindLanguage('ChooseFromLibrary', pack)), onPress: () => pickFrom('library') },
-        { text: String(FindLanguage('Cancel', pack)), style: 'cancel' },
+        { text: t('TakePhoto'), onPress: () => pickFrom('camera') },
+        { text: t('ChooseFromLibrary'), onPress: () => pickFrom('library') },
+        { text: t('Cancel'), style: 'cancel' },
       ],
     });
   };

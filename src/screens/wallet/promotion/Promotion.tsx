@@ -12,11 +12,11 @@ import {
 
 import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage, type TextPack } from '../../../config';
+import type { TextPack } from '../../../config';
 import { HtmlContent } from '../../../platform';
 import type { SessionRecord } from '../../../session';
 import { HeaderBar, PullRefresh, ScreenStyles, SpinnerWithReload, useRefresh } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { useNewestRead, useSessionCheck } from '../../shared';
 import {
@@ -40,11 +40,11 @@ type Detail = { readonly image: string; readonly content: string };
 type StripProps = {
   layout: StripLayout;
   selected: string;
-  pack: TextPack;
   onSelect: (position: number, value: string) => void;
 };
 
-function CategoryStrip({ layout, selected, pack, onSelect, ref }: StripProps & { ref: Ref<ScrollView> }) {
+function CategoryStrip({ layout, selected, onSelect, ref }: StripProps & { ref: Ref<ScrollView> }) {
+  const t = useText();
   const { gap, diameter, selectedDiameter } = layout;
   return (
     <ScrollView
@@ -59,7 +59,7 @@ function CategoryStrip({ layout, selected, pack, onSelect, ref }: StripProps & {
         const isSelected = value === selected;
         const size = isSelected ? selectedDiameter : diameter;
         // The name keeps the same break points as the drawn caption, so it holds the visible text.
-        const label = captionLines(String(FindLanguage(caption, pack)));
+        const label = captionLines(t(caption));
         return (
           <Pressable
             key={value}
@@ -189,7 +189,7 @@ function PromotionBrowser({ latest }: { latest: () => SessionRecord | null }) {
 
   return (
     <>
-      <CategoryStrip ref={strip} layout={layout} selected={category} pack={pack} onSelect={selectCategory} />
+      <CategoryStrip ref={strip} layout={layout} selected={category} onSelect={selectCategory} />
       {loading ? (
         <SpinnerWithReload
           size="large"

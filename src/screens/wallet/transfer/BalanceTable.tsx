@@ -1,16 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { ActionButton, SpinnerWithReload } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 import { useCurrent } from '../../shared/useCurrent';
 import { useWalletBalance, type BalanceStore, type WalletReads } from '../useWalletBalances';
 import { MASTER } from '../wallets';
 
 type Props = {
   readonly wallets: WalletReads;
-  readonly pack: TextPack;
   /** "Refresh": every provider balance back into the main wallet. */
   readonly onGatherAll: () => void;
   /** "TransferAllIn": one provider's balance back into the main wallet. */
@@ -22,11 +21,11 @@ type Props = {
 /** The main balance and one row per provider, each with its button; a balance read redraws its own cell. */
 export const BalanceTable = memo(function BalanceTable({
   wallets,
-  pack,
   onGatherAll,
   onGather,
   onReloadList,
 }: Props) {
+  const t = useText();
   const { isProviderListLoading, readBalance, balances } = wallets;
   // One handler for every row, whatever the screen passes: a row redraws only for its own balance.
   const handlers = useCurrent({ onGatherAll, onGather });
@@ -38,15 +37,15 @@ export const BalanceTable = memo(function BalanceTable({
   return (
     <View style={styles.table}>
       <View style={styles.row}>
-        <Text style={[styles.head, styles.name]}>{FindLanguage('Name', pack)}</Text>
-        <Text style={[styles.head, styles.amount]}>{FindLanguage('Amount', pack)}</Text>
-        <Text style={[styles.head, styles.action]}>{FindLanguage('Action', pack)}</Text>
+        <Text style={[styles.head, styles.name]}>{t('Name')}</Text>
+        <Text style={[styles.head, styles.amount]}>{t('Amount')}</Text>
+        <Text style={[styles.head, styles.action]}>{t('Action')}</Text>
       </View>
       <BalanceRow
         code={MASTER}
-        label={String(FindLanguage('LockWallet', pack))}
+        label={t('LockWallet')}
         balances={balances}
-        button={String(FindLanguage('Refresh', pack))}
+        button={t('Refresh')}
         onPress={press}
         onReload={reload}
         disabled={isProviderListLoading}
@@ -58,9 +57,9 @@ export const BalanceTable = memo(function BalanceTable({
           <BalanceRow
             key={code}
             code={code}
-            label={String(FindLanguage(code, pack))}
+            label={t(code)}
             balances={balances}
-            button={String(FindLanguage('TransferAllIn', pack))}
+            button={t('TransferAllIn')}
             onPress={press}
             onReload={reload}
           />

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readMessage } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { AppConfig, FindLanguage, StorageKeys } from '../../../config';
+import { AppConfig, StorageKeys } from '../../../config';
 import { KeyValueStore, Log } from '../../../platform';
 import {
   ActionButton,
@@ -19,7 +19,7 @@ import {
   useAlive,
   useRefresh,
 } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { Colors, touchStyles } from '../../../widgets/theme';
 import {
   passesChecks,
@@ -58,6 +58,7 @@ export function Transfer() {
   const navigation = useAppNavigation();
   const alive = useAlive();
   const pack = useTextPack();
+  const t = useText();
   const logoURL = useStoredText(StorageKeys.LOGO_URL);
   const { session, latest } = useSessionCheck();
   const sessionAtSend = useSessionAtSend(latest, pack);
@@ -94,9 +95,9 @@ export function Transfer() {
         ? []
         : [MASTER, ...codes].map((code) => ({
             value: code,
-            label: String(FindLanguage(code === MASTER ? 'LockWallet' : code, pack)),
+            label: t(code === MASTER ? 'LockWallet' : code),
           })),
-    [codes, isProviderListLoading, pack],
+    [codes, isProviderListLoading, t],
   );
 
   /**
@@ -190,14 +191,8 @@ export function Transfer() {
     [handlers],
   );
   const headerAction = useMemo(
-    () => (
-      <HeaderAction
-        label={String(FindLanguage('AllRefresh', pack))}
-        onPress={refreshAll}
-        disabled={isProviderListLoading}
-      />
-    ),
-    [pack, refreshAll, isProviderListLoading],
+    () => <HeaderAction label={t('AllRefresh')} onPress={refreshAll} disabled={isProviderListLoading} />,
+    [t, refreshAll, isProviderListLoading],
   );
 
   // Each piece is kept while its inputs hold: the overlay, a form change or a balance read redraws
@@ -210,26 +205,24 @@ export function Transfer() {
     () => (
       <>
         <ActionButton
-          value={String(FindLanguage('Refresh', pack))}
+          value={t('Refresh')}
           onPress={stable.gatherAll}
           disabled={isProviderListLoading}
           style={styles.refresh}
         />
         <BalanceTable
           wallets={wallets}
-          pack={pack}
           onGatherAll={stable.gatherAll}
           onGather={stable.gather}
           onReloadList={refreshAll}
         />
       </>
     ),
-    [pack, stable, isProviderListLoading, wallets, refreshAll],
+    [t, stable, isProviderListLoading, wallets, refreshAll],
   );
   const form = useMemo(
     () => (
       <TransferForm
-        pack={pack}
         choices={choices}
         pair={pair}
         amount={amount}
@@ -241,7 +234,7 @@ export function Transfer() {
         confirmed={confirmed}
       />
     ),
-    [pack, choices, pair, amount, stable, isProviderListLoading, confirmed],
+    [choices, pair, amount, stable, isProviderListLoading, confirmed],
   );
   const content = useMemo(
     () => (

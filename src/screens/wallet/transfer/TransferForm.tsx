@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { ActionButton, DropdownPicker, type DropdownItem, LabeledInputRow } from '../../../widgets';
 import { Colors, rowStyles } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 import type { WalletPair } from './transfer.rules';
 
 type Props = {
-  readonly pack: TextPack;
   /** The same wallet list for both pickers, the main wallet first. */
   readonly choices: readonly DropdownItem[];
   readonly pair: WalletPair;
@@ -26,8 +25,8 @@ type Props = {
  * again only when a prop changes.
  */
 export const TransferForm = memo(function TransferForm(props: Props) {
-  const { pack, choices, pair, amount } = props;
-  const text = (key: string) => String(FindLanguage(key, pack));
+  const { choices, pair, amount } = props;
+  const text = useText();
   return (
     <View style={styles.form}>
       <Text style={styles.heading}>{text('Transfer')}</Text>

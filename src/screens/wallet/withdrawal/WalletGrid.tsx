@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { SpinnerWithReload } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 import type { WalletBalances } from '../useWalletBalances';
 import { MASTER } from '../wallets';
 
@@ -10,13 +10,13 @@ const SPACING = 1;
 
 type Props = {
   readonly wallets: WalletBalances;
-  readonly pack: TextPack;
   /** Asks for the provider list again (a list that failed keeps its spinner). */
   readonly onReloadList: () => void;
 };
 
 /** Every wallet, the main one first, as small cells five to a row: name over balance. */
-export function WalletGrid({ wallets, pack, onReloadList }: Props) {
+export function WalletGrid({ wallets, onReloadList }: Props) {
+  const t = useText();
   const { width } = useWindowDimensions();
   if (wallets.isProviderListLoading) {
     return <SpinnerWithReload size="large" style={styles.spinner} onPressReload={onReloadList} />;
@@ -30,7 +30,7 @@ export function WalletGrid({ wallets, pack, onReloadList }: Props) {
         return (
           <View key={code} style={[styles.cell, { width: cellWidth }]} testID={`wallet-${code}`}>
             <Text style={styles.label} numberOfLines={1}>
-              {FindLanguage(code === MASTER ? 'LockWallet' : code, pack)}
+              {t(code === MASTER ? 'LockWallet' : code)}
             </Text>
             {isBalanceLoading ? (
               <SpinnerWithReload

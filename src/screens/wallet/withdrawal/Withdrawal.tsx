@@ -8,7 +8,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { ApiClient, isSuccess, readField, readResult } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage } from '../../../config';
 import refreshPicture from '../../../images/icons/refresh.png';
 import { Alerts } from '../../../platform';
 import type { SessionRecord } from '../../../session';
@@ -20,7 +19,7 @@ import {
   SpinnerWithReload,
   useAlive,
 } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { Colors, touchStyles } from '../../../widgets/theme';
 import {
   applyNewest,
@@ -66,6 +65,7 @@ export function Withdrawal() {
   const navigation = useAppNavigation();
   const alive = useAlive();
   const pack = useTextPack();
+  const t = useText();
   const packNow = useCurrent(pack);
   const begin = useReplyRounds();
   const { session, latest } = useSessionCheck();
@@ -166,8 +166,7 @@ export function Withdrawal() {
       if (!outcome.known) return readBalance(MASTER);
       if (!isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
       const result = readResult(outcome.body);
-      if (typeof result === 'string' && result !== '')
-        Alerts.show({ message: String(FindLanguage(result, pack)) });
+      if (typeof result === 'string' && result !== '') Alerts.show({ message: t(result) });
       navigation.goBack();
     });
   };
@@ -178,24 +177,23 @@ export function Withdrawal() {
       <HeaderBar navigation={navigation} title="Withdrawal" backLabel="Back" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.section}>
-          <Text style={styles.sectionText}>{FindLanguage('LockWallet', pack)}</Text>
+          <Text style={styles.sectionText}>{t('LockWallet')}</Text>
           <Pressable
             onPress={() => loadProviders(true)}
             style={touchStyles.area}
             accessibilityRole="button"
-            accessibilityLabel={String(FindLanguage('Refresh', pack))}
+            accessibilityLabel={t('Refresh')}
           >
             <Image source={refreshPicture} style={styles.refresh} />
           </Pressable>
         </View>
-        <WalletGrid wallets={wallets} pack={pack} onReloadList={() => loadProviders(true)} />
+        <WalletGrid wallets={wallets} onReloadList={() => loadProviders(true)} />
         {personalInfo.read === 'waiting' ? (
           <SpinnerWithReload size="large" style={styles.waiting} onPressReload={reloadProfileInfo} />
         ) : personalInfo.read === 'failed' ? (
-          <WithdrawalPrompt pack={pack} reason="unread" onPress={reloadProfileInfo} />
+          <WithdrawalPrompt reason="unread" onPress={reloadProfileInfo} />
         ) : mayWithdraw(readField(info, 'iswithdrawal')) ? (
           <WithdrawalForm
-            pack={pack}
             currency={currency}
             min={limits?.min ?? 0}
             max={limits?.max ?? 0}
@@ -209,7 +207,6 @@ export function Withdrawal() {
           />
         ) : (
           <WithdrawalPrompt
-            pack={pack}
             reason={missing}
             onPress={() => navigation.navigate(missing === 'phone' ? 'PhoneManagement' : 'ProfileEdit')}
           />

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FindLanguage, type TextPack, fillText } from '../../../config';
 import { ActionButton, DropdownPicker, type DropdownItem, type DropdownValue } from '../../../widgets';
 import { Colors, rowStyles } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 
 type Props = {
-  readonly pack: TextPack;
   readonly currency: string;
   /** The limits as shown; 0 until they arrive. */
   readonly min: string | number;
@@ -21,17 +20,16 @@ type Props = {
 
 /** The amount with its limits, the card to pay to, and "Withdrawal". */
 export function WithdrawalForm(props: Props) {
-  const { pack, currency, min, max } = props;
-  const placeholder = fillText(String(FindLanguage('Pleaseenterwithdrawalminmax', pack)), {
+  const { currency, min, max } = props;
+  const t = useText();
+  const placeholder = t('Pleaseenterwithdrawalminmax', {
     '{min}': min,
     '{max}': max,
   });
-  const chooseBank = String(FindLanguage('ChooseBank', pack));
+  const chooseBank = t('ChooseBank');
   return (
     <View style={styles.form}>
-      <Text style={styles.subtitle}>
-        {fillText(String(FindLanguage('WithdrawalAmountSubtitle', pack)), { '{0}': currency, '{1}': min })}
-      </Text>
+      <Text style={styles.subtitle}>{t('WithdrawalAmountSubtitle', { '{0}': currency, '{1}': min })}</Text>
       <View style={rowStyles.darkRow}>
         <TextInput
           style={styles.input}
@@ -53,7 +51,7 @@ export function WithdrawalForm(props: Props) {
         onChangeText={props.onBank}
       />
       <ActionButton
-        value={String(FindLanguage('Withdrawal', pack))}
+        value={t('Withdrawal')}
         onPress={props.onWithdraw}
         disabled={!props.enabled}
         style={styles.button}

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import warningPicture from '../../../images/icons/warning.png';
 import { ActionButton } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 
 type Props = {
-  readonly pack: TextPack;
   /** What the account lacks before it may withdraw, or that it could not be read ("unread"). */
   readonly reason: 'phone' | 'profile' | 'unread';
   readonly onPress: () => void;
@@ -22,13 +21,14 @@ const TEXTS = {
  * Shown instead of the form while the account may not withdraw (what to complete, and where), or
  * while what decides it could not be read (and a way to read it again).
  */
-export function WithdrawalPrompt({ pack, reason, onPress }: Props) {
+export function WithdrawalPrompt({ reason, onPress }: Props) {
+  const t = useText();
   const { message, button } = TEXTS[reason];
   return (
     <View style={styles.prompt}>
       <Image source={warningPicture} style={styles.picture} accessibilityLabel="warning" />
-      <Text style={styles.message}>{FindLanguage(message, pack)}</Text>
-      <ActionButton value={String(FindLanguage(button, pack))} onPress={onPress} style={styles.button} />
+      <Text style={styles.message}>{t(message)}</Text>
+      <ActionButton value={t(button)} onPress={onPress} style={styles.button} />
     </View>
   );
 }
