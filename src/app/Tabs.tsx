@@ -15,9 +15,8 @@ import { type ComponentType, createContext, startTransition, useContext, useEffe
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FindLanguage, type TextPack } from '../config';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { useTextPack } from '../widgets/useTextPack';
+import { type ShowText, useText } from '../widgets/useTextPack';
 import { BadgedTabIcon, TabIcon, UnreadCountProvider, useUnreadCountShown } from './BadgedTabIcon';
 import { StackContext } from '../navigation/navigation';
 import { AppScreens, type ScreenTable, type SharedRoute } from './screenTable';
@@ -97,12 +96,12 @@ function tabOptions(
   bar: ViewStyle,
   unread: number,
   focused: boolean,
-  pack: TextPack,
+  t: ShowText,
 ): BottomTabNavigationOptions {
   // Before the stack reports its state its first route is on top.
   const topRoute = getFocusedRouteNameFromRoute(route) ?? StackRoutes[tab.name][0];
   const Icon = tab.badged ? BadgedTabIcon : TabIcon;
-  const label = FindLanguage(tab.label, pack);
+  const label = t(tab.label);
   return {
     tabBarLabel: label,
     // Read once, with the count in words; left to the navigator otherwise (the label, or on
@@ -142,7 +141,7 @@ const tabBar = (props: BottomTabBarProps) => <TabBarLandmark {...props} />;
 function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
   const unread = useUnreadCountShown();
-  const pack = useTextPack();
+  const t = useText();
   // The 28-high picture box over a 12-size label needs more than the standard bar height.
   const bar = { backgroundColor: Colors.yellow, height: 55 + bottom };
   return (
@@ -152,9 +151,7 @@ function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={TabStack}
-          options={({ route, navigation }) =>
-            tabOptions(tab, route, bar, unread, navigation.isFocused(), pack)
-          }
+          options={({ route, navigation }) => tabOptions(tab, route, bar, unread, navigation.isFocused(), t)}
         />
       ))}
     </Tab.Navigator>

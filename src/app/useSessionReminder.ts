@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { FindLanguage } from '../config';
+import { fillText, FindLanguage } from '../config';
 import { Alerts } from '../platform/Alert';
 
 import { Log } from '../platform/Log';
@@ -40,7 +40,7 @@ export function useSessionReminder(minutes: number, loggedOut: () => void): void
       const session = loginAt;
       const elapsed = Math.floor((Date.now() - session) / MINUTE_MS);
       Alerts.show({
-        message: String(FindLanguage('SessionReminder{minutes}')).replace('{minutes}', () => String(elapsed)),
+        message: fillText(String(FindLanguage('SessionReminder{minutes}')), { '{minutes}': elapsed }),
         buttons: [
           {
             text: String(FindLanguage('Continue')),

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage } from '../config';
 import { Downloads, Log, PackageInstaller } from '../platform';
 import { HeaderBar, ScreenStyles } from '../widgets';
 import { Colors } from '../widgets/theme';
 import { deferredPiece, NothingYet } from '../widgets/deferredPiece';
 import { useAlive } from '../widgets/useAlive';
 import { StoredLogo } from '../widgets/StoredLogo';
-import { useTextPack } from '../widgets/useTextPack';
+import { useText } from '../widgets/useTextPack';
 import { downloadPercent, isAllowedDownloadAddress } from './downloadRules';
 import { ClearSavedApkVersion, packageFilePath, SaveApkVersion } from './savedPackage';
 import type { PackageSource, VersionRecord } from './versionCheck';
@@ -80,7 +79,7 @@ function ProgressRing({ percent }: { percent: number }) {
 /** Full-screen cover that downloads `newAppInfo` and hands it to the installer; it stays until the process ends. */
 export function UpdateDownloadView({ newAppInfo }: UpdateDownloadViewProps) {
   const alive = useAlive();
-  const pack = useTextPack();
+  const t = useText();
   const [downloadProgress, setDownloadProgress] = useState(0);
   const [failed, setFailed] = useState(false);
 
@@ -107,10 +106,10 @@ export function UpdateDownloadView({ newAppInfo }: UpdateDownloadViewProps) {
       <View style={styles.body}>
         <StoredLogo style={styles.logo} />
         <ProgressRing percent={downloadProgress} />
-        <Text style={styles.caption}>{`${FindLanguage('DownloadingVersion', pack)} ${appVer}`}</Text>
+        <Text style={styles.caption}>{`${t('DownloadingVersion')} ${appVer}`}</Text>
         {failed ? (
           <Text style={styles.failure} testID="update-failed">
-            {FindLanguage('DownloadFailed', pack)}
+            {t('DownloadFailed')}
           </Text>
         ) : null}
       </View>

@@ -1,9 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
-import { FindLanguage } from '../config';
 import { Log } from '../platform/Log';
 import { NoticeScreen } from './NoticeScreen';
-import { useTextPack } from './useTextPack';
+import { useText } from './useTextPack';
 
 type Props = {
   /** What is drawn inside, for the log. */
@@ -37,8 +36,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 function FailedView({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
-  const pack = useTextPack();
-  const text = (key: string) => String(FindLanguage(key, pack));
+  const text = useText();
   return (
     <NoticeScreen
       testID="view-failed"

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { FindLanguage } from '../config';
 import { Arrow } from './Arrow';
 import type { BackNavigation } from './BackNavigation';
 import { FitText } from './FitText';
 import { Colors, MIN_TOUCH } from './theme';
-import { useTextPack } from './useTextPack';
+import { useText } from './useTextPack';
 
 export type HeaderBarProps = {
   navigation?: BackNavigation;
@@ -26,8 +25,8 @@ export function HeaderBar({
   logoTitleURL,
   title,
 }: HeaderBarProps) {
-  const pack = useTextPack();
-  const backText = backLabel ? FindLanguage(backLabel, pack) : '';
+  const t = useText();
+  const backText = backLabel ? t(backLabel) : '';
   return (
     <View style={styles.bar}>
       {/* The side slots share the width equally, so the centre stays centred whatever they hold. */}
@@ -54,14 +53,7 @@ export function HeaderBar({
             accessibilityLabel="logo"
           />
         ) : title ? (
-          <FitText
-            text={String(FindLanguage(title, pack))}
-            size={17}
-            minSize={11}
-            style={styles.title}
-            header
-            centred
-          />
+          <FitText text={t(title)} size={17} minSize={11} style={styles.title} header centred />
         ) : null}
       </View>
       <View style={[styles.side, styles.right]}>{rightContent}</View>

@@ -2,9 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FindLanguage } from '../config';
 import { NetworkStatus } from '../platform/NetworkStatus';
-import { useTextPack } from './useTextPack';
+import { useText } from './useTextPack';
 import { Colors } from './theme';
 
 /**
@@ -16,14 +15,14 @@ export function OfflineBar() {
   return offline ? <NoConnection /> : null;
 }
 
-// Drawn only while offline: the text pack is read then, not at every start.
+// Drawn only while offline.
 function NoConnection() {
-  const pack = useTextPack();
+  const t = useText();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { top }]} testID="offline-bar">
       <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        {String(FindLanguage('NoConnection', pack))}
+        {t('NoConnection')}
       </Text>
     </View>
   );

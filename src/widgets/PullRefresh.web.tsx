@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage } from '../config';
 import type { PullRefreshProps } from './PullRefresh';
 import { Spinner } from './Spinner';
 import { Colors, MIN_TOUCH } from './theme';
-import { useTextPack } from './useTextPack';
+import { useText } from './useTextPack';
 
 /**
  * The browser's scroll views have no pull gesture (a refresh control draws nothing there): a bar
@@ -12,8 +11,7 @@ import { useTextPack } from './useTextPack';
  * The scroll view wraps itself in this, with its own style.
  */
 export function PullRefresh({ refreshing, onRefresh, style, children }: PullRefreshProps) {
-  const pack = useTextPack();
-  const label = String(FindLanguage('TapToRefresh', pack));
+  const label = useText()('TapToRefresh');
   return (
     <View style={style}>
       <View style={styles.bar} testID="pull-refresh">

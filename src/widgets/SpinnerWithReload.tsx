@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FindLanguage } from '../config';
 import { Colors, touchStyles } from './theme';
-import { useTextPack } from './useTextPack';
+import { useText } from './useTextPack';
 import { Spinner } from './Spinner';
 
 export type SpinnerWithReloadProps = {
@@ -34,7 +33,7 @@ export function SpinnerWithReload({
   onPressReload,
   testID,
 }: SpinnerWithReloadProps) {
-  const pack = useTextPack();
+  const t = useText();
   const [reloadShown, setReloadShown] = useState(showReload);
   const canReload = onPressReload !== undefined;
 
@@ -52,7 +51,7 @@ export function SpinnerWithReload({
       {reloadShown ? (
         <Pressable onPress={onPressReload} style={touchStyles.area} accessibilityRole="button">
           <View style={styles.button}>
-            <Text style={styles.label}>{FindLanguage('Reload', pack)}</Text>
+            <Text style={styles.label}>{t('Reload')}</Text>
           </View>
         </Pressable>
       ) : null}

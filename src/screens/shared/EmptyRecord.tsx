@@ -1,17 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage } from '../../config';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Colors } from '../../widgets/theme';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 
 /** The empty view of a list or a search that found nothing: the empty picture and "EmptyRecord". */
 export function EmptyRecord() {
-  const pack = useTextPack();
+  const t = useText();
   return (
     <View style={styles.empty} testID="empty-record">
       <IconGlyph name="file-text-o" size={64} color={Colors.grey} />
-      <Text style={styles.emptyText}>{FindLanguage('EmptyRecord', pack)}</Text>
+      <Text style={styles.emptyText}>{t('EmptyRecord')}</Text>
     </View>
   );
 }

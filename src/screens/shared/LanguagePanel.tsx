@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../config';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { Colors } from '../../widgets/theme';
+import { useText } from '../../widgets/useTextPack';
 
 /** The choices in panel order: label key and language code. */
 const LANGUAGE_CHOICES: readonly { readonly label: string; readonly code: string }[] = [
@@ -19,13 +19,13 @@ export type LanguagePanelProps = {
   readonly busy: boolean;
   /** The language in use, marked in the list. */
   readonly code: string;
-  readonly pack: TextPack;
   readonly onClose: () => void;
   readonly onChoose: (code: string) => void;
 };
 
 /** The language choices over a dimmed layer, the current one marked; a press outside closes it. */
-export function LanguagePanel({ visible, busy, code, pack, onClose, onChoose }: LanguagePanelProps) {
+export function LanguagePanel({ visible, busy, code, onClose, onChoose }: LanguagePanelProps) {
+  const t = useText();
   return (
     <Modal
       visible={visible}
@@ -40,11 +40,11 @@ export function LanguagePanel({ visible, busy, code, pack, onClose, onChoose }: 
           onPress={onClose}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel={String(FindLanguage('Close', pack))}
+          accessibilityLabel={t('Close')}
         />
         <View style={styles.choices}>
           {[...LANGUAGE_CHOICES, { label: 'CANCEL', code: '' }].map((choice) => {
-            const text = String(FindLanguage(choice.label, pack));
+            const text = t(choice.label);
             return (
               <Pressable
                 key={choice.label}

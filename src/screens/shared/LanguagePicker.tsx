@@ -109,7 +109,6 @@ export function LanguagePicker({ pack }: LanguagePickerProps) {
         visible={open}
         busy={busy}
         code={code}
-        pack={pack}
         onClose={close}
         onChoose={(chosen) => void choose(chosen)}
       />

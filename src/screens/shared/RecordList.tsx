@@ -9,10 +9,9 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { FindLanguage } from '../../config';
 import { HeaderBar, PullRefresh, ScreenStyles, SpinnerWithReload, useRefresh } from '../../widgets';
 import { Colors } from '../../widgets/theme';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { EmptyRecord } from './EmptyRecord';
 import type { PagedList } from './usePagedList';
 import { Spinner } from '../../widgets/Spinner';
@@ -44,7 +43,7 @@ export function RecordList<T>({
   refreshable = false,
   testID,
 }: Props<T>) {
-  const pack = useTextPack();
+  const t = useText();
   const refresh = useRefresh(list.refresh);
   const refreshControl = refreshable ? <PullRefresh {...refresh} /> : undefined;
   const navigation = useAppNavigation();
@@ -55,7 +54,7 @@ export function RecordList<T>({
     if (y > offset.current) list.resume();
     offset.current = y;
   };
-  const titleText = String(FindLanguage(title, pack));
+  const titleText = t(title);
   return (
     <View style={ScreenStyles.container} testID={testID}>
       <HeaderBar title={titleText} backLabel={backLabel} navigation={navigation} />

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { FindLanguage } from '../../config';
 import { Log } from '../../platform';
 import {
   ActionButton,
@@ -12,7 +11,7 @@ import {
   ScreenStyles,
 } from '../../widgets';
 import { Colors } from '../../widgets/theme';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 
 export type SearchChoice = {
   /** Text key of the picker's label. */
@@ -34,7 +33,7 @@ type Props = {
 
 /** A report's search form: headed sections of pickers and a "Search" button. */
 export function SearchForm({ title, backLabel, sections, onSearch }: Props) {
-  const pack = useTextPack();
+  const t = useText();
   const navigation = useAppNavigation();
   const search = () => {
     const missing = sections.flatMap(({ choices }) => choices).find(({ value }) => value === null);
@@ -43,15 +42,15 @@ export function SearchForm({ title, backLabel, sections, onSearch }: Props) {
   };
   return (
     <View style={ScreenStyles.container}>
-      <HeaderBar title={String(FindLanguage(title, pack))} backLabel={backLabel} navigation={navigation} />
+      <HeaderBar title={t(title)} backLabel={backLabel} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         {sections.map(({ heading, choices }) => (
           <View key={heading} style={styles.section}>
-            <Text style={styles.heading}>{FindLanguage(heading, pack)}</Text>
+            <Text style={styles.heading}>{t(heading)}</Text>
             {choices.map((choice) => (
               <DropdownPicker
                 key={choice.label}
-                label={String(FindLanguage(choice.label, pack))}
+                label={t(choice.label)}
                 data={choice.choices}
                 value={choice.value}
                 onChangeText={choice.onChange}
@@ -61,7 +60,7 @@ export function SearchForm({ title, backLabel, sections, onSearch }: Props) {
             ))}
           </View>
         ))}
-        <ActionButton value={String(FindLanguage('Search', pack))} onPress={search} style={styles.search} />
+        <ActionButton value={t('Search')} onPress={search} style={styles.search} />
       </ScrollView>
     </View>
   );

@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { FindLanguage } from '../../config';
 import { HeaderBar, NoticeScreen, ScreenStyles } from '../../widgets';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { openLogin } from './openLogin';
 import { useSessionCheck } from './useSessionCheck';
 
@@ -25,13 +24,13 @@ export function memberOnly<P extends object>(Screen: ComponentType<P>): Componen
 }
 
 function PleaseLogin() {
-  const pack = useTextPack();
+  const t = useText();
   const navigation = useAppNavigation();
   return (
     <NoticeScreen
       testID="please-login"
-      message={String(FindLanguage('PleaseLogin', pack))}
-      actions={[{ label: String(FindLanguage('Login', pack)), onPress: () => openLogin(navigation) }]}
+      message={t('PleaseLogin')}
+      actions={[{ label: t('Login'), onPress: () => openLogin(navigation) }]}
     >
       <HeaderBar navigation={navigation} backLabel="Back" />
     </NoticeScreen>

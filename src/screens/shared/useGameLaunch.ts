@@ -2,11 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ApiClient, readReply } from '../../api';
 import { useAppNavigation } from '../../navigation/navigation';
-import { FindLanguage } from '../../config';
 import { Alerts, Log, Orientation, OtherApps } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { useAlive } from '../../widgets/useAlive';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText, useTextPack } from '../../widgets/useTextPack';
 import type { PlayScreenParams } from '../../navigation/params';
 import { showRefusal } from './showRefusal';
 import { launchStep } from './launchRules';
@@ -39,6 +38,7 @@ export type GameLaunch = {
 export function useGameLaunch(): GameLaunch {
   const navigation = useAppNavigation();
   const alive = useAlive();
+  const t = useText();
   const pack = useTextPack();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -49,7 +49,7 @@ export function useGameLaunch(): GameLaunch {
       const member = session?.MemberAccount ? session : null;
       if (!member && !entry.haveDemo) {
         if (loginSource !== undefined) navigation.navigate('Login', { source: loginSource });
-        else Alerts.show({ message: String(FindLanguage('PleaseLogin', pack)) });
+        else Alerts.show({ message: t('PleaseLogin') });
         return;
       }
       running.current = true;
@@ -104,7 +104,7 @@ export function useGameLaunch(): GameLaunch {
           if (alive()) setBusy(false);
         });
     },
-    [alive, navigation, pack],
+    [alive, navigation, pack, t],
   );
 
   return { busy, launch };
