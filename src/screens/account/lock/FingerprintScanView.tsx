@@ -7,7 +7,7 @@ import { Fingerprint } from '../../../platform';
 import { ActionButton } from '../../../widgets/ActionButton';
 import { Colors } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 
 export type FingerprintScanViewProps = {
   authenticate: (passed: boolean) => void;
@@ -19,7 +19,7 @@ export type FingerprintScanViewProps = {
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function FingerprintScanView({ authenticate, handlePopupDismissed, style }: FingerprintScanViewProps) {
-  const pack = useTextPack();
+  const t = useText();
   const alive = useAlive();
   const [message, setMessage] = useState<string | null>(null);
 
@@ -62,11 +62,11 @@ export function FingerprintScanView({ authenticate, handlePopupDismissed, style 
     <View style={styles.backdrop}>
       <View style={[styles.box, style]}>
         <Text style={styles.heading} accessibilityRole="header">
-          {FindLanguage('Fingerprint', pack)}
+          {t('Fingerprint')}
         </Text>
         <Image source={fingerprintPicture} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Text style={styles.message}>{message ?? FindLanguage('ScanYourFinger', pack)}</Text>
-        <ActionButton value={FindLanguage('Back', pack)} onPress={handlePopupDismissed} style={styles.back} />
+        <Text style={styles.message}>{message ?? t('ScanYourFinger')}</Text>
+        <ActionButton value={t('Back')} onPress={handlePopupDismissed} style={styles.back} />
       </View>
     </View>
   );
