@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FindLanguage } from '../../../config';
 import fingerprintPicture from '../../../images/icons/fingerprint.png';
 import { Fingerprint } from '../../../platform';
 import { ActionButton } from '../../../widgets/ActionButton';
@@ -31,6 +30,7 @@ export function FingerprintScanView({ authenticate, handlePopupDismissed, style 
     handlePopupDismissed();
     authenticate(true);
   });
+  const scanTexts = useEffectEvent(() => ({ message: t('ScanYourFinger'), cancelLabel: t('CANCEL') }));
   const scanGivenUp = useEffectEvent((error: unknown) => {
     setMessage(reason(error));
     handlePopupDismissed();
@@ -40,12 +40,9 @@ export function FingerprintScanView({ authenticate, handlePopupDismissed, style 
   // One scan per showing. What settles after the view closed (the release
   // itself cancels the scan) is dropped.
   useEffect(() => {
-    Fingerprint.authenticate(
-      (attemptMessage) => {
-        if (alive()) attemptFailed(attemptMessage);
-      },
-      { message: FindLanguage('ScanYourFinger'), cancelLabel: FindLanguage('CANCEL') },
-    ).then(
+    Fingerprint.authenticate((attemptMessage) => {
+      if (alive()) attemptFailed(attemptMessage);
+    }, scanTexts()).then(
       () => {
         if (alive()) scanPassed();
       },
