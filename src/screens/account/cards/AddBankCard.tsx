@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readField, readResult } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { AppConfig, FindLanguage } from '../../../config';
+import { AppConfig } from '../../../config';
 import { Alerts } from '../../../platform';
 import {
   ActionButton,
@@ -16,7 +16,7 @@ import {
   SpinnerWithReload,
   useAlive,
 } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { Colors, rowStyles } from '../../../widgets/theme';
 import {
   CodeButton,
@@ -59,6 +59,8 @@ export function AddBankCard() {
   const navigation = useAppNavigation();
   const texts = useTextPack();
   const packNow = useCurrent(texts);
+  const t = useText();
+  const textNow = useCurrent(t);
   const alive = useAlive();
   const read = useNewestRead(texts);
   const { session, latest } = useSessionCheck();
@@ -139,7 +141,7 @@ export function AddBankCard() {
         if (!alive()) return;
         const result = readResult(outcome.body);
         if (typeof result === 'string' && result !== '') {
-          Alerts.show({ message: String(FindLanguage(result, packNow())) });
+          Alerts.show({ message: textNow()(result) });
         }
         navigation.goBack();
       } else if (alive()) {
@@ -147,7 +149,7 @@ export function AddBankCard() {
       }
     });
 
-  const label = (key: string) => `${FindLanguage(key, texts)}:`;
+  const label = (key: string) => `${t(key)}:`;
 
   if (isLoading) {
     return (
@@ -161,7 +163,7 @@ export function AddBankCard() {
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} backLabel="BankCard" title="RegisterCard" />
-      <Text style={styles.band}>{FindLanguage('BindOwnBankCard', texts)}</Text>
+      <Text style={styles.band}>{t('BindOwnBankCard')}</Text>
       <ScrollView keyboardShouldPersistTaps="handled">
         <LabeledInputRow text={label('BankHolderName')} value={form.bankholdername} editable={false} />
         <LabeledInputRow
@@ -174,7 +176,7 @@ export function AddBankCard() {
           <DropdownPicker
             data={banks}
             value={form.bankname}
-            label={String(FindLanguage('BankName', texts))}
+            label={t('BankName')}
             isLoading={banks === null}
             onReload={loadBanks}
             selectedColor={Colors.grey}
@@ -188,7 +190,7 @@ export function AddBankCard() {
               <DropdownPicker
                 data={levels.province.choices}
                 value={levels.province.chosen}
-                label={String(FindLanguage('Province', texts))}
+                label={t('Province')}
                 isLoading={levels.province.loading}
                 onReload={() => reload('province')}
                 onChangeText={(value) => choose('province', value)}
@@ -199,7 +201,7 @@ export function AddBankCard() {
               <DropdownPicker
                 data={levels.city.choices}
                 value={levels.city.chosen}
-                label={String(FindLanguage('City', texts))}
+                label={t('City')}
                 isLoading={levels.city.loading}
                 onReload={() => reload('city')}
                 onChangeText={(value) => choose('city', value)}
@@ -208,7 +210,7 @@ export function AddBankCard() {
               <DropdownPicker
                 data={levels.district.choices}
                 value={levels.district.chosen}
-                label={String(FindLanguage('District', texts))}
+                label={t('District')}
                 isLoading={levels.district.loading}
                 onReload={() => reload('district')}
                 onChangeText={(value) => choose('district', value)}
@@ -225,13 +227,8 @@ export function AddBankCard() {
             />
           </>
         ) : null}
-        <Text style={styles.notes}>{FindLanguage('RegisterCardNotes', texts)}</Text>
-        <ActionButton
-          value={String(FindLanguage('Submit', texts))}
-          onPress={submitAddBankCard}
-          disabled={busy}
-          style={styles.submit}
-        />
+        <Text style={styles.notes}>{t('RegisterCardNotes')}</Text>
+        <ActionButton value={t('Submit')} onPress={submitAddBankCard} disabled={busy} style={styles.submit} />
       </ScrollView>
       {busy ? <LoadingOverlay /> : null}
     </View>

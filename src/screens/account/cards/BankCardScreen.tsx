@@ -3,13 +3,12 @@ import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View
 
 import { ApiClient, isSuccess, readResult } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage, type TextPack } from '../../../config';
 import cardPicture from '../../../images/bg/bankcard.png';
 import addCardPicture from '../../../images/revamp/add-card.png';
 import { Alerts } from '../../../platform';
 import { SwipeRow } from '../../../platform/SwipeRow';
 import { HeaderBar, ScreenStyles, SpinnerWithReload, useAlive } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import {
   sendForOutcome,
@@ -31,6 +30,7 @@ export function BankCardScreen() {
   const navigation = useAppNavigation();
   const texts = useTextPack();
   const packNow = useCurrent(texts);
+  const textNow = useCurrent(useText());
   const alive = useAlive();
   const read = useNewestRead(texts);
   const { session, latest } = useSessionCheck();
@@ -98,14 +98,14 @@ export function BankCardScreen() {
   const deleteBankCard = (card: CardRow, close: () => void) => {
     if (deleting.current.has(card.key)) return;
     deleting.current.add(card.key);
-    const shown = packNow();
+    const text = textNow();
     Alerts.show({
-      message: String(FindLanguage('Areyousure', shown)),
+      message: text('Areyousure'),
       cancelable: false,
       buttons: [
-        { text: String(FindLanguage('OK', shown)), onPress: () => void sendDelete(card, close) },
+        { text: text('OK'), onPress: () => void sendDelete(card, close) },
         {
-          text: String(FindLanguage('CANCEL', shown)),
+          text: text('CANCEL'),
           style: 'cancel',
           onPress: () => {
             deleting.current.delete(card.key);
@@ -128,15 +128,13 @@ export function BankCardScreen() {
             <SwipeRow
               panelWidth={width}
               openDistance={(width * 2) / 3}
-              panel={<DeletingPanel pack={texts} />}
+              panel={<DeletingPanel />}
               onOpen={(close) => deleteBankCard(item, close)}
             >
-              <BankCardView card={item} pack={texts} />
+              <BankCardView card={item} />
             </SwipeRow>
           )}
-          ListFooterComponent={
-            <AddCardButton pack={texts} onPress={() => navigation.navigate('AddBankCard')} />
-          }
+          ListFooterComponent={<AddCardButton onPress={() => navigation.navigate('AddBankCard')} />}
         />
       ) : (
         <SpinnerWithReload size="large" style={styles.spinner} onPressReload={checkBankCard} />
@@ -150,7 +148,8 @@ function CardBackground() {
   return <Image source={cardPicture} style={styles.background} resizeMode="stretch" />;
 }
 
-function BankCardView({ card, pack }: { card: CardRow; pack: TextPack }) {
+function BankCardView({ card }: { card: CardRow }) {
+  const t = useText();
   return (
     <View style={styles.row} testID={`bank-card-${card.key}`}>
       <View style={styles.card}>
@@ -163,22 +162,23 @@ function BankCardView({ card, pack }: { card: CardRow; pack: TextPack }) {
             {card.BankName}
           </Text>
         </View>
-        <Text style={styles.number}>{`${FindLanguage('CardNumber', pack)}: ${card.BankAccount}`}</Text>
+        <Text style={styles.number}>{`${t('CardNumber')}: ${card.BankAccount}`}</Text>
       </View>
     </View>
   );
 }
 
-function DeletingPanel({ pack }: { pack: TextPack }) {
+function DeletingPanel() {
+  const t = useText();
   return (
     <View style={styles.deleting}>
-      <Text style={styles.deletingText}>{`${FindLanguage('Deleting', pack)}...`}</Text>
+      <Text style={styles.deletingText}>{`${t('Deleting')}...`}</Text>
     </View>
   );
 }
 
-function AddCardButton({ pack, onPress }: { pack: TextPack; onPress: () => void }) {
-  const label = String(FindLanguage('addDepositBank', pack));
+function AddCardButton({ onPress }: { onPress: () => void }) {
+  const label = useText()('addDepositBank');
   return (
     <Pressable style={styles.add} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Image source={addCardPicture} style={styles.addPicture} resizeMode="contain" />

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
-import { AppConfig, FindLanguage } from '../../../config';
+import { AppConfig } from '../../../config';
 import { KeyValueStore, Log } from '../../../platform';
 import { Login as signIn, USER_MEMBERACCOUNT } from '../../../session';
 import { ActionButton, FloatingBackButton, LoadingOverlay, ScreenStyles, StoredLogo } from '../../../widgets';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { deferredDialog } from '../../../widgets/deferredPiece';
 import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../../shared';
 import { InputRow } from '../../shared/InputRow';
@@ -33,6 +33,7 @@ type LoginFormProps = {
 /** The sign-in form: the Home stack's `Login` route, and what the Account tab shows a guest. */
 export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
   const pack = useTextPack();
+  const text = useText();
   const alive = useAlive();
   const navigation = useAppNavigation();
   const { busy, submit, bound } = useSubmitOnce();
@@ -69,7 +70,6 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
     setShowModal(false);
     navigation.navigate(route);
   };
-  const text = (key: string) => String(FindLanguage(key, pack));
 
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
@@ -104,12 +104,7 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
       ) : null}
       {showBack ? <FloatingBackButton navigation={navigation} /> : null}
       {busy ? <LoadingOverlay /> : null}
-      <ResetChooser
-        visible={showModal}
-        pack={pack}
-        onClose={() => setShowModal(false)}
-        onChoose={openReset}
-      />
+      <ResetChooser visible={showModal} onClose={() => setShowModal(false)} onChoose={openReset} />
     </View>
   );
 }

@@ -1,17 +1,17 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { Colors } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 
 type Props = {
   readonly visible: boolean;
-  readonly pack: TextPack;
   readonly onClose: () => void;
   readonly onChoose: (route: 'ResetByEmail' | 'ResetByPhone') => void;
 };
 
 /** The sheet that asks how to reset a forgotten password; closing it leaves the login fields alone. */
-export function ResetChooser({ visible, pack, onClose, onChoose }: Props) {
+export function ResetChooser({ visible, onClose, onChoose }: Props) {
+  const t = useText();
   const rows = [
     { key: 'ResetByEmail', onPress: () => onChoose('ResetByEmail') },
     { key: 'ResetByPhoneNumber', onPress: () => onChoose('ResetByPhone') },
@@ -36,7 +36,7 @@ export function ResetChooser({ visible, pack, onClose, onChoose }: Props) {
         />
         <View style={styles.list}>
           {rows.map(({ key, onPress }) => {
-            const text = String(FindLanguage(key, pack));
+            const text = t(key);
             return (
               <Pressable
                 key={key}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { AppConfig, FindLanguage, StorageKeys } from '../../../config';
+import { AppConfig, StorageKeys } from '../../../config';
 import fingerprintPicture from '../../../images/icons/fingerprint.png';
 import { Alerts, Fingerprint, KeyValueStore, Log } from '../../../platform';
 import { IsAuth, Logout, SetFingerprintLock, type SessionRecord } from '../../../session';
@@ -12,7 +12,7 @@ import { ActionButton, ScreenStyles } from '../../../widgets';
 import { IconGlyph } from '../../../widgets/IconGlyph';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { applyNewest, LanguagePicker, useEvent, useReplyBound, useReplyRounds } from '../../shared';
 import { AccountMenuRow, MenuSeparator } from './AccountMenuRow';
 import {
@@ -61,6 +61,7 @@ async function savedUnreadCount(): Promise<unknown> {
 export function AccountHub() {
   const pack = useTextPack();
   const packNow = useCurrent(pack);
+  const text = useText();
   const alive = useAlive();
   const navigation = useAppNavigation();
   const routeNavigation = useNavigation();
@@ -140,7 +141,7 @@ export function AccountHub() {
     'params' in target ? navigation.navigate(target.route, target.params) : navigation.navigate(target.route);
   const openBankCards = onceRead(() => {
     if (opensBankCards(profile.info)) navigation.navigate('BankCardScreen');
-    else Alerts.show({ message: String(FindLanguage('AccountPhoneNotFill', pack)) });
+    else Alerts.show({ message: text('AccountPhoneNotFill') });
   });
   const toggleFingerprintLock = () => {
     if (fingerprint.current()) fingerprint.write(false);
@@ -154,7 +155,6 @@ export function AccountHub() {
     );
   };
 
-  const text = (key: string) => String(FindLanguage(key, pack));
   return (
     <ScrollView
       style={[ScreenStyles.container, ScreenStyles.topPadding]}
@@ -245,7 +245,8 @@ type HeaderProps = {
 
 function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
   const lines = profileLines(profile.info);
-  const editText = String(FindLanguage('EditPersonalInfo', pack));
+  const text = useText();
+  const editText = text('EditPersonalInfo');
   return (
     <View style={styles.header}>
       <IconGlyph name="user-circle" size={75} color={Colors.grey} />
@@ -256,7 +257,7 @@ function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
         {profile.loading ? (
           <Spinner size="small" color={Colors.yellow} testID="hub-profile-loading" />
         ) : profile.failed ? (
-          <ProfileNotRead pack={pack} onReload={onReload} />
+          <ProfileNotRead onReload={onReload} />
         ) : lines ? (
           <>
             <Text style={styles.detail}>{lines.fullname}</Text>
@@ -279,11 +280,12 @@ function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
   );
 }
 
-function ProfileNotRead({ pack, onReload }: { pack: HeaderProps['pack']; onReload: () => void }) {
+function ProfileNotRead({ onReload }: { onReload: () => void }) {
+  const text = useText();
   return (
     <View style={styles.notRead} testID="hub-profile-not-read">
-      <Text style={styles.detail}>{String(FindLanguage(PROFILE_NOT_READ, pack))}</Text>
-      <ActionButton value={String(FindLanguage('Reload', pack))} onPress={onReload} />
+      <Text style={styles.detail}>{text(PROFILE_NOT_READ)}</Text>
+      <ActionButton value={text('Reload')} onPress={onReload} />
     </View>
   );
 }

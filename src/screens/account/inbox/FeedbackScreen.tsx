@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readMessage, readResult } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage } from '../../../config';
 import { Alerts } from '../../../platform';
 import { IsAuth } from '../../../session';
 import { ActionButton, HeaderBar, ScreenStyles, useAlive } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { sendForOutcome, showRefusal, useSubmitOnce } from '../../shared';
 
@@ -19,6 +18,7 @@ export const FEEDBACK_OUTCOME_UNKNOWN =
 export function FeedbackScreen() {
   const navigation = useAppNavigation();
   const pack = useTextPack();
+  const t = useText();
   const alive = useAlive();
   const { submit, bound } = useSubmitOnce();
   // No value until typed into; a field typed into and then emptied holds the empty text and is sent.
@@ -46,14 +46,14 @@ export function FeedbackScreen() {
       setDetails(undefined);
       const result = readResult(outcome.body);
       Alerts.show({
-        title: typeof result === 'string' ? String(FindLanguage(result, pack)) : '',
-        message: String(FindLanguage(readMessage(outcome.body), pack)),
+        title: typeof result === 'string' ? t(result) : '',
+        message: t(readMessage(outcome.body)),
       });
     });
   };
 
-  const subjectLabel = String(FindLanguage('Subject', pack));
-  const detailsLabel = String(FindLanguage('SubjectDetails', pack));
+  const subjectLabel = t('Subject');
+  const detailsLabel = t('SubjectDetails');
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar navigation={navigation} backLabel="PersonalCenter" title="Feedback" />
@@ -75,11 +75,7 @@ export function FeedbackScreen() {
           textAlignVertical="top"
           accessibilityLabel={detailsLabel}
         />
-        <ActionButton
-          value={String(FindLanguage('Submit', pack))}
-          onPress={submitFeedback}
-          style={styles.submit}
-        />
+        <ActionButton value={t('Submit')} onPress={submitFeedback} style={styles.submit} />
       </ScrollView>
     </View>
   );

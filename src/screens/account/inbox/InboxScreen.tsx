@@ -3,7 +3,6 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage, type TextPack } from '../../../config';
 import emptyInboxPicture from '../../../images/revamp/empty-inbox.png';
 import { Log } from '../../../platform';
 import {
@@ -14,7 +13,7 @@ import {
   SpinnerWithReload,
   useRefresh,
 } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { showRefusal, useReplyRounds, useReload, useSessionCheck } from '../../shared';
 import { type InboxMessage, inboxMessages, rowText } from './inbox.rules';
@@ -111,7 +110,7 @@ export function InboxScreen() {
           ItemSeparatorComponent={Rule}
           ListFooterComponent={messages.length > 0 ? Rule : null}
           // In the list, so that an empty inbox can be pulled too.
-          ListEmptyComponent={<EmptyInbox pack={texts} />}
+          ListEmptyComponent={<EmptyInbox />}
         />
       )}
       <Modal
@@ -121,7 +120,7 @@ export function InboxScreen() {
         statusBarTranslucent
         onRequestClose={() => setShown(null)}
       >
-        {shown ? <MessageView message={shown} onClose={() => setShown(null)} pack={texts} /> : null}
+        {shown ? <MessageView message={shown} onClose={() => setShown(null)} /> : null}
       </Modal>
     </View>
   );
@@ -161,11 +160,12 @@ function Rule() {
   return <View style={styles.rule} />;
 }
 
-function EmptyInbox({ pack }: { pack: TextPack }) {
+function EmptyInbox() {
+  const t = useText();
   return (
     <View style={styles.empty}>
       <Image source={emptyInboxPicture} style={styles.emptyPicture} resizeMode="contain" />
-      <Text style={styles.emptyText}>{FindLanguage('EmptyInbox', pack)}</Text>
+      <Text style={styles.emptyText}>{t('EmptyInbox')}</Text>
     </View>
   );
 }

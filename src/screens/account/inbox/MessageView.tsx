@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { ActionButton } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 import type { InboxMessage } from './inbox.rules';
 
-type Props = { message: InboxMessage; onClose: () => void; pack?: TextPack };
+type Props = { message: InboxMessage; onClose: () => void };
 
 /** One message over a dimmed screen: its title in a yellow bar, its text, and the way back. */
-export function MessageView({ message, onClose, pack }: Props) {
+export function MessageView({ message, onClose }: Props) {
+  const t = useText();
   return (
     <View style={styles.shade}>
       <View style={styles.box} accessibilityRole="alert">
@@ -20,7 +21,7 @@ export function MessageView({ message, onClose, pack }: Props) {
         <ScrollView style={styles.body}>
           <Text style={styles.content}>{message.Content}</Text>
         </ScrollView>
-        <ActionButton value={String(FindLanguage('Back', pack))} onPress={onClose} style={styles.back} />
+        <ActionButton value={t('Back')} onPress={onClose} style={styles.back} />
       </View>
     </View>
   );

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FingerprintScanView } from './FingerprintScanView';
+import { setRootTextPack } from '../../../config/FindLanguage';
 import { heldScanner } from '../../../testing/scanner';
+// After the view: the build's settings, which the pack's build stand-in needs, are read by then.
+import { storeTestPack } from '../../../testing/testPack';
 
 const mockScanner = heldScanner();
 jest.mock('../../../platform/Fingerprint', () => ({
@@ -9,6 +12,10 @@ jest.mock('../../../platform/Fingerprint', () => ({
     return mockScanner.Fingerprint;
   },
 }));
+jest.mock(
+  '../../../platform/buildSettings',
+  () => jest.requireActual('../../../testing/testPack').packBuildMock,
+);
 
 type Scan = ReturnType<typeof mockScanner.lastScan>;
 
@@ -66,5 +73,20 @@ describe('FingerprintScanView', () => {
     expect(mockScanner.Fingerprint.release).toHaveBeenCalledTimes(1);
     await act(async () => mockScanner.lastScan().giveUp('user_cancel'));
     expect(gate).toEqual(['dismissed']);
+  });
+});
+
+describe('FingerprintScanView in the readable build', () => {
+  // The view is still shown: the pack going is a redraw.
+  afterEach(() => act(() => setRootTextPack(null)));
+
+  it("asks the device's own prompt and shows the box in the pack's words", async () => {
+    await storeTestPack({ ScanYourFinger: 'Touch the sensor', CANCEL: 'Not now' });
+    await showScan();
+    expect(mockScanner.Fingerprint.authenticate).toHaveBeenCalledWith(expect.any(Function), {
+      message: 'Touch the sensor',
+      cancelLabel: 'Not now',
+    });
+    expect(screen.getByText('Touch the sensor')).toBeOnTheScreen();
   });
 });

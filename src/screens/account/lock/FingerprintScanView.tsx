@@ -1,13 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FindLanguage } from '../../../config';
 import fingerprintPicture from '../../../images/icons/fingerprint.png';
 import { Fingerprint } from '../../../platform';
 import { ActionButton } from '../../../widgets/ActionButton';
 import { Colors } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 
 export type FingerprintScanViewProps = {
   authenticate: (passed: boolean) => void;
@@ -19,7 +18,7 @@ export type FingerprintScanViewProps = {
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function FingerprintScanView({ authenticate, handlePopupDismissed, style }: FingerprintScanViewProps) {
-  const pack = useTextPack();
+  const t = useText();
   const alive = useAlive();
   const [message, setMessage] = useState<string | null>(null);
 
@@ -31,6 +30,7 @@ export function FingerprintScanView({ authenticate, handlePopupDismissed, style 
     handlePopupDismissed();
     authenticate(true);
   });
+  const scanTexts = useEffectEvent(() => ({ message: t('ScanYourFinger'), cancelLabel: t('CANCEL') }));
   const scanGivenUp = useEffectEvent((error: unknown) => {
     setMessage(reason(error));
     handlePopupDismissed();
@@ -40,12 +40,9 @@ export function FingerprintScanView({ authenticate, handlePopupDismissed, style 
   // One scan per showing. What settles after the view closed (the release
   // itself cancels the scan) is dropped.
   useEffect(() => {
-    Fingerprint.authenticate(
-      (attemptMessage) => {
-        if (alive()) attemptFailed(attemptMessage);
-      },
-      { message: FindLanguage('ScanYourFinger'), cancelLabel: FindLanguage('CANCEL') },
-    ).then(
+    Fingerprint.authenticate((attemptMessage) => {
+      if (alive()) attemptFailed(attemptMessage);
+    }, scanTexts()).then(
       () => {
         if (alive()) scanPassed();
       },
@@ -62,11 +59,11 @@ export function FingerprintScanView({ authenticate, handlePopupDismissed, style 
     <View style={styles.backdrop}>
       <View style={[styles.box, style]}>
         <Text style={styles.heading} accessibilityRole="header">
-          {FindLanguage('Fingerprint', pack)}
+          {t('Fingerprint')}
         </Text>
         <Image source={fingerprintPicture} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Text style={styles.message}>{message ?? FindLanguage('ScanYourFinger', pack)}</Text>
-        <ActionButton value={FindLanguage('Back', pack)} onPress={handlePopupDismissed} style={styles.back} />
+        <Text style={styles.message}>{message ?? t('ScanYourFinger')}</Text>
+        <ActionButton value={t('Back')} onPress={handlePopupDismissed} style={styles.back} />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage } from '../../../config';
 import fingerprintPicture from '../../../images/icons/fingerprint.png';
 import { Fingerprint, Log } from '../../../platform';
 import { HeaderBar } from '../../../widgets/HeaderBar';
@@ -9,7 +8,7 @@ import { ScreenStyles } from '../../../widgets/ScreenStyles';
 import { Colors } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { StoredLogo } from '../../../widgets/StoredLogo';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { FingerprintScanView } from './FingerprintScanView';
 import { PasscodeEntryView } from './PasscodeEntryView';
 import { Logout } from '../../../session/SessionStore';
@@ -23,7 +22,7 @@ export type LockGateProps = {
 // Must never happen: authenticate(true) while the member neither passed nor
 // is logged out.
 export function LockGate({ authenticate }: LockGateProps) {
-  const pack = useTextPack();
+  const t = useText();
   const alive = useAlive();
   const [popupShowed, setPopupShowed] = useState(true);
   const [usePasscode, setUsePasscode] = useState(false);
@@ -56,7 +55,7 @@ export function LockGate({ authenticate }: LockGateProps) {
     );
   }
 
-  const fingerprintText = FindLanguage('LoginByFingerprint', pack);
+  const fingerprintText = t('LoginByFingerprint');
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <HeaderBar hideBackBtn title="WelcomeBack" />
@@ -75,10 +74,10 @@ export function LockGate({ authenticate }: LockGateProps) {
       </View>
       <View style={styles.choices}>
         <Pressable onPress={() => void logout()} accessibilityRole="button" style={styles.choice}>
-          <Text style={styles.choiceText}>{FindLanguage('Logout', pack)}</Text>
+          <Text style={styles.choiceText}>{t('Logout')}</Text>
         </Pressable>
         <Pressable onPress={() => setUsePasscode(true)} accessibilityRole="button" style={styles.choice}>
-          <Text style={styles.choiceText}>{FindLanguage('LoginByPassword', pack)}</Text>
+          <Text style={styles.choiceText}>{t('LoginByPassword')}</Text>
         </Pressable>
       </View>
       {popupShowed ? (

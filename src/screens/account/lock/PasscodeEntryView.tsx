@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, StorageKeys } from '../../../config';
+import { StorageKeys } from '../../../config';
 import { Log } from '../../../platform';
 import { ScreenStyles } from '../../../widgets/ScreenStyles';
 import { Colors } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import {
   MISSES_BEFORE_LOGOUT,
   clearMisses,
@@ -40,7 +40,7 @@ async function storedPasscode(): Promise<string | null> {
 }
 
 export function PasscodeEntryView({ authenticate, cancelFn, logout }: PasscodeEntryViewProps) {
-  const pack = useTextPack();
+  const t = useText();
   const alive = useAlive();
   const [isPasscodesNotMatched, setIsPasscodesNotMatched] = useState(false);
   const [clearSignal, setClearSignal] = useState(0);
@@ -104,19 +104,19 @@ export function PasscodeEntryView({ authenticate, cancelFn, logout }: PasscodeEn
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       {waiting ? (
-        <PasscodeWait leftMs={leftMs} pack={pack} />
+        <PasscodeWait leftMs={leftMs} />
       ) : misses === null ? (
         <View style={styles.reading} />
       ) : (
         <PasscodePrompt
-          title={FindLanguage('EnterYourPasscode', pack)}
-          mismatchText={isPasscodesNotMatched ? FindLanguage('PasscodeNotMatch', pack) : undefined}
+          title={t('EnterYourPasscode')}
+          mismatchText={isPasscodesNotMatched ? t('PasscodeNotMatch') : undefined}
           onFulfill={onFulfill}
           clearSignal={clearSignal}
         />
       )}
       <Pressable onPress={cancelFn} accessibilityRole="button" style={styles.cancel}>
-        <Text style={styles.cancelText}>{FindLanguage('CANCEL', pack)}</Text>
+        <Text style={styles.cancelText}>{t('CANCEL')}</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { Colors } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
 
 /** Minutes and seconds, the seconds rounded up: "0:30", "14:59"; never "0:00" while a wait runs. */
 export function clockText(ms: number): string {
@@ -9,11 +9,12 @@ export function clockText(ms: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-export type PasscodeWaitProps = { leftMs: number; pack: TextPack };
+export type PasscodeWaitProps = { leftMs: number };
 
 /** What stands in place of the cells while wrong passcodes make the member wait: the time left. */
-export function PasscodeWait({ leftMs, pack }: PasscodeWaitProps) {
-  const text = String(FindLanguage('PasscodeWait{time}', pack)).replace('{time}', () => clockText(leftMs));
+export function PasscodeWait({ leftMs }: PasscodeWaitProps) {
+  const t = useText();
+  const text = t('PasscodeWait{time}', { '{time}': clockText(leftMs) });
   return (
     <View style={styles.body}>
       <Text style={styles.text} accessibilityRole="alert" testID="passcode-wait">

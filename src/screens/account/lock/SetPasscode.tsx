@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { FindLanguage } from '../../../config';
 import { Log } from '../../../platform';
 import { ScreenStyles } from '../../../widgets/ScreenStyles';
 import { useAlive } from '../../../widgets/useAlive';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { PasscodePrompt } from './PasscodePrompt';
 import { storePasscode } from '../../../session/passcodeMisses';
 
@@ -18,7 +17,7 @@ export type SetPasscodeProps = {
 // session storage (it is a secret), with the misses of an earlier one cleared.
 // Leaving before the second entry matched stores nothing.
 export function SetPasscode({ navigation, route }: SetPasscodeProps) {
-  const pack = useTextPack();
+  const t = useText();
   const alive = useAlive();
   // The first entry while confirming; null during the first entry.
   const [passcode, setPasscode] = useState<string | null>(null);
@@ -66,8 +65,8 @@ export function SetPasscode({ navigation, route }: SetPasscodeProps) {
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <PasscodePrompt
-        title={FindLanguage(isPasscodeFilled ? 'VerifyYourPasscode' : 'EnterYourPasscode', pack)}
-        mismatchText={isPasscodesNotMatched ? FindLanguage('PasscodeNotMatch', pack) : undefined}
+        title={t(isPasscodeFilled ? 'VerifyYourPasscode' : 'EnterYourPasscode')}
+        mismatchText={isPasscodesNotMatched ? t('PasscodeNotMatch') : undefined}
         compareWith={passcode ?? undefined}
         onFulfill={onFulfill}
         clearSignal={clearSignal}

@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 
-import { FindLanguage, type TextPack } from '../../../config';
+import type { TextPack } from '../../../config';
 import type { SessionRecord } from '../../../session';
 import { ActionButton } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { CODE_OUTCOME_UNKNOWN, CodeButton, type CodeRequest, useCodeRequest } from '../../shared';
 import { type AccountChange, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
@@ -46,23 +46,19 @@ type Props = {
 
 /** A new phone or e-mail, the code sent to it with its button, and the submit button. */
 export function ContactChangeForm({ title, form, contact, onGetCode, onSubmit }: Props) {
+  const t = useText();
   return (
     <AccountScreenFrame title={title} busy={form.busy}>
       {contact}
       <InputRow
         look="underlined"
-        placeholder={String(FindLanguage('verificationCode', form.pack))}
+        placeholder={t('verificationCode')}
         value={form.OTP}
         onChangeText={form.setOTP}
         keyboardType="number-pad"
         accessory={<CodeButton code={form.code} onPress={onGetCode} pack={form.pack} />}
       />
-      <ActionButton
-        value={String(FindLanguage('Submit', form.pack))}
-        onPress={onSubmit}
-        disabled={form.busy}
-        style={formStyles.submit}
-      />
+      <ActionButton value={t('Submit')} onPress={onSubmit} disabled={form.busy} style={formStyles.submit} />
     </AccountScreenFrame>
   );
 }

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
-import { FindLanguage } from '../../../config';
 import { ActionButton } from '../../../widgets';
 import { IconGlyph } from '../../../widgets/IconGlyph';
 import { Colors } from '../../../widgets/theme';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { isRecord, textOf } from '../../shared';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
 
@@ -33,7 +32,7 @@ export const MAIL: Kind = {
 
 /** A bound contact can only be shown; changing it again goes through customer support. */
 export function ContactSuccess({ kind }: { kind: Kind }) {
-  const pack = useTextPack();
+  const t = useText();
   const navigation = useAppNavigation();
   const params: Readonly<Record<string, unknown>> | undefined = useRouteParams<
     'PhoneManagementSuccess' | 'MailManagementSuccess'
@@ -51,7 +50,7 @@ export function ContactSuccess({ kind }: { kind: Kind }) {
         {value}
       </Text>
       <ActionButton
-        value={String(FindLanguage(kind.supportText, pack))}
+        value={t(kind.supportText)}
         onPress={() => navigation.navigate('Support')}
         style={formStyles.submit}
       />

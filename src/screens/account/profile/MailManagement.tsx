@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage } from '../../../config';
+import { useText } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
 import { accountOf } from './accountChange';
 import { ContactChangeForm, useContactForm } from './ContactChangeForm';
@@ -12,6 +12,7 @@ import { InputRow } from '../../shared/InputRow';
 /** Binds a new e-mail address with an e-mailed code. */
 export function MailManagement() {
   const navigation = useAppNavigation();
+  const t = useText();
   const form = useContactForm();
   const { pack, OTP } = form;
   const [Email, setEmail] = useState('');
@@ -42,7 +43,7 @@ export function MailManagement() {
       contact={
         <InputRow
           look="underlined"
-          placeholder={String(FindLanguage('Email', pack))}
+          placeholder={t('Email')}
           value={Email}
           onChangeText={setEmail}
           keyboardType="email-address"

@@ -2,10 +2,9 @@ import { useState } from 'react';
 
 import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage } from '../../../config';
 import { Alerts } from '../../../platform';
 import { ActionButton } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
 import { accountOf, PASSWORD_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
@@ -20,7 +19,7 @@ export function PasswordManagement() {
   const [OldPassword, setOldPassword] = useState('');
   const [NewPassword, setNewPassword] = useState('');
   const [ConfirmPassword, setConfirmPassword] = useState('');
-  const text = (key: string) => String(FindLanguage(key, pack));
+  const text = useText();
 
   const submitPasswordChange = () => {
     if (!passesChecks(passwordChecks, { OldPassword, NewPassword, ConfirmPassword }, pack)) return;
@@ -30,7 +29,7 @@ export function PasswordManagement() {
         ApiClient.GetChangePasswordRequest(accountOf(member), member.Token, OldPassword, NewPassword),
       (body) => {
         const done = changedText(body);
-        if (done) Alerts.show({ message: String(FindLanguage(done, pack)) });
+        if (done) Alerts.show({ message: text(done) });
         navigation.goBack();
       },
     );

@@ -3,11 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ApiClient, readReply } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { AppConfig, FindLanguage } from '../../../config';
+import { AppConfig } from '../../../config';
 import { Log } from '../../../platform';
 import { DropdownPicker } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
+import { useText } from '../../../widgets/useTextPack';
 import { callingCodeChoices, passesChecks } from '../../shared';
 import { accountOf } from './accountChange';
 import { ContactChangeForm, useContactForm } from './ContactChangeForm';
@@ -26,6 +27,7 @@ const DEFAULT_CODE = AppConfig.DEFAULT_COUNTRY_CALLING_CODE;
 export function PhoneManagement() {
   const alive = useAlive();
   const navigation = useAppNavigation();
+  const t = useText();
   const form = useContactForm();
   const { pack, OTP } = form;
   const phoneCodes = useMemo(() => callingCodeChoices('named', pack), [pack]);
@@ -75,7 +77,7 @@ export function PhoneManagement() {
     );
   };
 
-  const phoneText = String(FindLanguage('Phone', pack));
+  const phoneText = t('Phone');
   return (
     <ContactChangeForm
       title="ChangePhoneNumber"
@@ -85,7 +87,7 @@ export function PhoneManagement() {
       contact={
         <>
           <DropdownPicker
-            label={String(FindLanguage('PhoneCode', pack))}
+            label={t('PhoneCode')}
             data={phoneCodes}
             value={selectedPhoneCode}
             onChangeText={(value) => {

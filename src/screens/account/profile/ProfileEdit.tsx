@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { AppConfig, FindLanguage } from '../../../config';
+import { AppConfig } from '../../../config';
 import { ActionButton, DateField, DropdownPicker, type DropdownValue } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
 import { accountOf, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
@@ -23,7 +23,7 @@ export function ProfileEdit() {
   const [Gender, setGender] = useState<DropdownValue | ''>('');
   const [Street, setStreet] = useState('');
   const [maxDate] = useState(() => latestBirthDate(new Date()));
-  const text = (key: string) => String(FindLanguage(key, pack));
+  const text = useText();
   const { country, province, city, district } = cascade.levels;
 
   const submitProfileEdit = () => {

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { ApiClient, isSuccess } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage } from '../../../config';
 import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles } from '../../../widgets';
 import { useAlive } from '../../../widgets/useAlive';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { passesChecks, sendForOutcome, showRefusal, useSubmitOnce } from '../../shared';
 import { InputRow } from '../../shared/InputRow';
 import {
@@ -31,6 +30,7 @@ const resetPassword = (kind: RecoveryKind, address: string, code: string, passwo
 /** The second step of a recovery: the new password twice, sent with the first step's address and code. */
 export function ForgotPasswordBy({ kind, params }: { kind: RecoveryKind; params: unknown }) {
   const pack = useTextPack();
+  const t = useText();
   const alive = useAlive();
   const navigation = useAppNavigation();
   const { busy, submit } = useSubmitOnce();
@@ -65,22 +65,18 @@ export function ForgotPasswordBy({ kind, params }: { kind: RecoveryKind; params:
       <HeaderBar navigation={navigation} backLabel="Back" title="ForgotPassword" />
       <View style={styles.form}>
         <InputRow
-          placeholder={String(FindLanguage('NewPassword', pack))}
+          placeholder={t('NewPassword')}
           value={fields.NewPassword}
           onChangeText={change('NewPassword')}
           secret
         />
         <InputRow
-          placeholder={String(FindLanguage('ConfirmPassword', pack))}
+          placeholder={t('ConfirmPassword')}
           value={fields.ConfirmPassword}
           onChangeText={change('ConfirmPassword')}
           secret
         />
-        <ActionButton
-          value={String(FindLanguage('Submit', pack))}
-          onPress={submitForgotPassword}
-          style={styles.button}
-        />
+        <ActionButton value={t('Submit')} onPress={submitForgotPassword} style={styles.button} />
       </View>
       {busy ? <LoadingOverlay /> : null}
     </View>

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage } from '../../../config';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { CODE_OUTCOME_UNKNOWN, CodeButton, passesChecks, useCodeRequest } from '../../shared';
 import { InputRow } from '../../shared/InputRow';
 import {
@@ -25,6 +24,7 @@ const sendCode = (kind: RecoveryKind, address: string) =>
  */
 export function ResetBy({ kind }: { kind: RecoveryKind }) {
   const pack = useTextPack();
+  const t = useText();
   const navigation = useAppNavigation();
   const code = useCodeRequest();
   const [fields, setFields] = useState<ResetStartFields>({});
@@ -46,22 +46,18 @@ export function ResetBy({ kind }: { kind: RecoveryKind }) {
       <HeaderBar navigation={navigation} backLabel="LoginSignUp" title="ForgotPassword" />
       <View style={styles.form}>
         <InputRow
-          placeholder={String(FindLanguage(label, pack))}
+          placeholder={t(label)}
           value={fields.address}
           onChangeText={(address) => setFields((shown) => ({ ...shown, address }))}
           keyboardType={kind === 'email' ? 'email-address' : 'default'}
         />
         <InputRow
-          placeholder={String(FindLanguage('verificationCode', pack))}
+          placeholder={t('verificationCode')}
           value={fields.OTP}
           onChangeText={(OTP) => setFields((shown) => ({ ...shown, OTP }))}
           accessory={<CodeButton code={code} onPress={getOTP} pack={pack} />}
         />
-        <ActionButton
-          value={String(FindLanguage('Submit', pack))}
-          onPress={submitVerification}
-          style={styles.button}
-        />
+        <ActionButton value={t('Submit')} onPress={submitVerification} style={styles.button} />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { ApiClient, readReply } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../../config';
+import { AppConfig, StorageKeys, type TextPack } from '../../../config';
 import { KeyValueStore, Log, Orientation } from '../../../platform';
 import { Register as register, REGISTRATION_UNKNOWN } from '../../../session';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../../../widgets';
 import { Colors, rowStyles } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
-import { useTextPack } from '../../../widgets/useTextPack';
+import { useText, useTextPack } from '../../../widgets/useTextPack';
 import {
   callingCodeChoices,
   CodeButton,
@@ -70,6 +70,7 @@ async function locate(): Promise<unknown> {
 
 export function Register() {
   const pack = useTextPack();
+  const text = useText();
   const alive = useAlive();
   const navigation = useAppNavigation();
   const { busy, submit, bound } = useSubmitOnce();
@@ -121,7 +122,6 @@ export function Register() {
     });
   }, [read, currencies.attempt]);
 
-  const text = (key: string) => String(FindLanguage(key, pack));
   const starred = (key: string) => `${text(key)} *`;
   const change = (field: keyof RegisterForm, shape: (typed: string) => string = (typed) => typed) => {
     return (typed: string) => setForm((shown) => ({ ...shown, [field]: shape(typed) }));
