@@ -101,6 +101,9 @@ export const DATA_KEYS = [
   'CANCELLED',
 ];
 
+/** The lookup, and the names the screens give the reader `useText()` hands them. */
+const LOOKUPS = new Set(['FindLanguage', 't', 'text']);
+
 const isKeyShape = (text: string) => /^[A-Z][A-Za-z0-9]*$/.test(text) && !NOT_TEXTS.has(text);
 const isCapitals = (text: string) => /^[A-Z0-9]+$/.test(text);
 
@@ -144,11 +147,7 @@ export function clientKeys(root: string): Map<string, string> {
       if (key.trim() !== '' && !/^(\{\d\}|\d+)$/.test(key) && !keys.has(key)) keys.set(key, file);
     };
     const visit = (node: ts.Node) => {
-      if (
-        ts.isCallExpression(node) &&
-        node.expression.getText(source) === 'FindLanguage' &&
-        node.arguments[0]
-      ) {
+      if (ts.isCallExpression(node) && LOOKUPS.has(node.expression.getText(source)) && node.arguments[0]) {
         valuesOf(node.arguments[0]).forEach(add);
       } else if (
         (ts.isJsxAttribute(node) || ts.isPropertyAssignment(node)) &&

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
 import { useAppNavigation } from '../../navigation/navigation';
-import { AppConfig, FindLanguage, StorageKeys } from '../../config';
+import { AppConfig, StorageKeys } from '../../config';
 import { Alerts, KeyValueStore, Log } from '../../platform';
 import {
   ActionButton,
@@ -15,7 +15,7 @@ import {
 } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText, useTextPack } from '../../widgets/useTextPack';
 import { captioned } from '../shared/choices';
 import { textOf } from '../../api/replyValues';
 import { passesChecks } from '../shared/formChecks';
@@ -103,7 +103,7 @@ export function AffiliatePaymentAdd() {
   const sessionAtSend = useSessionAtSend(latest, pack);
   const set = (field: keyof PayoutForm) => (value: PayoutForm[typeof field]) =>
     setForm((before) => ({ ...before, [field]: value }));
-  const text = (key: string) => String(FindLanguage(key, pack));
+  const text = useText();
 
   const send = () =>
     submit(async () => {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { ApiClient, isSuccess } from '../../api';
-import { FindLanguage } from '../../config';
 import { useRouteParams } from '../../navigation/navigation';
 import { Alerts } from '../../platform';
 import { ActionButton } from '../../widgets';
 import { useAlive } from '../../widgets/useAlive';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText, useTextPack } from '../../widgets/useTextPack';
 import { textOf } from '../../api/replyValues';
 import { LabeledValues, labelText } from '../shared/LabeledValues';
 import { RecordList } from '../shared/RecordList';
@@ -18,6 +17,7 @@ import { paymentOf } from './affiliate.rules';
 
 export function AffiliatePaymentHistoryDetail() {
   const pack = useTextPack();
+  const t = useText();
   const alive = useAlive();
   const date = textOf(useRouteParams<'AffiliatePaymentHistoryDetail'>()?.date);
   const [reloads, setReloads] = useState(0);
@@ -51,10 +51,10 @@ export function AffiliatePaymentHistoryDetail() {
   // Cancelling cannot be undone: the member confirms first.
   const confirmCancel = (id: string) =>
     Alerts.show({
-      message: String(FindLanguage('ConfirmCancelPayment', pack)),
+      message: t('ConfirmCancelPayment'),
       buttons: [
-        { text: String(FindLanguage('CANCEL', pack)), style: 'cancel' },
-        { text: String(FindLanguage('OK', pack)), onPress: () => cancel(id) },
+        { text: t('CANCEL'), style: 'cancel' },
+        { text: t('OK'), onPress: () => cancel(id) },
       ],
     });
 
@@ -74,12 +74,7 @@ export function AffiliatePaymentHistoryDetail() {
                     ...payment.rows,
                     {
                       label: labelText('Action', pack),
-                      value: (
-                        <ActionButton
-                          value={String(FindLanguage('CANCEL', pack))}
-                          onPress={() => confirmCancel(payment.id)}
-                        />
-                      ),
+                      value: <ActionButton value={t('CANCEL')} onPress={() => confirmCancel(payment.id)} />,
                     },
                   ]
                 : payment.rows

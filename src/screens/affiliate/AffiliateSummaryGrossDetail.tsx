@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api';
-import { FindLanguage } from '../../config';
 import { ActionButton } from '../../widgets';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText, useTextPack } from '../../widgets/useTextPack';
 import { LabeledValues } from '../shared/LabeledValues';
 import { RecordList } from '../shared/RecordList';
 import { useMemberList } from '../shared/useMemberList';
@@ -13,6 +12,7 @@ import { useReportMonth } from './useReportMonth';
 
 export function AffiliateSummaryGrossDetail() {
   const pack = useTextPack();
+  const t = useText();
   const period = useReportMonth();
   // Which entries show their detail; it lasts until the list is read anew.
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set());
@@ -52,7 +52,7 @@ export function AffiliateSummaryGrossDetail() {
             rows={summaryRows(entry, visible, pack)}
             footer={
               <ActionButton
-                value={String(FindLanguage(visible ? 'Hide' : 'Show', pack))}
+                value={t(visible ? 'Hide' : 'Show')}
                 onPress={() => flip(index)}
                 style={styles.toggle}
               />

@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
 import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
-import { FindLanguage, type TextPack } from '../../config';
 import { Log } from '../../platform';
 import { Arrow } from '../../widgets/Arrow';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText, useTextPack } from '../../widgets/useTextPack';
 import { isSet, textOf } from '../../api/replyValues';
 import { showRefusal } from '../shared/showRefusal';
 import { useReplyRounds } from '../shared/useReplyRounds';
@@ -22,7 +21,6 @@ import { useGameLaunch } from '../shared/useGameLaunch';
 
 /** One provider's games, opened from a lobby tile that has a game list. */
 export function GameDetailScreen() {
-  const pack = useTextPack();
   const navigation = useAppNavigation();
   const game = useRouteParams<'GameDetailScreen'>()?.game;
   const provider = {
@@ -32,14 +30,15 @@ export function GameDetailScreen() {
   };
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="game-detail-screen">
-      <GameDetailBackBar onBack={navigation.goBack} pack={pack} />
-      {provider.name ? <ProviderGameGrid provider={provider} pack={pack} /> : null}
+      <GameDetailBackBar onBack={navigation.goBack} />
+      {provider.name ? <ProviderGameGrid provider={provider} /> : null}
     </View>
   );
 }
 
-function GameDetailBackBar({ onBack, pack }: { onBack: () => void; pack: TextPack }) {
-  const label = String(FindLanguage('Back', pack));
+function GameDetailBackBar({ onBack }: { onBack: () => void }) {
+  const t = useText();
+  const label = t('Back');
   return (
     <Pressable style={styles.backBar} onPress={onBack} accessibilityRole="button" accessibilityLabel={label}>
       <Arrow direction="left" color={Colors.yellow} />
@@ -50,15 +49,14 @@ function GameDetailBackBar({ onBack, pack }: { onBack: () => void; pack: TextPac
 
 type ProviderGameGridProps = {
   readonly provider: { readonly name: string; readonly orientation: string; readonly demo: boolean };
-  readonly pack: TextPack;
 };
 
-function ProviderGameGrid({ provider, pack }: ProviderGameGridProps) {
+function ProviderGameGrid({ provider }: ProviderGameGridProps) {
   const { checked, session, latest } = useSessionCheck();
   const { busy, launch } = useGameLaunch();
   const begin = useReplyRounds();
   // The pack only words an alert; it arriving later is no reason to ask again.
-  const packNow = useCurrent(pack);
+  const packNow = useCurrent(useTextPack());
   const [games, setGames] = useState<readonly GameEntry[] | null>(null);
   const [reloads, setReloads] = useState(0);
   const { name, orientation, demo } = provider;
@@ -93,7 +91,7 @@ function ProviderGameGrid({ provider, pack }: ProviderGameGridProps) {
           onPressReload={() => setReloads((n) => n + 1)}
         />
       ) : (
-        <GameTileGrid games={games} onPress={play} pack={pack} />
+        <GameTileGrid games={games} onPress={play} />
       )}
       {busy ? <LoadingOverlay /> : null}
     </View>

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage } from '../../config';
 import { Arrow } from '../../widgets/Arrow';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -9,7 +8,7 @@ import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
 import { deferredDialog } from '../../widgets/deferredPiece';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText, useTextPack } from '../../widgets/useTextPack';
 import { EmptyRecord } from '../shared/EmptyRecord';
 import { useSessionCheck } from '../shared/useSessionCheck';
 import { ALL_GAMES, type Choice, type GameEntry, selectionChoices, shownGames } from './catalogue.rules';
@@ -27,6 +26,7 @@ const SelectionDialog = deferredDialog(() =>
 /** The Game tab: every provider's games, narrowed by provider, the recommended list or a search. */
 export function GameScreen() {
   const pack = useTextPack();
+  const t = useText();
   const { checked, session, latest } = useSessionCheck();
   const { loading, providers, recommended, reload } = useCatalogue(checked, session, pack);
   const { busy, launch } = useGameLaunch();
@@ -40,7 +40,7 @@ export function GameScreen() {
     () => shownGames(providers, recommended, { selection: selection.code, searching, searchText }, pack),
     [providers, recommended, selection, searching, searchText, pack],
   );
-  const caption = String(FindLanguage(selection.code, pack));
+  const caption = t(selection.code);
   const play = (game: GameEntry) =>
     launch(
       { code: game.code, gameId: game.id, orientation: game.orientation, haveDemo: game.demo },
@@ -69,7 +69,6 @@ export function GameScreen() {
           setSearching(false);
           setSearchText('');
         }}
-        pack={pack}
       />
       {loading ? (
         <SpinnerWithReload
@@ -81,7 +80,7 @@ export function GameScreen() {
       ) : searching && games.length === 0 ? (
         <EmptyRecord />
       ) : (
-        <GameTileGrid games={games} onPress={play} pack={pack} />
+        <GameTileGrid games={games} onPress={play} />
       )}
       <SelectionDialog
         visible={dialogOpen}
@@ -91,7 +90,6 @@ export function GameScreen() {
           setDialogOpen(false);
         }}
         onClose={() => setDialogOpen(false)}
-        pack={pack}
       />
       {busy ? <LoadingOverlay /> : null}
     </View>

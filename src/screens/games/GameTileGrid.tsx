@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../config';
 import { GOLD } from '../shared/look';
+import { useText } from '../../widgets/useTextPack';
 
 /** A tile: its picture and the text key of its name. */
 export type GameTile = { readonly name: string; readonly image: string };
@@ -9,13 +9,13 @@ export type GameTile = { readonly name: string; readonly image: string };
 type GameTileGridProps<T extends GameTile> = {
   readonly games: readonly T[];
   readonly onPress: (game: T) => void;
-  readonly pack?: TextPack;
 };
 
 const COLUMNS = 5;
 
 /** Games five to a row, each cell a fifth of the window wide: the picture over the name. */
-export function GameTileGrid<T extends GameTile>({ games, onPress, pack }: GameTileGridProps<T>) {
+export function GameTileGrid<T extends GameTile>({ games, onPress }: GameTileGridProps<T>) {
+  const t = useText();
   const { width } = useWindowDimensions();
   const side = Math.floor(width / COLUMNS) - 2;
   return (
@@ -26,7 +26,7 @@ export function GameTileGrid<T extends GameTile>({ games, onPress, pack }: GameT
       contentContainerStyle={styles.grid}
       testID="game-grid"
       renderItem={({ item }) => {
-        const name = String(FindLanguage(item.name, pack));
+        const name = t(item.name);
         return (
           <Pressable
             style={[styles.cell, { width: side }]}

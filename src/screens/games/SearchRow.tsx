@@ -1,20 +1,20 @@
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../config';
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Colors, MIN_TOUCH } from '../../widgets/theme';
+import { useText } from '../../widgets/useTextPack';
 
 type SearchRowProps = {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
   readonly onSearch: () => void;
   readonly onClear: () => void;
-  readonly pack?: TextPack;
 };
 
 /** The search field with its clear and search buttons; both buttons put the keyboard away. */
-export function SearchRow({ text, onChangeText, onSearch, onClear, pack }: SearchRowProps) {
-  const placeholder = String(FindLanguage('Search', pack));
+export function SearchRow({ text, onChangeText, onSearch, onClear }: SearchRowProps) {
+  const t = useText();
+  const placeholder = t('Search');
   const press = (action: () => void) => () => {
     Keyboard.dismiss();
     action();
@@ -35,7 +35,7 @@ export function SearchRow({ text, onChangeText, onSearch, onClear, pack }: Searc
         style={styles.clear}
         onPress={press(onClear)}
         accessibilityRole="button"
-        accessibilityLabel={String(FindLanguage('Clear', pack))}
+        accessibilityLabel={t('Clear')}
       >
         <IconGlyph name="close" color={Colors.grey} />
       </Pressable>

@@ -1,7 +1,7 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../config';
 import { Colors } from '../../widgets/theme';
+import { useText } from '../../widgets/useTextPack';
 import type { Choice } from './catalogue.rules';
 import { ChoiceIcon } from './ChoiceIcon';
 
@@ -10,11 +10,11 @@ type SelectionDialogProps = {
   readonly choices: readonly Choice[];
   readonly onChoose: (choice: Choice) => void;
   readonly onClose: () => void;
-  readonly pack?: TextPack;
 };
 
 /** The list of choices over a dark layer; choosing one or the device's back action closes it. */
-export function SelectionDialog({ visible, choices, onChoose, onClose, pack }: SelectionDialogProps) {
+export function SelectionDialog({ visible, choices, onChoose, onClose }: SelectionDialogProps) {
+  const t = useText();
   return (
     <Modal
       visible={visible}
@@ -29,7 +29,7 @@ export function SelectionDialog({ visible, choices, onChoose, onClose, pack }: S
           keyExtractor={(choice, index) => `${index}-${choice.code}`}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => {
-            const caption = String(FindLanguage(item.code, pack));
+            const caption = t(item.code);
             return (
               <Pressable
                 style={styles.row}

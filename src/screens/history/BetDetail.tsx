@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../api';
-import { FindLanguage, type TextPack } from '../../config';
 import { Colors } from '../../widgets/theme';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText, useTextPack } from '../../widgets/useTextPack';
 import { LabeledValues, labelText, VALUE_COLOR } from '../shared/LabeledValues';
 import { RecordList } from '../shared/RecordList';
 import { useMemberList } from '../shared/useMemberList';
@@ -18,7 +17,8 @@ function Money({ value }: { value: unknown }) {
   return <Text style={[styles.money, negative && styles.loss]}>{text}</Text>;
 }
 
-function Totals({ reply, pack }: { reply: unknown; pack: TextPack }) {
+function Totals({ reply }: { reply: unknown }) {
+  const t = useText();
   const totals = betTotals(reply);
   return (
     <View style={styles.totals} testID="bet-totals">
@@ -29,7 +29,7 @@ function Totals({ reply, pack }: { reply: unknown; pack: TextPack }) {
           ['WinLose', totals.winlose],
         ] as const
       ).map(([key, value]) => (
-        <Text key={key} style={styles.total}>{`${FindLanguage(key, pack)}: ${value}`}</Text>
+        <Text key={key} style={styles.total}>{`${t(key)}: ${value}`}</Text>
       ))}
     </View>
   );
@@ -54,7 +54,7 @@ export function BetDetail() {
       backLabel="BetHistory"
       list={list}
       refreshable
-      summary={<Totals reply={list.lastReply} pack={pack} />}
+      summary={<Totals reply={list.lastReply} />}
       renderEntry={(entry) => (
         <LabeledValues
           rows={[

@@ -1,14 +1,14 @@
 import { ApiClient } from '../../api';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText, useTextPack } from '../../widgets/useTextPack';
 import { LabeledValues, labelText } from '../shared/LabeledValues';
 import { RecordList } from '../shared/RecordList';
 import { useMemberList } from '../shared/useMemberList';
-import { FindLanguage } from '../../config';
 import { statusColor, transactionEntry, transactionListTitle, translatedWords } from './history.rules';
 import { useHistoryParams } from './useHistoryParams';
 
 export function TransactionDetail() {
   const pack = useTextPack();
+  const t = useText();
   const { type, date } = useHistoryParams();
   const { list } = useMemberList({
     what: 'Transactions',
@@ -34,7 +34,7 @@ export function TransactionDetail() {
             { label: labelText('TransactionId', pack), value: translatedWords(entry.TransactionID, pack) },
             {
               label: labelText('Status', pack),
-              value: String(FindLanguage(entry.Status, pack)),
+              value: t(entry.Status),
               color: statusColor(entry.Status, entry.StatusColor),
             },
           ]}

@@ -2,20 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient, readMessage } from '../../api';
-import type { TextPack } from '../../config';
 import { IconGlyph, SpinnerWithReload, TickerText } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { tickerDuration, tickerText } from './home.rules';
 import { useCurrent } from '../shared/useCurrent';
+import { useTextPack } from '../../widgets/useTextPack';
 
 export const ANNOUNCEMENT_REFRESH_MS = 60_000;
 
 /** The yellow announcement bar: every announcement in one line that slides, asked again every minute. */
-export function AnnouncementStrip({ pack }: { readonly pack: TextPack }) {
+export function AnnouncementStrip() {
   const begin = useReplyRounds();
-  const packNow = useCurrent(pack);
+  const packNow = useCurrent(useTextPack());
   const [shown, setShown] = useState({ loading: true, text: '' });
   // The minute's refresh repeats a refusal: the member is told once, not every minute.
   const lastRefusal = useRef<string | null>(null);

@@ -3,24 +3,25 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApiClient } from '../../api';
-import { LiteralKeys, type TextPack } from '../../config';
+import { LiteralKeys } from '../../config';
 import { Pager, SpinnerWithReload, useRefreshRead } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { type Banner, readBanners } from './home.rules';
 import { useCurrent } from '../shared/useCurrent';
+import { useTextPack } from '../../widgets/useTextPack';
 import { useStoredList } from './useStoredList';
 
 export const BANNER_HEIGHT = 120;
 export const BANNER_TURN_MS = 5_000;
 
 /** The banner carousel: the stored banners at once, then the backend's. */
-export function BannerStrip({ pack }: { readonly pack: TextPack }) {
+export function BannerStrip() {
   const focused = useIsFocused();
   const { list, showFresh } = useStoredList(LiteralKeys.APP_BANNER, readBanners);
   const begin = useReplyRounds();
-  const packNow = useCurrent(pack);
+  const packNow = useCurrent(useTextPack());
 
   const load = useCallback(
     () =>

@@ -1,23 +1,24 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../config';
 import ambassadorPicture from '../../images/revamp/ambassador.png';
 import { Colors } from '../../widgets/theme';
+import { useText } from '../../widgets/useTextPack';
 
 /** The brand ambassador: a short text beside the picture. */
-export function BrandAmbassador({ pack }: { readonly pack: TextPack }) {
+export function BrandAmbassador() {
+  const t = useText();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.row} testID="brand-ambassador">
       <View style={styles.texts}>
-        <Text style={styles.title}>{FindLanguage('BrandAmb', pack)}</Text>
-        <Text style={styles.description}>{FindLanguage('BrandAmbDesc1', pack)}</Text>
+        <Text style={styles.title}>{t('BrandAmb')}</Text>
+        <Text style={styles.description}>{t('BrandAmbDesc1')}</Text>
       </View>
       <Image
         source={ambassadorPicture}
         style={{ width: width / 2, height: width / 2 }}
         resizeMode="contain"
-        accessibilityLabel={String(FindLanguage('BrandAmb', pack))}
+        accessibilityLabel={t('BrandAmb')}
       />
     </View>
   );

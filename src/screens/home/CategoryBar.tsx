@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../config';
+import { useText } from '../../widgets/useTextPack';
 import { ImageButton } from './ImageButton';
 import type { LobbyCategory } from './lobby.rules';
 
@@ -9,11 +9,11 @@ type Props = {
   /** The marked category's name. */
   readonly selected: string;
   readonly onSelect: (category: string, index: number) => void;
-  readonly pack: TextPack;
 };
 
 /** One icon per category sharing the width; the marked one shows its selected picture. */
-export function CategoryBar({ categories, selected, onSelect, pack }: Props) {
+export function CategoryBar({ categories, selected, onSelect }: Props) {
+  const t = useText();
   if (categories.length === 0) return null;
   return (
     <View style={styles.bar}>
@@ -25,7 +25,7 @@ export function CategoryBar({ categories, selected, onSelect, pack }: Props) {
             key={Category}
             source={uri ? { uri } : undefined}
             size={44}
-            label={String(FindLanguage(Category, pack))}
+            label={t(Category)}
             selected={marked}
             onPress={() => onSelect(Category, index)}
             style={styles.icon}

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../config';
 import { Colors } from '../../widgets/theme';
+import { useText } from '../../widgets/useTextPack';
 import { gridLayout, type LobbyGame, TILE_MARGIN } from './lobby.rules';
 
 type Props = {
@@ -9,11 +9,10 @@ type Props = {
   readonly games: readonly LobbyGame[];
   readonly onOpen: (game: LobbyGame) => void;
   readonly height: number;
-  readonly pack: TextPack;
 };
 
 /** One category's tiles: 1, 2 or 3 columns by their number, in three quarters of the width. */
-export function CategoryGameGrid({ category, games, onOpen, height, pack }: Props) {
+export function CategoryGameGrid({ category, games, onOpen, height }: Props) {
   const { width } = useWindowDimensions();
   const { columns, side, padding } = gridLayout(games.length, width);
   return (
@@ -23,7 +22,7 @@ export function CategoryGameGrid({ category, games, onOpen, height, pack }: Prop
       data={games}
       numColumns={columns}
       keyExtractor={(game) => game.name}
-      renderItem={({ item }) => <GameTile game={item} side={side} onOpen={onOpen} pack={pack} />}
+      renderItem={({ item }) => <GameTile game={item} side={side} onOpen={onOpen} />}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       style={{ height }}
@@ -37,10 +36,10 @@ type TileProps = {
   readonly game: LobbyGame;
   readonly side: number;
   readonly onOpen: (game: LobbyGame) => void;
-  readonly pack: TextPack;
 };
 
-function GameTile({ game, side, onOpen, pack }: TileProps) {
+function GameTile({ game, side, onOpen }: TileProps) {
+  const t = useText();
   const closed = game.MaintenanceStatus;
   return (
     <Pressable
@@ -48,7 +47,7 @@ function GameTile({ game, side, onOpen, pack }: TileProps) {
       disabled={closed}
       style={[styles.tile, { width: side, height: side }]}
       accessibilityRole="button"
-      accessibilityLabel={String(FindLanguage(game.name, pack))}
+      accessibilityLabel={t(game.name)}
       accessibilityState={{ disabled: closed }}
       testID={`game-${game.name}`}
     >

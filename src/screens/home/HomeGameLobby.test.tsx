@@ -51,7 +51,7 @@ const LIST = [
 ];
 
 function Lobby() {
-  return <HomeGameLobby member={useMemberInfo()} pack={null} />;
+  return <HomeGameLobby member={useMemberInfo()} />;
 }
 const tile = (name: string) => screen.getAllByTestId(`game-${name}`)[0];
 const marked = () =>

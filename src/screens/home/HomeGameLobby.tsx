@@ -3,7 +3,7 @@ import { Modal, useWindowDimensions, View } from 'react-native';
 
 import { readMessage } from '../../api';
 import { useAppNavigation } from '../../navigation/navigation';
-import { LiteralKeys, type TextPack } from '../../config';
+import { LiteralKeys } from '../../config';
 import { Log } from '../../platform';
 import { LoadingOverlay, Pager, useRefreshRead } from '../../widgets';
 import { useGameLaunch } from '../shared/useGameLaunch';
@@ -21,23 +21,23 @@ import {
   readGameList,
 } from './lobby.rules';
 import { useCurrent } from '../shared/useCurrent';
+import { useTextPack } from '../../widgets/useTextPack';
 import type { MemberInfo } from './useMemberInfo';
 import { useStoredList } from './useStoredList';
 
 type Props = {
   readonly member: MemberInfo;
-  readonly pack: TextPack;
   /** Called once the lobby has its size: a list is shown, or the first request ended without one. */
   readonly onSettled?: () => void;
 };
 
 /** The catalogue by category: the bar over one swipeable page of tiles per category. */
-export function HomeGameLobby({ member, pack, onSettled }: Props) {
+export function HomeGameLobby({ member, onSettled }: Props) {
   const navigation = useAppNavigation();
   const { width, height: windowHeight } = useWindowDimensions();
   const { list, showFresh } = useStoredList(LiteralKeys.GAME_LIST, readGameList);
   const begin = useReplyRounds();
-  const packNow = useCurrent(pack);
+  const packNow = useCurrent(useTextPack());
   const { busy, launch } = useGameLaunch();
   const [selected, setSelected] = useState(FIRST_SELECTED);
   const { checked, session, latest, renewals } = member;
@@ -111,20 +111,14 @@ export function HomeGameLobby({ member, pack, onSettled }: Props) {
         games={category.Games}
         onOpen={openGame}
         height={pageHeight([category], width, windowHeight)}
-        pack={pack}
       />
     ),
-    [openGame, width, windowHeight, pack],
+    [openGame, width, windowHeight],
   );
 
   return (
     <View testID="game-lobby">
-      <CategoryBar
-        categories={categories}
-        selected={marked}
-        onSelect={(category) => setSelected(category)}
-        pack={pack}
-      />
+      <CategoryBar categories={categories} selected={marked} onSelect={(category) => setSelected(category)} />
       {categories.length > 0 ? (
         <Pager
           pages={categories}

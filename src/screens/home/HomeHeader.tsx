@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { AppConfig, FindLanguage, type TextPack } from '../../config';
+import { AppConfig } from '../../config';
 import { IconGlyph, StoredLogo, useRefreshRead } from '../../widgets';
 import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import { LanguagePicker } from '../shared';
@@ -10,22 +10,25 @@ import { OutlineButton } from './OutlineButton';
 import { useMainBalance } from './useMainBalance';
 import type { MemberInfo } from './useMemberInfo';
 import { Spinner } from '../../widgets/Spinner';
+import { useText, useTextPack } from '../../widgets/useTextPack';
 
-type Props = { readonly member: MemberInfo; readonly pack: TextPack };
+type Props = { readonly member: MemberInfo };
 
 /** Logo, language and the main balance (or the login button), fixed above the home screen. */
-export function HomeHeader({ member, pack }: Props) {
+export function HomeHeader({ member }: Props) {
   const navigation = useAppNavigation();
+  const pack = useTextPack();
+  const t = useText();
   return (
     <View style={styles.header}>
       <StoredLogo style={styles.logo} />
       <View style={styles.right} testID={member.checked ? 'home-header-ready' : undefined}>
         {AppConfig.COUNTRY === 'PUBLIC' ? <LanguagePicker pack={pack} /> : null}
         {!member.checked ? null : member.session ? (
-          <BalanceButton member={member} pack={pack} />
+          <BalanceButton member={member} />
         ) : (
           <OutlineButton
-            text={String(FindLanguage('LoginSignUp', pack))}
+            text={t('LoginSignUp')}
             onPress={() => navigation.navigate('Login', { source: 'Home' })}
           />
         )}
@@ -41,7 +44,8 @@ function Padlock({ info }: { readonly info: unknown }) {
 }
 
 /** One touch area: the wallet, the padlock and the balance; a tap fetches the balance again. */
-function BalanceButton({ member, pack }: Props) {
+function BalanceButton({ member }: Props) {
+  const t = useText();
   const balance = useMainBalance(member.session, member.latest);
   useRefreshRead(balance.refresh);
   return (
@@ -49,7 +53,7 @@ function BalanceButton({ member, pack }: Props) {
       onPress={() => void balance.refresh()}
       style={styles.balance}
       accessibilityRole="button"
-      accessibilityLabel={balance.loading ? String(FindLanguage('Balance', pack)) : balance.text}
+      accessibilityLabel={balance.loading ? t('Balance') : balance.text}
       testID="main-balance"
     >
       <IconGlyph name="credit-card" color={Colors.yellow} size={14} />

@@ -11,7 +11,6 @@ import {
   useRefresh,
   useRefreshReads,
 } from '../../widgets';
-import { useTextPack } from '../../widgets/useTextPack';
 import { AnnouncementStrip } from './AnnouncementStrip';
 import { BannerStrip } from './BannerStrip';
 import { BrandAmbassador } from './BrandAmbassador';
@@ -50,7 +49,6 @@ function useShownSettings(): { language: string; currency: string } | null {
 
 /** The Home tab's first screen: header, banners, announcements, shortcuts and the game lobby. */
 export function HomeScreen() {
-  const pack = useTextPack();
   const member = useMemberInfo();
   const settings = useShownSettings();
   // The block under the lobby waits for the lobby's size, so that nothing on the screen jumps down
@@ -63,14 +61,14 @@ export function HomeScreen() {
   return (
     <RefreshReadsScope value={reads}>
       <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="home-screen">
-        <Header member={member} pack={pack} />
+        <Header member={member} />
         <ScrollView style={styles.scroll} testID="home-scroll" refreshControl={<PullRefresh {...refresh} />}>
-          <Banners pack={pack} />
-          <Announcements pack={pack} />
-          <Shortcuts member={member} pack={pack} />
-          <Lobby member={member} pack={pack} onSettled={onLobbySettled} />
+          <Banners />
+          <Announcements />
+          <Shortcuts member={member} />
+          <Lobby member={member} onSettled={onLobbySettled} />
           {lobbySettled && settings && showsAmbassador(settings.currency, settings.language) ? (
-            <Ambassador pack={pack} />
+            <Ambassador />
           ) : null}
         </ScrollView>
       </View>

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { FindLanguage, type TextPack } from '../../config';
 import depositPicture from '../../images/revamp/deposit.png';
 import transactionPicture from '../../images/revamp/transaction.png';
 import transferPicture from '../../images/revamp/transfer.png';
 import withdrawPicture from '../../images/revamp/withdraw.png';
 import { useAlive } from '../../widgets';
+import { useText } from '../../widgets/useTextPack';
 import { type ShortcutRoute, shortcutDestination } from './home.rules';
 import { ImageButton } from './ImageButton';
 import type { MemberInfo } from './useMemberInfo';
@@ -20,7 +20,8 @@ const SHORTCUTS: readonly { readonly route: ShortcutRoute; readonly picture: Ima
 ];
 
 /** Deposit, withdrawal, transfer and promotions; a guest is sent to log in. */
-export function WalletShortcuts({ member, pack }: { readonly member: MemberInfo; readonly pack: TextPack }) {
+export function WalletShortcuts({ member }: { readonly member: MemberInfo }) {
+  const t = useText();
   const navigation = useAppNavigation();
   const alive = useAlive();
   const asking = useRef(false);
@@ -48,7 +49,7 @@ export function WalletShortcuts({ member, pack }: { readonly member: MemberInfo;
           key={route}
           source={picture}
           size={60}
-          label={String(FindLanguage(route, pack))}
+          label={t(route)}
           onPress={() => void open(route)}
           style={styles.button}
           testID={`shortcut-${route}`}

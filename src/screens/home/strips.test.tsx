@@ -37,7 +37,7 @@ const shownPictures = () =>
 describe('banners', () => {
   it('a fresh install shows the spinner until the first reply, which is then stored', async () => {
     const answer = backend.hold('GetBannerRequest');
-    await mountInHomeTab(() => <BannerStrip pack={null} />);
+    await mountInHomeTab(() => <BannerStrip />);
     expect(screen.getByTestId('banner-loading')).toBeTruthy();
 
     await answer({ sts: 0, result: banners('a', 'b') });
@@ -52,7 +52,7 @@ describe('banners', () => {
   ])('stored %s is checked before it is drawn', async (_case, stored, expected) => {
     await AsyncStorage.setItem('app_banner', stored);
     backend.hold('GetBannerRequest');
-    await mountInHomeTab(() => <BannerStrip pack={null} />);
+    await mountInHomeTab(() => <BannerStrip />);
     if (expected === null) expect(screen.getByTestId('banner-loading')).toBeTruthy();
     else expect(shownPictures()).toEqual(expected.map((name) => `http://pics/${name}.svg`));
   });
@@ -61,7 +61,7 @@ describe('banners', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     backend.answer('GetBannerRequest', new Error('offline'));
     expectLog('Banners failed: Error: offline');
-    await mountInHomeTab(() => <BannerStrip pack={null} />);
+    await mountInHomeTab(() => <BannerStrip />);
     await act(async () => jest.advanceTimersByTime(6_000));
     backend.answer('GetBannerRequest', { sts: 0, result: banners('a') });
     await fireEvent.press(
@@ -82,7 +82,7 @@ describe('banners', () => {
         key === 'app_banner' ? new Promise((resolve) => (readStored = resolve)) : get(key),
       );
     backend.answer('GetBannerRequest', { sts: 0, result: banners('fresh') });
-    await mountInHomeTab(() => <BannerStrip pack={null} />);
+    await mountInHomeTab(() => <BannerStrip />);
     await act(async () => readStored(JSON.stringify(banners('old'))));
     expect(shownPictures()).toEqual(['http://pics/fresh.svg']);
   });
@@ -90,7 +90,7 @@ describe('banners', () => {
   it('a refusal is alerted once and the stored list stays', async () => {
     await AsyncStorage.setItem('app_banner', JSON.stringify(banners('a')));
     backend.answer('GetBannerRequest', { sts: 1, msg: 'BannerOff' });
-    await mountInHomeTab(() => <BannerStrip pack={null} />);
+    await mountInHomeTab(() => <BannerStrip />);
     expect(alert.mock.calls).toEqual([[{ message: 'BannerOff' }]]);
     expect(shownPictures()).toEqual(['http://pics/a.svg']);
   });
@@ -102,14 +102,14 @@ describe('announcements', () => {
       sts: 0,
       result: [{ Content: 'a' }, { Content: 'bc' }, { Content: 7 }, { Content: 'd' }],
     });
-    await mountInHomeTab(() => <AnnouncementStrip pack={null} />);
+    await mountInHomeTab(() => <AnnouncementStrip />);
     expect(screen.getByTestId('ticker-text')).toHaveTextContent('abcd');
   });
 
   it('asks again every minute through the spinner; a refusal repeated every minute is alerted once', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     backend.answer('GetAnnouncementRequest', { sts: 1, msg: 'AnnouncementOff' });
-    await mountInHomeTab(() => <AnnouncementStrip pack={null} />);
+    await mountInHomeTab(() => <AnnouncementStrip />);
     const minute = async () => {
       await act(async () => jest.advanceTimersByTime(60_000));
       await settle();

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, readReply } from '../../api';
 import { useAppNavigation } from '../../navigation/navigation';
-import { AppConfig, FindLanguage } from '../../config';
+import { AppConfig } from '../../config';
 import liveChatPicture from '../../images/revamp/live-chat.png';
 import { Log, Orientation } from '../../platform';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { useAlive } from '../../widgets/useAlive';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { GOLD } from '../shared/look';
 import { storedLanguage } from '../shared/storedLanguage';
 import type { PlayScreenParams } from '../../navigation/params';
@@ -21,7 +21,7 @@ import { liveChatAddress, locationCountry } from './support.rules';
  * This screen never shows an alert.
  */
 export function SupportScreen() {
-  const pack = useTextPack();
+  const t = useText();
   const navigation = useAppNavigation();
   const alive = useAlive();
   const [address, setAddress] = useState(AppConfig.LIVE_CHAT_URL);
@@ -48,7 +48,7 @@ export function SupportScreen() {
     if (alive()) navigation.navigate('PlayScreen', params);
   };
 
-  const prompt = String(FindLanguage('ClickToLiveChat', pack));
+  const prompt = t('ClickToLiveChat');
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="support-screen">
       <HeaderBar title="CS" hideBackBtn />
@@ -62,7 +62,7 @@ export function SupportScreen() {
       </Pressable>
       <Text style={styles.prompt}>{prompt}</Text>
       <Text style={styles.version}>
-        {String(FindLanguage('App Version: ', pack))}
+        {t('App Version: ')}
         {AppConfig.APP_VERSION}
       </Text>
     </View>
