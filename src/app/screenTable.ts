@@ -4,8 +4,8 @@ import { AccountEntry } from '../screens/account/entry/AccountEntry';
 // The Game tab's first screen alone: its other screens load later, with every other route.
 import { GameScreen } from '../screens/games/GameScreen';
 import { HomeStart } from '../screens/home/routes';
-import { memberOnly } from '../screens/shared/memberOnly';
-import { lazyScreen } from '../screens/shared/lazyScreen';
+import { memberOnly } from '../screens/shared/components/memberOnly';
+import { lazyScreen } from '../screens/shared/components/lazyScreen';
 import { SupportStart } from '../screens/support/routes';
 import { type RouteName, StackRoutes, type TabName } from '../navigation/routes';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { SAME_ACT_MS } from '../screens/shared/submitOnce';
+import { SAME_ACT_MS } from '../screens/shared/hooks/submitOnce';
 
 /** Moves the clock on past a double tap: the next tap on a money form is an act of its own. */
 export function afterDoubleTap() {

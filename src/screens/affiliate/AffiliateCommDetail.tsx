@@ -1,8 +1,8 @@
 import { ApiClient } from '../../api';
 import { useTextPack } from '../../widgets/useTextPack';
-import { LabeledValues } from '../shared/LabeledValues';
-import { RecordList } from '../shared/RecordList';
-import { useMemberList } from '../shared/useMemberList';
+import { LabeledValues } from '../shared/components/LabeledValues';
+import { RecordList } from '../shared/components/RecordList';
+import { useMemberList } from '../shared/hooks/useMemberList';
 import { commissionRows } from './affiliate.rules';
 import { useReportMonth } from './useReportMonth';
 

@@ -16,14 +16,14 @@ import {
 import { Colors } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
 import { useText, useTextPack } from '../../widgets/useTextPack';
-import { captioned } from '../shared/choices';
+import { captioned } from '../shared/rules/choices';
 import { textOf } from '../../api/replyValues';
-import { passesChecks } from '../shared/formChecks';
-import { showRefusal } from '../shared/showRefusal';
-import { sendForOutcome, useMoneySubmit } from '../shared/submitOnce';
-import { useCurrent } from '../shared/useCurrent';
-import { useSessionCheck } from '../shared/useSessionCheck';
-import { useSessionAtSend } from '../shared/useSessionAtSend';
+import { passesChecks } from '../shared/rules/formChecks';
+import { showRefusal } from '../shared/rules/showRefusal';
+import { sendForOutcome, useMoneySubmit } from '../shared/hooks/submitOnce';
+import { useCurrent } from '../shared/hooks/useCurrent';
+import { useSessionCheck } from '../shared/hooks/useSessionCheck';
+import { useSessionAtSend } from '../shared/hooks/useSessionAtSend';
 import {
   ACCEPTANCE_METHODS,
   BANK,

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useAppNavigation } from '../../navigation/navigation';
 import type { DropdownValue } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
-import { captioned, PERIOD_CHOICES } from '../shared/choices';
-import { SearchForm } from '../shared/SearchForm';
+import { captioned, PERIOD_CHOICES } from '../shared/rules/choices';
+import { SearchForm } from '../shared/components/SearchForm';
 
 export function AffiliatePaymentHistory() {
   const pack = useTextPack();

@@ -7,12 +7,12 @@ import { ActionButton } from '../../widgets';
 import { useAlive } from '../../widgets/useAlive';
 import { useText, useTextPack } from '../../widgets/useTextPack';
 import { textOf } from '../../api/replyValues';
-import { LabeledValues, labelText } from '../shared/LabeledValues';
-import { RecordList } from '../shared/RecordList';
-import { showRefusal } from '../shared/showRefusal';
-import { sendForOutcome, useSubmitOnce } from '../shared/submitOnce';
-import { useMemberList } from '../shared/useMemberList';
-import { useSessionAtSend } from '../shared/useSessionAtSend';
+import { LabeledValues, labelText } from '../shared/components/LabeledValues';
+import { RecordList } from '../shared/components/RecordList';
+import { showRefusal } from '../shared/rules/showRefusal';
+import { sendForOutcome, useSubmitOnce } from '../shared/hooks/submitOnce';
+import { useMemberList } from '../shared/hooks/useMemberList';
+import { useSessionAtSend } from '../shared/hooks/useSessionAtSend';
 import { paymentOf } from './affiliate.rules';
 
 export function AffiliatePaymentHistoryDetail() {

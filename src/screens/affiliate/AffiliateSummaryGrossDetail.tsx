@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { ApiClient } from '../../api';
 import { ActionButton } from '../../widgets';
 import { useText, useTextPack } from '../../widgets/useTextPack';
-import { LabeledValues } from '../shared/LabeledValues';
-import { RecordList } from '../shared/RecordList';
-import { useMemberList } from '../shared/useMemberList';
+import { LabeledValues } from '../shared/components/LabeledValues';
+import { RecordList } from '../shared/components/RecordList';
+import { useMemberList } from '../shared/hooks/useMemberList';
 import { summaryRows } from './affiliate.rules';
 import { useReportMonth } from './useReportMonth';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '../../navigation/navigation';
 import type { DropdownValue } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
-import { SearchForm } from '../shared/SearchForm';
+import { SearchForm } from '../shared/components/SearchForm';
 import { monthChoices, yearChoices } from './affiliate.rules';
 
 type Props = {

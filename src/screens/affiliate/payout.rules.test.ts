@@ -1,4 +1,4 @@
-import { firstFailure } from '../shared/formChecks';
+import { firstFailure } from '../shared/rules/formChecks';
 import { bankValues, EMPTY_PAYOUT, type PayoutForm, payoutChecks } from './payout.rules';
 
 const bank: PayoutForm = {

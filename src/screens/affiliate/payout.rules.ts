@@ -1,6 +1,6 @@
 import type { DropdownItem, DropdownValue } from '../../widgets';
-import { isAmountText } from '../shared/amountText';
-import { type Check, required } from '../shared/formChecks';
+import { isAmountText } from '../shared/rules/amountText';
+import { type Check, required } from '../shared/rules/formChecks';
 
 // A payout asks the operator to send money: the amount goes out exactly as typed and checked, and
 // bank details typed for a bank payout never travel with a payout to the betting account.

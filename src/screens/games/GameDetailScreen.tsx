@@ -11,13 +11,13 @@ import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
 import { useText, useTextPack } from '../../widgets/useTextPack';
 import { isSet, textOf } from '../../api/replyValues';
-import { showRefusal } from '../shared/showRefusal';
-import { useReplyRounds } from '../shared/useReplyRounds';
-import { useSessionCheck } from '../shared/useSessionCheck';
+import { showRefusal } from '../shared/rules/showRefusal';
+import { useReplyRounds } from '../shared/hooks/useReplyRounds';
+import { useSessionCheck } from '../shared/hooks/useSessionCheck';
 import { gameEntries, type GameEntry } from './catalogue.rules';
 import { GameTileGrid } from './GameTileGrid';
-import { useCurrent } from '../shared/useCurrent';
-import { useGameLaunch } from '../shared/useGameLaunch';
+import { useCurrent } from '../shared/hooks/useCurrent';
+import { useGameLaunch } from '../shared/hooks/useGameLaunch';
 
 /** One provider's games, opened from a lobby tile that has a game list. */
 export function GameDetailScreen() {

@@ -9,14 +9,14 @@ import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
 import { deferredDialog } from '../../widgets/deferredPiece';
 import { useText, useTextPack } from '../../widgets/useTextPack';
-import { EmptyRecord } from '../shared/EmptyRecord';
-import { useSessionCheck } from '../shared/useSessionCheck';
+import { EmptyRecord } from '../shared/components/EmptyRecord';
+import { useSessionCheck } from '../shared/hooks/useSessionCheck';
 import { ALL_GAMES, type Choice, type GameEntry, selectionChoices, shownGames } from './catalogue.rules';
 import { ChoiceIcon } from './ChoiceIcon';
 import { GameTileGrid } from './GameTileGrid';
 import { SearchRow } from './SearchRow';
 import { useCatalogue } from './useCatalogue';
-import { useGameLaunch } from '../shared/useGameLaunch';
+import { useGameLaunch } from '../shared/hooks/useGameLaunch';
 
 // The choice dialog loads once the app is idle after the tab is drawn, not with the app.
 const SelectionDialog = deferredDialog(() =>

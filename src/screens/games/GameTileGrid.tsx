@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { GOLD } from '../shared/look';
+import { GOLD } from '../shared/components/look';
 import { useText } from '../../widgets/useTextPack';
 
 /** A tile: its picture and the text key of its name. */

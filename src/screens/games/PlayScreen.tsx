@@ -10,7 +10,7 @@ import { FloatingBackButton } from '../../widgets/FloatingBackButton';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { useAlive } from '../../widgets/useAlive';
 import type { PlayScreenParams } from '../../navigation/params';
-import { isWebAddress } from '../shared/launchRules';
+import { isWebAddress } from '../shared/rules/launchRules';
 import {
   addressWithToken,
   isFromTokenPage,
@@ -18,7 +18,7 @@ import {
   providerTokenAddress,
   restoresPortrait,
 } from './playScreen.rules';
-import { storedLanguage } from '../shared/storedLanguage';
+import { storedLanguage } from '../shared/hooks/storedLanguage';
 import { Colors } from '../../widgets/theme';
 
 // One full-screen page: a game, a demo, the live chat or the terms. Must never happen: the provider

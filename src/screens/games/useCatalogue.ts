@@ -4,9 +4,9 @@ import { ApiClient, isSuccess, readReply, readResult } from '../../api';
 import type { TextPack } from '../../config';
 import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
-import { showRefusal } from '../shared/showRefusal';
-import { useReplyRounds } from '../shared/useReplyRounds';
-import { useReload } from '../shared/useReload';
+import { showRefusal } from '../shared/rules/showRefusal';
+import { useReplyRounds } from '../shared/hooks/useReplyRounds';
+import { useReload } from '../shared/hooks/useReload';
 import {
   gameEntries,
   type GameEntry,
@@ -15,7 +15,7 @@ import {
   RECOMMENDED,
   recommendedEntries,
 } from './catalogue.rules';
-import { useCurrent } from '../shared/useCurrent';
+import { useCurrent } from '../shared/hooks/useCurrent';
 
 /** Provider game lists asked at the same time. */
 export const GAME_LISTS_IN_FLIGHT = 4;

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../api';
 import { Colors } from '../../widgets/theme';
 import { useText, useTextPack } from '../../widgets/useTextPack';
-import { LabeledValues, labelText, VALUE_COLOR } from '../shared/LabeledValues';
-import { RecordList } from '../shared/RecordList';
-import { useMemberList } from '../shared/useMemberList';
+import { LabeledValues, labelText, VALUE_COLOR } from '../shared/components/LabeledValues';
+import { RecordList } from '../shared/components/RecordList';
+import { useMemberList } from '../shared/hooks/useMemberList';
 import { betEntry, betTotals, moneyValue } from './history.rules';
 import { useHistoryParams } from './useHistoryParams';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useAppNavigation } from '../../navigation/navigation';
 import { type DropdownItem, type DropdownValue } from '../../widgets';
 import { useTextPack } from '../../widgets/useTextPack';
-import { SearchForm } from '../shared/SearchForm';
-import { captioned, PERIOD_CHOICES } from '../shared/choices';
+import { SearchForm } from '../shared/components/SearchForm';
+import { captioned, PERIOD_CHOICES } from '../shared/rules/choices';
 
 type Props = {
   readonly title: string;

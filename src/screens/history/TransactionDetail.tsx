@@ -1,8 +1,8 @@
 import { ApiClient } from '../../api';
 import { useText, useTextPack } from '../../widgets/useTextPack';
-import { LabeledValues, labelText } from '../shared/LabeledValues';
-import { RecordList } from '../shared/RecordList';
-import { useMemberList } from '../shared/useMemberList';
+import { LabeledValues, labelText } from '../shared/components/LabeledValues';
+import { RecordList } from '../shared/components/RecordList';
+import { useMemberList } from '../shared/hooks/useMemberList';
 import { statusColor, transactionEntry, transactionListTitle, translatedWords } from './history.rules';
 import { useHistoryParams } from './useHistoryParams';
 

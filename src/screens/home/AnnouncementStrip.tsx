@@ -7,7 +7,7 @@ import { Colors } from '../../widgets/theme';
 import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { tickerDuration, tickerText } from './home.rules';
-import { useCurrent } from '../shared/useCurrent';
+import { useCurrent } from '../shared/hooks/useCurrent';
 import { useTextPack } from '../../widgets/useTextPack';
 
 export const ANNOUNCEMENT_REFRESH_MS = 60_000;

@@ -9,7 +9,7 @@ import { Colors } from '../../widgets/theme';
 import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { type Banner, readBanners } from './home.rules';
-import { useCurrent } from '../shared/useCurrent';
+import { useCurrent } from '../shared/hooks/useCurrent';
 import { useTextPack } from '../../widgets/useTextPack';
 import { useStoredList } from './useStoredList';
 

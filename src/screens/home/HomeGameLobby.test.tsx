@@ -20,7 +20,7 @@ jest.mock('../../api', () => ({
 }));
 const mockLaunch = jest.fn();
 const mockLaunchState = { busy: false };
-jest.mock('../shared/useGameLaunch', () => ({
+jest.mock('../shared/hooks/useGameLaunch', () => ({
   useGameLaunch: () => ({ busy: mockLaunchState.busy, launch: mockLaunch }),
 }));
 

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../navigation/navigation';
 import { LiteralKeys } from '../../config';
 import { Log } from '../../platform';
 import { LoadingOverlay, Pager, useRefreshRead } from '../../widgets';
-import { useGameLaunch } from '../shared/useGameLaunch';
+import { useGameLaunch } from '../shared/hooks/useGameLaunch';
 import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { gamesFor } from './earlyReads';
@@ -20,7 +20,7 @@ import {
   pageOf,
   readGameList,
 } from './lobby.rules';
-import { useCurrent } from '../shared/useCurrent';
+import { useCurrent } from '../shared/hooks/useCurrent';
 import { useTextPack } from '../../widgets/useTextPack';
 import type { MemberInfo } from './useMemberInfo';
 import { useStoredList } from './useStoredList';

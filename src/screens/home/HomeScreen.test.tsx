@@ -28,7 +28,9 @@ jest.mock('../../api', () => ({
     GetLanguageRequest: jest.fn(),
   },
 }));
-jest.mock('../shared/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
+jest.mock('../shared/hooks/useGameLaunch', () => ({
+  useGameLaunch: () => ({ busy: false, launch: jest.fn() }),
+}));
 
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 const api = ApiClient as unknown as Record<string, jest.Mock>;

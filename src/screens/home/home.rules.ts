@@ -1,6 +1,6 @@
 import { readField } from '../../api';
 import type { RouteName } from '../../navigation/routes';
-import { compareDecimal, decimalText, NOT_AN_AMOUNT } from '../shared/amountText';
+import { compareDecimal, decimalText, NOT_AN_AMOUNT } from '../shared/rules/amountText';
 import { isRecord } from '../../api/replyValues';
 
 // What the home screen shows and where its shortcuts lead, from replies that are never trusted.

@@ -1,9 +1,9 @@
-export { useSessionCheck, type SessionCheck } from './useSessionCheck';
-export { useSessionAtSend } from './useSessionAtSend';
-export { useEvent } from './useEvent';
-export { useReplyRounds } from './useReplyRounds';
-export { applyNewest, useNewestRead } from './newestReply';
-export { useReload, type Reload } from './useReload';
+export { useSessionCheck, type SessionCheck } from './hooks/useSessionCheck';
+export { useSessionAtSend } from './hooks/useSessionAtSend';
+export { useEvent } from './hooks/useEvent';
+export { useReplyRounds } from './hooks/useReplyRounds';
+export { applyNewest, useNewestRead } from './hooks/newestReply';
+export { useReload, type Reload } from './hooks/useReload';
 export {
   OUTCOME_UNKNOWN,
   REPLY_BOUND_MS,
@@ -16,25 +16,25 @@ export {
   type Outcome,
   type ReplyBound,
   type SubmitOnce,
-} from './submitOnce';
+} from './hooks/submitOnce';
 export {
   compareDecimal,
   decimalText,
   isAmountText,
   withinLimits,
   WHOLE_AMOUNT_CURRENCIES,
-} from './amountText';
-export { firstFailure, passesChecks, required, type Check } from './formChecks';
-export { requiredText, showRefusal } from './showRefusal';
+} from './rules/amountText';
+export { firstFailure, passesChecks, required, type Check } from './rules/formChecks';
+export { requiredText, showRefusal } from './rules/showRefusal';
 export {
   CODE_COUNTDOWN_SECONDS,
   CODE_OUTCOME_UNKNOWN,
   useCodeRequest,
   type CodeRequest,
-} from './useCodeRequest';
-export { CodeButton } from './CodeButton';
-export { maskAccountNumber } from './accountMask';
+} from './hooks/useCodeRequest';
+export { CodeButton } from './components/CodeButton';
+export { maskAccountNumber } from './rules/accountMask';
 export type { PlayScreenParams } from '../../navigation/params';
-export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
-export { CallingCodeCountries, callingCodeChoices, type CallingCodeCountry } from './callingCodes';
+export { LanguagePicker, type LanguagePickerProps } from './components/LanguagePicker';
+export { CallingCodeCountries, callingCodeChoices, type CallingCodeCountry } from './rules/callingCodes';
 export { isRecord, textOf } from '../../api/replyValues';

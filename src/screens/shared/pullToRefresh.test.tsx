@@ -17,7 +17,7 @@ import { Promotion } from '../wallet/promotion/Promotion';
 import { Transfer } from '../wallet/transfer/Transfer';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
-jest.mock('./useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
+jest.mock('./hooks/useGameLaunch', () => ({ useGameLaunch: () => ({ busy: false, launch: jest.fn() }) }));
 
 // What each screen's backend answers; every other path answers an empty success.
 const ANSWERS: Record<string, unknown> = {

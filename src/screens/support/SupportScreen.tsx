@@ -10,8 +10,8 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { useAlive } from '../../widgets/useAlive';
 import { useText } from '../../widgets/useTextPack';
-import { GOLD } from '../shared/look';
-import { storedLanguage } from '../shared/storedLanguage';
+import { GOLD } from '../shared/components/look';
+import { storedLanguage } from '../shared/hooks/storedLanguage';
 import type { PlayScreenParams } from '../../navigation/params';
 import { liveChatAddress, locationCountry } from './support.rules';
 

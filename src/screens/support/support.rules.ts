@@ -1,5 +1,5 @@
 import { readField, readResult } from '../../api';
-import { isWebAddress } from '../shared/launchRules';
+import { isWebAddress } from '../shared/rules/launchRules';
 
 /** The location reply's country; a reply without one counts as a failed lookup. */
 export function locationCountry(body: unknown): string | null {

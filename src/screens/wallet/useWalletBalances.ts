@@ -5,7 +5,7 @@ import type { TextPack } from '../../config';
 import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { applyNewest, useReplyRounds } from '../shared';
-import { useCurrent } from '../shared/useCurrent';
+import { useCurrent } from '../shared/hooks/useCurrent';
 import { credentials } from './credentials';
 import { taskLanes } from './taskLanes';
 import { balanceText, MASTER, providerCodes } from './wallets';

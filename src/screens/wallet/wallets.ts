@@ -1,6 +1,6 @@
 // Wallet codes and the balance replies, read the same way by the transfer and withdrawal screens.
 
-import { NOT_AN_AMOUNT } from '../shared/amountText';
+import { NOT_AN_AMOUNT } from '../shared/rules/amountText';
 
 /** The main wallet's code in balance, transfer and withdrawal requests. */
 export const MASTER = 'MASTER';

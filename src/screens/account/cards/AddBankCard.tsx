@@ -32,7 +32,7 @@ import {
 } from '../../shared';
 import { type CardForm, cardChecks, cardRequest, choices, needsAddressAndCode } from './bankCard.rules';
 import { textOf } from '../../../api/replyValues';
-import { useCurrent } from '../../shared/useCurrent';
+import { useCurrent } from '../../shared/hooks/useCurrent';
 import { useAddressCascade } from '../profile/useAddressCascade';
 import { EventBus } from '../../../session/events';
 

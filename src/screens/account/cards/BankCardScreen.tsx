@@ -19,7 +19,7 @@ import {
   useSessionCheck,
 } from '../../shared';
 import { type CardRow, cardRows } from './bankCard.rules';
-import { useCurrent } from '../../shared/useCurrent';
+import { useCurrent } from '../../shared/hooks/useCurrent';
 
 /** What the member is told when a deletion's reply was lost, failed or came too late. */
 export const CARD_DELETE_OUTCOME_UNKNOWN =

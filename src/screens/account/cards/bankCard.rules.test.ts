@@ -1,4 +1,4 @@
-import { firstFailure } from '../../shared/formChecks';
+import { firstFailure } from '../../shared/rules/formChecks';
 import { type CardForm, cardChecks, cardRequest, cardRows, choices } from './bankCard.rules';
 
 describe('card rows', () => {

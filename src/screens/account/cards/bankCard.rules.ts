@@ -1,7 +1,7 @@
 import type { BankCardInput } from '../../../api';
 import type { DropdownItem, DropdownValue } from '../../../widgets';
-import { maskAccountNumber } from '../../shared/accountMask';
-import { type Check, required } from '../../shared/formChecks';
+import { maskAccountNumber } from '../../shared/rules/accountMask';
+import { type Check, required } from '../../shared/rules/formChecks';
 import { isRecord, textOf } from '../../../api/replyValues';
 
 // Card numbers: the list shows only the masked number; the full one never reaches the screen.

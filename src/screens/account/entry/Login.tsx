@@ -12,7 +12,7 @@ import { useAlive } from '../../../widgets/useAlive';
 import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { deferredDialog } from '../../../widgets/deferredPiece';
 import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../../shared';
-import { InputRow } from '../../shared/InputRow';
+import { InputRow } from '../../shared/components/InputRow';
 import { type LoginFields, loginChecks } from './Login.rules';
 import { paramText } from './valueChecks';
 

@@ -24,7 +24,7 @@ import {
   profileLines,
 } from './accountHub.rules';
 import { useStoredSwitch } from './useStoredSwitch';
-import { useCurrent } from '../../shared/useCurrent';
+import { useCurrent } from '../../shared/hooks/useCurrent';
 import { Spinner } from '../../../widgets/Spinner';
 
 type Profile = {

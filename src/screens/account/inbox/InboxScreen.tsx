@@ -19,7 +19,7 @@ import { showRefusal, useReplyRounds, useReload, useSessionCheck } from '../../s
 import { type InboxMessage, inboxMessages, rowText } from './inbox.rules';
 import { MessageView } from './MessageView';
 import { lowerUnreadCount } from './unreadCount';
-import { useCurrent } from '../../shared/useCurrent';
+import { useCurrent } from '../../shared/hooks/useCurrent';
 
 /** The member's messages; the first opening of an unread one marks it read and lowers the unread count. */
 export function InboxScreen() {

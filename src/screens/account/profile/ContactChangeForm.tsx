@@ -7,7 +7,7 @@ import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { CODE_OUTCOME_UNKNOWN, CodeButton, type CodeRequest, useCodeRequest } from '../../shared';
 import { type AccountChange, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
-import { InputRow } from '../../shared/InputRow';
+import { InputRow } from '../../shared/components/InputRow';
 
 export type ContactForm = AccountChange & {
   readonly pack: TextPack;

@@ -7,7 +7,7 @@ import { passesChecks } from '../../shared';
 import { accountOf } from './accountChange';
 import { ContactChangeForm, useContactForm } from './ContactChangeForm';
 import { mailChangeChecks, mailCodeChecks, type MailForm } from './contactManagement.rules';
-import { InputRow } from '../../shared/InputRow';
+import { InputRow } from '../../shared/components/InputRow';
 
 /** Binds a new e-mail address with an e-mailed code. */
 export function MailManagement() {

@@ -9,7 +9,7 @@ import { passesChecks } from '../../shared';
 import { accountOf, PASSWORD_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
 import { changedText, passwordChecks } from './passwordManagement.rules';
-import { InputRow } from '../../shared/InputRow';
+import { InputRow } from '../../shared/components/InputRow';
 
 // Passwords stay in this screen's state: they are sent once and never logged or stored.
 export function PasswordManagement() {

@@ -19,7 +19,7 @@ import {
   reportedCallingCode,
   withoutLeadingZeros,
 } from './contactManagement.rules';
-import { InputRow } from '../../shared/InputRow';
+import { InputRow } from '../../shared/components/InputRow';
 
 const DEFAULT_CODE = AppConfig.DEFAULT_COUNTRY_CALLING_CODE;
 

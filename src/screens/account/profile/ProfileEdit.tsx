@@ -10,7 +10,7 @@ import { accountOf, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountCh
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
 import { districtSent, latestBirthDate, profileChecks, type ProfileForm } from './profileEdit.rules';
 import { type Level, useAddressCascade } from './useAddressCascade';
-import { InputRow } from '../../shared/InputRow';
+import { InputRow } from '../../shared/components/InputRow';
 
 /** Completes the personal data; it starts empty, whatever the backend already holds. */
 export function ProfileEdit() {

@@ -5,7 +5,7 @@ import { AppConfig, type TextPack } from '../../../config';
 import type { DropdownItem, DropdownValue } from '../../../widgets';
 import { applyNewest, useReplyRounds } from '../../shared';
 import { CHINA, choicesOf } from './profileEdit.rules';
-import { useCurrent } from '../../shared/useCurrent';
+import { useCurrent } from '../../shared/hooks/useCurrent';
 
 // Country → province → city → district. A choice empties every level below it and drops the
 // replies still on their way for those levels: a city list of a province the member has left is

@@ -7,7 +7,7 @@ import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles } from '../../../
 import { useAlive } from '../../../widgets/useAlive';
 import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { passesChecks, sendForOutcome, showRefusal, useSubmitOnce } from '../../shared';
-import { InputRow } from '../../shared/InputRow';
+import { InputRow } from '../../shared/components/InputRow';
 import {
   afterResetRoutes,
   type NewPasswordFields,

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
 import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { CODE_OUTCOME_UNKNOWN, CodeButton, passesChecks, useCodeRequest } from '../../shared';
-import { InputRow } from '../../shared/InputRow';
+import { InputRow } from '../../shared/components/InputRow';
 import {
   codeRequestChecks,
   RECOVERY,

@@ -31,7 +31,7 @@ import {
   useReload,
   useSubmitOnce,
 } from '../../shared';
-import { InputRow } from '../../shared/InputRow';
+import { InputRow } from '../../shared/components/InputRow';
 import {
   codeChecks,
   currencyChoices,

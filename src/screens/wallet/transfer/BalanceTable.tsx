@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton, SpinnerWithReload } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';
-import { useCurrent } from '../../shared/useCurrent';
+import { useCurrent } from '../../shared/hooks/useCurrent';
 import { useWalletBalance, type BalanceStore, type WalletReads } from '../useWalletBalances';
 import { MASTER } from '../wallets';
 

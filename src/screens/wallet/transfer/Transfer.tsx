@@ -29,7 +29,7 @@ import {
   useSessionCheck,
   useMoneySubmit,
 } from '../../shared';
-import { useCurrent } from '../../shared/useCurrent';
+import { useCurrent } from '../../shared/hooks/useCurrent';
 import { BalanceTable } from './BalanceTable';
 import {
   transferAmount,

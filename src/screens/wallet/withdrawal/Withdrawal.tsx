@@ -31,7 +31,7 @@ import {
   useSessionCheck,
   useMoneySubmit,
 } from '../../shared';
-import { useCurrent } from '../../shared/useCurrent';
+import { useCurrent } from '../../shared/hooks/useCurrent';
 import { useWalletBalances } from '../useWalletBalances';
 import { WalletGrid } from './WalletGrid';
 import {

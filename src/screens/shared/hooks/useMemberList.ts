@@ -1,0 +1,30 @@
+import type { TextPack } from '../../../config';
+import type { SessionRecord } from '../../../session';
+import { type PagedList, usePagedList } from './usePagedList';
+import { useSessionCheck } from './useSessionCheck';
+
+type Options<T> = {
+  readonly what: string;
+  /** What the list is of (route parameters); a change starts it again from page 1. */
+  readonly of: readonly unknown[];
+  /** `reload` bumps start it again too (after a change the backend agreed to). */
+  readonly reload?: number;
+  readonly fetchPage: (page: number, session: SessionRecord) => Promise<Response>;
+  readonly entryOf: (element: unknown) => T | null;
+  readonly pack?: TextPack;
+  readonly onePage?: boolean;
+};
+
+/** A paged list of the logged-in member's records, asked with the freshest token. */
+export function useMemberList<T>({ what, of, reload = 0, fetchPage, entryOf, pack, onePage }: Options<T>) {
+  const { session, latest } = useSessionCheck();
+  const list: PagedList<T> = usePagedList({
+    what,
+    listKey: session ? JSON.stringify([session.MemberAccount, reload, ...of]) : null,
+    fetchPage: (page) => fetchPage(page, latest() ?? session!),
+    entryOf,
+    pack,
+    onePage,
+  });
+  return { list, session: latest };
+}
