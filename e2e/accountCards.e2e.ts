@@ -35,6 +35,9 @@ async function openFromAccount(page: Page, route: string, rowText: string) {
   const link = page.getByTestId('pending-Account-Root').getByTestId(`open-${route}`);
   const row = page.getByText(rowText, { exact: true });
   const entry = link.or(row).filter({ visible: true }).first();
+  await entry.waitFor();
+  // The rows that follow the member's details decide once the details are in.
+  await expect(page.getByTestId('hub-profile-loading')).toHaveCount(0);
   await entry.click();
 }
 
