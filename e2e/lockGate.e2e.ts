@@ -1,35 +1,17 @@
 import { expect, test, type Page } from './support/test';
-import { rm } from 'node:fs/promises';
-import type { ChildProcess } from 'node:child_process';
 
 import { backgroundThenForeground } from './support/app';
 import { suiteNow } from './support/clock';
-import { PORT_SLOTS, startDemo } from './support/globalSetup';
+import { PORT_SLOTS } from './support/globalSetup';
+import { ownBuild } from './support/ownBuild';
 import { DEMO_PASSWORD, loginAs } from './support/login';
 import { showTab } from './support/navigation';
 
 // The lock gate in a build with the stand-in sensor (WEB_FINGERPRINT=demo): a member logged in with
 // the lock on meets the gate at start, passes it by finger or passcode, or leaves it logged out.
 
-const DIST = 'dist-lock-gate';
 const PASSCODE = '2468';
-let demo: { base: number; server: ChildProcess } | undefined;
-const url = () => `http://127.0.0.1:${demo!.base}/`;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  demo = await startDemo(
-    { APP_MAIN_VIEW: 'native', WEB_FINGERPRINT: 'demo', DEMO_DIST_DIR: DIST },
-    PORT_SLOTS.lockGate,
-  );
-});
-
-test.afterAll(async () => {
-  if (demo?.server.pid) process.kill(-demo.server.pid, 'SIGTERM');
-  await rm(DIST, { recursive: true, force: true });
-});
+const url = ownBuild('dist-lock-gate', { WEB_FINGERPRINT: 'demo' }, PORT_SLOTS.lockGate);
 
 /** Member "demo" logged in for real with the lock on and a passcode, as the hub leaves them; opens the app. */
 async function openLocked(page: Page) {

@@ -1,34 +1,16 @@
 import { expect, test } from './support/test';
-import { rm } from 'node:fs/promises';
-import type { ChildProcess } from 'node:child_process';
 
 import { logIn, loginButton } from './support/accountEntry';
 import { suiteNow } from './support/clock';
-import { PORT_SLOTS, startDemo } from './support/globalSetup';
+import { PORT_SLOTS } from './support/globalSetup';
+import { ownBuild } from './support/ownBuild';
 import { DEMO_PASSWORD } from './support/login';
 import { showTab } from './support/navigation';
 
 // A build with the session reminder every minute (SESSION_REMINDER_MINUTES=1): a member logged in is
 // told how long they have been, goes on, and at the next reminder logs out from it.
 
-const DIST = 'dist-session-reminder';
-let demo: { base: number; server: ChildProcess } | undefined;
-const url = () => `http://127.0.0.1:${demo!.base}/`;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  demo = await startDemo(
-    { APP_MAIN_VIEW: 'native', SESSION_REMINDER_MINUTES: '1', DEMO_DIST_DIR: DIST },
-    PORT_SLOTS.sessionReminder,
-  );
-});
-
-test.afterAll(async () => {
-  if (demo?.server.pid) process.kill(-demo.server.pid, 'SIGTERM');
-  await rm(DIST, { recursive: true, force: true });
-});
+const url = ownBuild('dist-session-reminder', { SESSION_REMINDER_MINUTES: '1' }, PORT_SLOTS.sessionReminder);
 
 test('a member is reminded a minute after the login, goes on, and logs out at the next reminder', async ({
   page,

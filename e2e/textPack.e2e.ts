@@ -1,9 +1,8 @@
 import { expect, test, type Page } from './support/test';
-import { rm } from 'node:fs/promises';
-import type { ChildProcess } from 'node:child_process';
 
 import { suiteNow } from './support/clock';
-import { PORT_SLOTS, startDemo } from './support/globalSetup';
+import { PORT_SLOTS } from './support/globalSetup';
+import { ownBuild } from './support/ownBuild';
 import { DEMO_PASSWORD, loginAs } from './support/login';
 import { fieldName } from './support/routes';
 import { fundedMember } from './support/wallet';
@@ -11,24 +10,7 @@ import { fundedMember } from './support/wallet';
 // A build that reads its texts from the backend's pack (TEXT_SOURCE=pack): the member reads
 // sentences, refusals are filled in, and a language switch changes the texts at once.
 
-const DIST = 'dist-text-pack';
-let demo: { base: number; server: ChildProcess } | undefined;
-const url = () => `http://127.0.0.1:${demo!.base}/`;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  demo = await startDemo(
-    { APP_MAIN_VIEW: 'native', TEXT_SOURCE: 'pack', DEMO_DIST_DIR: DIST },
-    PORT_SLOTS.textPack,
-  );
-});
-
-test.afterAll(async () => {
-  if (demo?.server.pid) process.kill(-demo.server.pid, 'SIGTERM');
-  await rm(DIST, { recursive: true, force: true });
-});
+const url = ownBuild('dist-text-pack', { TEXT_SOURCE: 'pack' }, PORT_SLOTS.textPack);
 
 const alertText = (page: Page) => page.getByTestId('alert').getByTestId('alert-message');
 
