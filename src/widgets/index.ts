@@ -31,3 +31,4 @@ export {
   type Refresh,
   type RefreshReads,
 } from './useRefresh';
+export { Announcement, useAnnouncer, type Announced } from './Announcement';
