@@ -1,11 +1,14 @@
 import { AppConfig } from '../config';
 import {
+  ACCESS_TOKEN,
   arg,
   argField,
   CURRENCY,
   DEVICE,
   endpoint,
   LANG,
+  MEMBER_ACCOUNT,
+  memberEndpoint,
   plain,
   PLATFORM,
   SIGNATURE,
@@ -14,8 +17,8 @@ import {
 } from './endpoint';
 
 // Personal information, address lists, one-time codes, contact and password
-// changes, inbox and feedback, banks and bank cards. Several of these take the
-// access token before the member account; the rows keep each call's own order.
+// changes, inbox and feedback, banks and bank cards. Several of these send the
+// access token before the member account; each row keeps its own field order.
 
 /** The card record the add-card screen fills in. */
 export interface BankCardInput {
@@ -29,13 +32,13 @@ export interface BankCardInput {
 }
 
 /** Personal information stands at the top level of the reply, not in `result`. */
-export const GetPersonalInfoRequest = endpoint<[memberaccount: string, accesstoken: string]>({
+export const GetPersonalInfoRequest = memberEndpoint({
   path: '/profile/personalinfo',
   wrapped: false,
   body: {
-    accesstoken: arg(2),
+    accesstoken: ACCESS_TOKEN,
     device: DEVICE,
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     signature: SIGNATURE,
   },
@@ -63,10 +66,8 @@ export const GetDistrictRequest = endpoint<[cityid: Value]>({
   body: { cityid: arg(1), signature: SIGNATURE },
 });
 
-export const GetPersonalInfoEditRequest = endpoint<
+export const GetPersonalInfoEditRequest = memberEndpoint<
   [
-    memberaccount: string,
-    accesstoken: string,
     fullname: string,
     dob: string,
     gender: string,
@@ -79,17 +80,17 @@ export const GetPersonalInfoEditRequest = endpoint<
   path: '/profile/personalinfoedit',
   wrapped: true,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
-    fullname: arg(3),
-    dob: arg(4),
-    gender: arg(5),
-    address: arg(9),
-    provinceid: arg(6),
-    districtid: arg(8),
-    cityid: arg(7),
+    accesstoken: ACCESS_TOKEN,
+    fullname: arg(2),
+    dob: arg(3),
+    gender: arg(4),
+    address: arg(8),
+    provinceid: arg(5),
+    districtid: arg(7),
+    cityid: arg(6),
     signature: SIGNATURE,
   },
 });
@@ -130,17 +131,15 @@ export const GetRegistrationOTP = endpoint<[type: string, emailorphone: string]>
   body: { type: arg(1), emailorphone: arg(2), signature: SIGNATURE },
 });
 
-export const GetAccountSendOtpSMSRequest = endpoint<
-  [memberaccount: string, accesstoken: string, phone: string]
->({
+export const GetAccountSendOtpSMSRequest = memberEndpoint<[phone: string]>({
   path: '/profile/sendotpsms',
   wrapped: false,
   body: {
-    phone: arg(3),
-    memberaccount: arg(1),
+    phone: arg(2),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
+    accesstoken: ACCESS_TOKEN,
     signature: SIGNATURE,
   },
 });
@@ -151,107 +150,99 @@ export const GetAccountSendOtpSMSNewRequest: typeof GetAccountSendOtpSMSRequest 
   path: '/profile/sendotpsmsnew',
 };
 
-export const GetUpdatePhoneRequest = endpoint<
-  [memberaccount: string, accesstoken: string, phoneprefix: string, phoneno: string, verificationcode: string]
+export const GetUpdatePhoneRequest = memberEndpoint<
+  [phoneprefix: string, phoneno: string, verificationcode: string]
 >({
   path: '/profile/updatephone',
   wrapped: true,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
-    phone: spaced(3, 4),
-    verificationcode: arg(5),
-    signature: SIGNATURE,
-  },
-});
-
-export const GetAccountSendOtpEmailNewRequest = endpoint<
-  [memberaccount: string, accesstoken: string, email: string]
->({
-  path: '/profile/sendotpemailnew',
-  wrapped: false,
-  body: {
-    email: arg(3),
-    memberaccount: arg(1),
-    platform: PLATFORM,
-    device: DEVICE,
-    accesstoken: arg(2),
-    signature: SIGNATURE,
-  },
-});
-
-export const GetUpdateEmailRequest = endpoint<
-  [memberaccount: string, accesstoken: string, email: string, verificationcode: string]
->({
-  path: '/profile/updateemail',
-  wrapped: true,
-  body: {
-    memberaccount: arg(1),
-    platform: PLATFORM,
-    device: DEVICE,
-    accesstoken: arg(2),
-    email: arg(3),
+    accesstoken: ACCESS_TOKEN,
+    phone: spaced(2, 3),
     verificationcode: arg(4),
     signature: SIGNATURE,
   },
 });
 
-export const GetChangePasswordRequest = endpoint<
-  [memberaccount: string, accesstoken: string, oldpassword: string, newpassword: string]
->({
+export const GetAccountSendOtpEmailNewRequest = memberEndpoint<[email: string]>({
+  path: '/profile/sendotpemailnew',
+  wrapped: false,
+  body: {
+    email: arg(2),
+    memberaccount: MEMBER_ACCOUNT,
+    platform: PLATFORM,
+    device: DEVICE,
+    accesstoken: ACCESS_TOKEN,
+    signature: SIGNATURE,
+  },
+});
+
+export const GetUpdateEmailRequest = memberEndpoint<[email: string, verificationcode: string]>({
+  path: '/profile/updateemail',
+  wrapped: true,
+  body: {
+    memberaccount: MEMBER_ACCOUNT,
+    platform: PLATFORM,
+    device: DEVICE,
+    accesstoken: ACCESS_TOKEN,
+    email: arg(2),
+    verificationcode: arg(3),
+    signature: SIGNATURE,
+  },
+});
+
+export const GetChangePasswordRequest = memberEndpoint<[oldpassword: string, newpassword: string]>({
   path: '/profile/changepassword',
   wrapped: true,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
-    oldpassword: arg(3),
-    newpassword: arg(4),
+    accesstoken: ACCESS_TOKEN,
+    oldpassword: arg(2),
+    newpassword: arg(3),
     signature: SIGNATURE,
   },
 });
 
 /** The reply may be the JSON value null: an empty inbox. */
-export const GetInboxRequest = endpoint<[accesstoken: string, memberaccount: string]>({
+export const GetInboxRequest = memberEndpoint({
   path: '/profile/inbox',
   wrapped: false,
   body: {
     lang: LANG,
-    accesstoken: arg(1),
-    memberaccount: arg(2),
+    accesstoken: ACCESS_TOKEN,
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
     signature: SIGNATURE,
   },
 });
 
-export const SetReadInbox = endpoint<[inboxid: Value, accesstoken: string, memberaccount: string]>({
+export const SetReadInbox = memberEndpoint<[inboxid: Value]>({
   path: '/profile/inboxupdate',
   wrapped: false,
   body: {
     lang: LANG,
-    inboxid: arg(1),
-    accesstoken: arg(2),
-    memberaccount: arg(3),
+    inboxid: arg(2),
+    accesstoken: ACCESS_TOKEN,
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
     signature: SIGNATURE,
   },
 });
 
-export const GetFeedbackAddRequest = endpoint<
-  [accesstoken: string, memberaccount: string, subject: string, detail: string]
->({
+export const GetFeedbackAddRequest = memberEndpoint<[subject: string, detail: string]>({
   path: '/profile/feedbackadd',
   wrapped: false,
   body: {
-    accesstoken: arg(1),
-    memberaccount: arg(2),
-    subject: arg(3),
-    detail: arg(4),
+    accesstoken: ACCESS_TOKEN,
+    memberaccount: MEMBER_ACCOUNT,
+    subject: arg(2),
+    detail: arg(3),
     platform: PLATFORM,
     device: DEVICE,
     signature: SIGNATURE,
@@ -264,13 +255,13 @@ export const GetBankListRequest = endpoint({
   body: { lang: LANG, currency: CURRENCY, signature: SIGNATURE },
 });
 
-export const GetBankCardListRequest = endpoint<[accesstoken: string, memberaccount: string]>({
+export const GetBankCardListRequest = memberEndpoint({
   path: '/bankcards',
   wrapped: false,
   body: {
     lang: LANG,
-    accesstoken: arg(1),
-    memberaccount: arg(2),
+    accesstoken: ACCESS_TOKEN,
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
     signature: SIGNATURE,
@@ -278,23 +269,21 @@ export const GetBankCardListRequest = endpoint<[accesstoken: string, memberaccou
 });
 
 // No language is sent with a new card.
-export const GetBankCardAddRequest = endpoint<
-  [accesstoken: string, memberaccount: string, card: BankCardInput, verificationcode: string]
->({
+export const GetBankCardAddRequest = memberEndpoint<[card: BankCardInput, verificationcode: string]>({
   path: '/bankcardsadd',
   wrapped: true,
   body: {
-    accesstoken: arg(1),
-    memberaccount: arg(2),
+    accesstoken: ACCESS_TOKEN,
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    bankholdername: argField(3, 'BankHolder'),
-    bankaccountno: argField(3, 'BankAccount'),
-    bankname: argField(3, 'BankName'),
-    provinceid: argField(3, 'ProvinceID'),
-    districtid: argField(3, 'DistrictID'),
-    cityid: argField(3, 'CityID'),
-    verificationcode: arg(4),
+    bankholdername: argField(2, 'BankHolder'),
+    bankaccountno: argField(2, 'BankAccount'),
+    bankname: argField(2, 'BankName'),
+    provinceid: argField(2, 'ProvinceID'),
+    districtid: argField(2, 'DistrictID'),
+    cityid: argField(2, 'CityID'),
+    verificationcode: arg(3),
     signature: SIGNATURE,
   },
 });

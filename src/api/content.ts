@@ -1,5 +1,18 @@
 import { AppConfig } from '../config';
-import { arg, constant, COUNTRY, DEVICE, endpoint, LANG, plain, PLATFORM, SIGNATURE } from './endpoint';
+import {
+  ACCESS_TOKEN,
+  arg,
+  constant,
+  COUNTRY,
+  DEVICE,
+  endpoint,
+  LANG,
+  MEMBER_ACCOUNT,
+  memberEndpoint,
+  plain,
+  PLATFORM,
+  SIGNATURE,
+} from './endpoint';
 
 // Shared content, the game catalogue, game launch, provider wallets and live chat;
 // and the outside geolocation lookup.
@@ -62,51 +75,47 @@ export const GetPlayDemoRequest = endpoint<[code: string, gameid?: string]>({
   defaults: { gameid: '' },
 });
 
-export const GetPlayRequest = endpoint<
-  [code: string, gameid: string, memberaccount: string, accesstoken: string]
->({
+export const GetPlayRequest = memberEndpoint<[code: string, gameid: string]>({
   path: '/play',
   wrapped: false,
   body: {
-    accesstoken: arg(4),
-    code: arg(1),
+    accesstoken: ACCESS_TOKEN,
+    code: arg(2),
     country: COUNTRY,
     device: DEVICE,
-    gameid: arg(2),
+    gameid: arg(3),
     lang: LANG,
-    memberaccount: arg(3),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     signature: SIGNATURE,
   },
 });
 
-export const GetProviderRequest = endpoint<[memberaccount: string, accesstoken: string]>({
+export const GetProviderRequest = memberEndpoint({
   path: '/provider',
   wrapped: false,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
+    accesstoken: ACCESS_TOKEN,
     signature: SIGNATURE,
   },
 });
 
 /** `code` is a provider code, or "MASTER" for the main wallet. */
-export const GetProviderBalanceRequest = endpoint<[memberaccount: string, accesstoken: string, code: string]>(
-  {
-    path: '/providerbalance',
-    wrapped: false,
-    body: {
-      memberaccount: arg(1),
-      platform: PLATFORM,
-      device: DEVICE,
-      accesstoken: arg(2),
-      code: arg(3),
-      signature: SIGNATURE,
-    },
+export const GetProviderBalanceRequest = memberEndpoint<[code: string]>({
+  path: '/providerbalance',
+  wrapped: false,
+  body: {
+    memberaccount: MEMBER_ACCOUNT,
+    platform: PLATFORM,
+    device: DEVICE,
+    accesstoken: ACCESS_TOKEN,
+    code: arg(2),
+    signature: SIGNATURE,
   },
-);
+});
 
 // The caller chooses the language here; it is not the stored one.
 export const GetLiveSupportURL = endpoint<[country_location: string, lang: string]>({

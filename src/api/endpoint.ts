@@ -7,6 +7,15 @@ import { signature, type Value } from './signature';
 
 export type { Value };
 
+/**
+ * Who a member's request is for: the account and the token the backend issued to it. One
+ * record, so the two can never trade places; each row says where its fields stand on the wire.
+ */
+export interface MemberCredentials {
+  readonly memberAccount: string;
+  readonly accessToken: string;
+}
+
 /** Values every request may carry; the transport reads them at each call. */
 export type SharedName = 'device' | 'platform' | 'lang' | 'country' | 'currency';
 export type SharedValues = Readonly<Record<SharedName, Value>>;
@@ -14,6 +23,11 @@ export type SharedValues = Readonly<Record<SharedName, Value>>;
 interface SharedSource {
   readonly kind: 'shared';
   readonly name: SharedName;
+}
+
+interface MemberSource {
+  readonly kind: 'member';
+  readonly field: keyof MemberCredentials;
 }
 
 export type Source<N extends number = number> =
@@ -42,6 +56,9 @@ export const PLATFORM = sharedValue('platform');
 export const LANG = sharedValue('lang');
 export const COUNTRY = sharedValue('country');
 export const CURRENCY = sharedValue('currency');
+/** The fields of the credentials a member endpoint's operation takes first. */
+export const MEMBER_ACCOUNT: MemberSource = { kind: 'member', field: 'memberAccount' };
+export const ACCESS_TOKEN: MemberSource = { kind: 'member', field: 'accessToken' };
 /** The paged lists always ask for ten entries, sent as a number. */
 export const PAGESIZE = constant(10);
 /** Where the signature stands in the body; most rows put it last, a few do not. */
@@ -55,11 +72,11 @@ type Positions<
   ? never
   : [...Seen, unknown]['length'] | Positions<A, [...Seen, unknown]>;
 
-interface Row<N extends number> {
+interface Row<N extends number, Member extends MemberSource = never> {
   readonly path: string;
   readonly wrapped: boolean;
   /** Fields in body order, `signature` included where it is sent. */
-  readonly body: Readonly<Record<string, Source<N>>>;
+  readonly body: Readonly<Record<string, Source<N> | Member>>;
   /** Field → value used when its own value is missing (not given, null or empty text). */
   readonly defaults?: Readonly<Record<string, Value | SharedSource>>;
   /** Fields left out of body and signature when their value is not given (0 and "" count as given). */
@@ -71,7 +88,10 @@ interface Row<N extends number> {
 declare const argsOf: unique symbol;
 
 /** A signed endpoint whose operation takes the arguments A. */
-export interface Endpoint<A extends readonly unknown[] = readonly unknown[]> extends Row<number> {
+export interface Endpoint<A extends readonly unknown[] = readonly unknown[]> extends Row<
+  number,
+  MemberSource
+> {
   readonly kind: 'signed';
   readonly [argsOf]?: A;
 }
@@ -88,6 +108,16 @@ export function endpoint<A extends readonly unknown[] = []>(row: Row<Positions<N
   return { kind: 'signed', ...row };
 }
 
+/**
+ * A signed endpoint for the logged-in member: its operation takes the member's credentials first,
+ * then A. The credentials are argument 1, so the row's `arg(2)` is the first of A.
+ */
+export function memberEndpoint<A extends readonly unknown[] = []>(
+  row: Row<NoInfer<Exclude<Positions<[MemberCredentials, ...A]>, 1>>, MemberSource>,
+): Endpoint<[MemberCredentials, ...A]> {
+  return { kind: 'signed', ...row };
+}
+
 export function plain(method: 'GET' | 'POST', url: string): PlainEndpoint {
   return { kind: 'plain', method, url, wrapped: false };
 }
@@ -97,7 +127,7 @@ type Given = Value | null | undefined;
 const isMissing = (value: Given): value is null | undefined | '' =>
   value === undefined || value === null || value === '';
 
-function valueOf(source: Source, args: readonly unknown[], shared: SharedValues): Given {
+function valueOf(source: Source | MemberSource, args: readonly unknown[], shared: SharedValues): Given {
   switch (source.kind) {
     case 'arg':
       return args[source.n - 1] as Given;
@@ -109,6 +139,8 @@ function valueOf(source: Source, args: readonly unknown[], shared: SharedValues)
       return source.value;
     case 'shared':
       return shared[source.name];
+    case 'member':
+      return (args[0] as Partial<MemberCredentials> | undefined)?.[source.field];
     case 'signature':
       return undefined;
   }

@@ -69,6 +69,44 @@ describe.each(signedCases)('$op $title', (c) => {
   });
 });
 
+// One record in, each row's own order out: the three orders the backend's interface has, and a
+// member whose account and token could be mistaken for each other.
+describe('the member credentials on the wire', () => {
+  const member = { memberAccount: 'tok-like.account', accessToken: 'account-like.token' };
+  it.each([
+    {
+      order: 'account, then token',
+      send: () => ApiClient.GetProviderRequest(member),
+      fields: ['memberaccount', 'accesstoken'],
+    },
+    {
+      order: 'token, then account',
+      send: () => ApiClient.GetInboxRequest(member),
+      fields: ['accesstoken', 'memberaccount'],
+    },
+    {
+      order: 'inbox id, token, account',
+      send: () => ApiClient.SetReadInbox(member, 77),
+      fields: ['inboxid', 'accesstoken', 'memberaccount'],
+    },
+  ])('$order', async ({ send, fields }) => {
+    await send();
+
+    const { json } = sentRequest(fake);
+    const sent = Object.keys(json ?? {}).filter((key) => fields.includes(key));
+    expect(sent).toEqual(fields);
+    expect(json).toMatchObject({ memberaccount: member.memberAccount, accesstoken: member.accessToken });
+  });
+
+  it('takes no loose account and token: two texts, in either order, do not compile', () => {
+    // @ts-expect-error the member is one record
+    const swapped = () => ApiClient.GetInboxRequest('tok-5f2e', 'm.lee');
+    // @ts-expect-error the member is one record
+    const inOrder = () => ApiClient.GetProviderRequest('m.lee', 'tok-5f2e');
+    expect([swapped, inOrder]).toHaveLength(2);
+  });
+});
+
 it.each(plainCases)('$op: $method $url, no body, no signature', async ({ op, method, url }) => {
   await call(op, []);
 

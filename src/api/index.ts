@@ -19,7 +19,7 @@ type Operations<R> = {
 /**
  * One operation per endpoint, made from its row. Each yields the HTTP reply
  * unread, or fails with the transport's error ("Request timed out" after 20
- * seconds for the wrapped ones, after 30 for the others). The client keeps no session: callers pass account and token.
+ * seconds for the wrapped ones, after 30 for the others). The client keeps no session: callers pass the member's credentials.
  */
 export const ApiClient = Object.freeze(
   Object.fromEntries(
@@ -33,7 +33,8 @@ export const ApiClient = Object.freeze(
 ) as Operations<typeof Endpoints>;
 
 export type { BankCardInput } from './account';
-export type { Value } from './endpoint';
+export type { Registration } from './session';
+export type { MemberCredentials, Value } from './endpoint';
 export { Base64Codec } from './base64';
 export { isRecord, isSet, textOf } from './replyValues';
 export { wasNotSent } from './transport';

@@ -65,7 +65,9 @@ it('logs in, makes a signed request with the token and is refused once a value i
   expect(login).toMatchObject({ sts: 0, currency: 'SGD' });
   const token = String(login.accesstoken);
 
-  const balance = await read(api.ApiClient.GetProviderBalanceRequest('demo', token, 'MASTER'));
+  const balance = await read(
+    api.ApiClient.GetProviderBalanceRequest({ memberAccount: 'demo', accessToken: token }, 'MASTER'),
+  );
   expect(api.isSuccess(balance)).toBe(true);
   expect(typeof balance.result).toBe('number');
 
@@ -73,7 +75,9 @@ it('logs in, makes a signed request with the token and is refused once a value i
     const body = JSON.parse(String(init.body));
     return loopback(url, { ...init, body: JSON.stringify({ ...body, code: 'WM' }) });
   }) as typeof fetch;
-  const tampered = await read(api.ApiClient.GetProviderBalanceRequest('demo', token, 'MASTER'));
+  const tampered = await read(
+    api.ApiClient.GetProviderBalanceRequest({ memberAccount: 'demo', accessToken: token }, 'MASTER'),
+  );
   expect(tampered).toMatchObject({ sts: 1, msg: 'InvalidSignature' });
 });
 

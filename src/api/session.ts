@@ -1,5 +1,16 @@
 import { AppConfig } from '../config';
-import { arg, DEVICE, endpoint, LANG, PLATFORM, SIGNATURE } from './endpoint';
+import {
+  ACCESS_TOKEN,
+  arg,
+  argField,
+  DEVICE,
+  endpoint,
+  LANG,
+  MEMBER_ACCOUNT,
+  memberEndpoint,
+  PLATFORM,
+  SIGNATURE,
+} from './endpoint';
 
 // Login, registration, token renewal and the unread count fetched right after login.
 
@@ -17,46 +28,50 @@ export const GetAccountLoginRequest = endpoint<[username: string, password: stri
   },
 });
 
-export const GetAccountRegisterRequest = endpoint<
-  [
-    username: string,
-    password: string,
-    referralcode: string | undefined,
-    currency: string | undefined,
-    fullname: string,
-    dob: string,
-    phoneprefix: string,
-    phoneno: string,
-    email: string,
-    flgverifycontact: string,
-    flgverifyemail: string,
-    agentcode: string,
-    phoneotp?: string,
-    emailtoken?: string,
-  ]
->({
+/** What a registration sends. A referral code, currency or code not given goes out as its default. */
+export interface Registration {
+  readonly username: string;
+  readonly password: string;
+  readonly referralCode?: string;
+  readonly currency?: string;
+  readonly fullName: string;
+  readonly dateOfBirth: string;
+  readonly phonePrefix: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly contactVerified: 'true' | 'false';
+  readonly emailVerified: 'true' | 'false';
+  readonly agentCode?: string;
+  /** The codes the backend issued by text message and by e-mail. */
+  readonly phoneCode?: string;
+  readonly emailToken?: string;
+}
+
+const registration = (field: keyof Registration) => argField(1, field);
+
+export const GetAccountRegisterRequest = endpoint<[registration: Registration]>({
   path: '/account/register',
   wrapped: false,
   body: {
     lang: LANG,
-    agentcode: arg(12),
-    username: arg(1),
-    password: arg(2),
-    currency: arg(4),
+    agentcode: registration('agentCode'),
+    username: registration('username'),
+    password: registration('password'),
+    currency: registration('currency'),
     // One referral code, sent under both names.
-    referralby: arg(3),
-    referralcode: arg(3),
+    referralby: registration('referralCode'),
+    referralcode: registration('referralCode'),
     platform: PLATFORM,
     device: DEVICE,
-    fullname: arg(5),
-    dob: arg(6),
-    phoneprefix: arg(7),
-    phoneno: arg(8),
-    phoneotp: arg(13),
-    email: arg(9),
-    emailtoken: arg(14),
-    flgverifycontact: arg(10),
-    flgverifyemail: arg(11),
+    fullname: registration('fullName'),
+    dob: registration('dateOfBirth'),
+    phoneprefix: registration('phonePrefix'),
+    phoneno: registration('phoneNumber'),
+    phoneotp: registration('phoneCode'),
+    email: registration('email'),
+    emailtoken: registration('emailToken'),
+    flgverifycontact: registration('contactVerified'),
+    flgverifyemail: registration('emailVerified'),
     signature: SIGNATURE,
   },
   defaults: {
@@ -68,26 +83,26 @@ export const GetAccountRegisterRequest = endpoint<
   },
 });
 
-export const GetAccountRenewTokenRequest = endpoint<[memberaccount: string, accesstoken: string]>({
+export const GetAccountRenewTokenRequest = memberEndpoint({
   path: '/account/renewtoken',
   wrapped: false,
   body: {
-    accesstoken: arg(2),
+    accesstoken: ACCESS_TOKEN,
     device: DEVICE,
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     signature: SIGNATURE,
   },
 });
 
 // The token comes before the account here.
-export const GetUnreadCount = endpoint<[accesstoken: string, memberaccount: string]>({
+export const GetUnreadCount = memberEndpoint({
   path: '/profile/inboxcount',
   wrapped: false,
   body: {
     lang: LANG,
-    accesstoken: arg(1),
-    memberaccount: arg(2),
+    accesstoken: ACCESS_TOKEN,
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
     signature: SIGNATURE,

@@ -9,6 +9,8 @@ const { mockConnection } = jest.requireMock<{ mockConnection(offline: boolean): 
   '../platform/Network',
 );
 
+const ME = { memberAccount: 'm.lee', accessToken: 'tok-5f2e' };
+
 let fake: ReturnType<typeof installFetch>;
 let logLines: string[];
 
@@ -38,14 +40,14 @@ async function start(request: () => Promise<Response>) {
 }
 
 describe('the time-out', () => {
-  const transferAll = () => ApiClient.GetTransferAllRequest('m.lee', 'tok-5f2e', 'MASTER');
+  const transferAll = () => ApiClient.GetTransferAllRequest(ME, 'MASTER');
 
   // Nothing waits for ever: the wrapped endpoints keep 20 s, every other request gets 30 s.
   it.each([
     { kind: 'a wrapped request', request: transferAll, name: 'GetTransferAllRequest', limit: 20_000 },
     {
       kind: 'an unwrapped signed request',
-      request: () => ApiClient.GetWithdrawalAddRequest('m.lee', 'tok-5f2e', 5, '300'),
+      request: () => ApiClient.GetWithdrawalAddRequest(ME, 5, '300'),
       name: 'GetWithdrawalAddRequest',
       limit: 30_000,
     },
@@ -100,9 +102,7 @@ describe('the time-out', () => {
   });
 
   it('hands over an unwrapped reply that comes after 20 s but within 30 s', async () => {
-    const { held, settled } = await start(() =>
-      ApiClient.GetWithdrawalAddRequest('m.lee', 'tok-5f2e', 5, '300'),
-    );
+    const { held, settled } = await start(() => ApiClient.GetWithdrawalAddRequest(ME, 5, '300'));
 
     await jest.advanceTimersByTimeAsync(29_000);
     const reply = jsonReply({ sts: 1, msg: 'Late' });
@@ -115,7 +115,7 @@ describe('the time-out', () => {
 describe('without a connection', () => {
   // Every way out: a signed row, an unsigned row, the commons form.
   it.each([
-    { kind: 'a signed request', request: () => ApiClient.GetProviderRequest('m.lee', 'tok-5f2e') },
+    { kind: 'a signed request', request: () => ApiClient.GetProviderRequest(ME) },
     { kind: 'an unsigned request', request: () => ApiClient.GetCountryRequest() },
     { kind: 'a commons request', request: () => CommonsApi.APIVersionRequest() },
   ])('sends nothing for $kind and fails it at once, as a lost reply', async ({ request }) => {
@@ -134,11 +134,11 @@ describe('without a connection', () => {
 
   it('sends again once the connection is back', async () => {
     mockConnection(true);
-    await ApiClient.GetProviderRequest('m.lee', 'tok-5f2e').catch(() => undefined);
+    await ApiClient.GetProviderRequest(ME).catch(() => undefined);
     mockConnection(false);
     fake.mockResolvedValueOnce(jsonReply({ sts: 0 }));
 
-    await expect(ApiClient.GetProviderRequest('m.lee', 'tok-5f2e')).resolves.toBeDefined();
+    await expect(ApiClient.GetProviderRequest(ME)).resolves.toBeDefined();
     expect(fake).toHaveBeenCalledTimes(1);
   });
 });
@@ -167,8 +167,8 @@ describe('the device identifier', () => {
     fake = freshFake;
     Device.identifier.mockClear();
 
-    await client.GetProviderRequest('m.lee', 'tok-5f2e');
-    await client.GetWithdrawalRequest('m.lee', 'tok-5f2e');
+    await client.GetProviderRequest(ME);
+    await client.GetWithdrawalRequest(ME);
 
     expect(Device.identifier).toHaveBeenCalledTimes(1);
     expect([0, 1].map((n) => sentRequest(fake, n).json?.device)).toEqual([DEVICE_ID, DEVICE_ID]);
@@ -181,8 +181,8 @@ describe('the device identifier', () => {
     const unreadable = new Error('no identifier yet');
     Device.identifier.mockRejectedValueOnce(unreadable);
 
-    await expect(client.GetProviderRequest('m.lee', 'tok-5f2e')).rejects.toBe(unreadable);
-    await client.GetProviderRequest('m.lee', 'tok-5f2e');
+    await expect(client.GetProviderRequest(ME)).rejects.toBe(unreadable);
+    await client.GetProviderRequest(ME);
 
     expect(fake).toHaveBeenCalledTimes(1);
     expect(sentRequest(fake).json?.device).toBe(DEVICE_ID);
@@ -192,11 +192,11 @@ describe('the device identifier', () => {
 describe('a missing argument', () => {
   it.each([null, undefined])('%p is sent and signed as the empty text', async (missing) => {
     const call = ApiClient.GetPersonalInfoRequest as (...args: unknown[]) => Promise<Response>;
-    await call(missing, 'tok');
+    await call({ memberAccount: missing, accessToken: 'tok' });
     const { json } = sentRequest(fake);
     expect(json).toMatchObject({ memberaccount: '', accesstoken: 'tok' });
     const other = installFetch();
-    await ApiClient.GetPersonalInfoRequest('', 'tok');
+    await ApiClient.GetPersonalInfoRequest({ memberAccount: '', accessToken: 'tok' });
     expect(sentRequest(other).json?.signature).toBe(json?.signature);
   });
 });

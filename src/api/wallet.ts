@@ -1,185 +1,181 @@
-import { arg, COUNTRY, DEVICE, endpoint, LANG, PAGESIZE, PLATFORM, SIGNATURE, type Value } from './endpoint';
+import {
+  ACCESS_TOKEN,
+  arg,
+  COUNTRY,
+  DEVICE,
+  LANG,
+  MEMBER_ACCOUNT,
+  memberEndpoint,
+  PAGESIZE,
+  PLATFORM,
+  SIGNATURE,
+  type Value,
+} from './endpoint';
 
 // Money: transfers, deposits, withdrawals, promotions, history and the affiliate
 // reports and payouts. Amounts and identifiers go out exactly as the caller gives
 // them (text stays text, a number stays a number); nothing here rounds or converts.
 
 /** `date` is a period ("today", "three-days", "a-week", "a-month"); `page` counts from 1. */
-type HistoryArgs = [date: string, type: string, page: number, memberaccount: string, accesstoken: string];
+type HistoryArgs = [date: string, type: string, page: number];
 
 // The backend's field order puts the signature before `type` here.
-export const GetTransactionsRequest = endpoint<HistoryArgs>({
+export const GetTransactionsRequest = memberEndpoint<HistoryArgs>({
   path: '/transactions',
   wrapped: false,
   body: {
-    accesstoken: arg(5),
-    date: arg(1),
+    accesstoken: ACCESS_TOKEN,
+    date: arg(2),
     device: DEVICE,
     lang: LANG,
-    memberaccount: arg(4),
-    page: arg(3),
+    memberaccount: MEMBER_ACCOUNT,
+    page: arg(4),
     pagesize: PAGESIZE,
     platform: PLATFORM,
     signature: SIGNATURE,
-    type: arg(2),
+    type: arg(3),
   },
 });
 
 /** A bet type of "" lists every game. */
 export const GetBetsRequest: typeof GetTransactionsRequest = { ...GetTransactionsRequest, path: '/bets' };
 
-export const GetTransferAddRequest = endpoint<
-  [memberaccount: string, accesstoken: string, fromcode: string, tocode: string, amount: Value]
->({
+export const GetTransferAddRequest = memberEndpoint<[fromcode: string, tocode: string, amount: Value]>({
   path: '/transferadd',
   wrapped: true,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
-    fromcode: arg(3),
-    tocode: arg(4),
-    amount: arg(5),
-    signature: SIGNATURE,
-  },
-});
-
-/** "MASTER" brings every provider balance home; a provider code brings back that one. */
-export const GetTransferAllRequest = endpoint<[memberaccount: string, accesstoken: string, code: string]>({
-  path: '/transferall',
-  wrapped: true,
-  body: {
-    memberaccount: arg(1),
-    platform: PLATFORM,
-    device: DEVICE,
-    accesstoken: arg(2),
-    code: arg(3),
-    signature: SIGNATURE,
-  },
-});
-
-export const GetPromotionsRequest = endpoint<[memberaccount: string, accesstoken: string, category: string]>({
-  path: '/promotions',
-  wrapped: false,
-  body: {
-    lang: LANG,
-    memberaccount: arg(1),
-    platform: PLATFORM,
-    device: DEVICE,
-    accesstoken: arg(2),
-    category: arg(3),
-    country: COUNTRY,
-    signature: SIGNATURE,
-  },
-});
-
-export const GetWithdrawalRequest = endpoint<[memberaccount: string, accesstoken: string]>({
-  path: '/withdrawal',
-  wrapped: false,
-  body: {
-    lang: LANG,
-    memberaccount: arg(1),
-    platform: PLATFORM,
-    device: DEVICE,
-    accesstoken: arg(2),
-    signature: SIGNATURE,
-  },
-});
-
-export const GetWithdrawalAddRequest = endpoint<
-  [memberaccount: string, accesstoken: string, bankid: Value, amount: Value]
->({
-  path: '/withdrawaladd',
-  wrapped: false,
-  body: {
-    lang: LANG,
-    memberaccount: arg(1),
-    platform: PLATFORM,
-    device: DEVICE,
-    accesstoken: arg(2),
-    bankid: arg(3),
+    accesstoken: ACCESS_TOKEN,
+    fromcode: arg(2),
+    tocode: arg(3),
     amount: arg(4),
     signature: SIGNATURE,
   },
 });
 
-export const GetBankCardsDeleteRequest = endpoint<
-  [memberaccount: string, accesstoken: string, bankid: Value]
->({
+/** "MASTER" brings every provider balance home; a provider code brings back that one. */
+export const GetTransferAllRequest = memberEndpoint<[code: string]>({
+  path: '/transferall',
+  wrapped: true,
+  body: {
+    memberaccount: MEMBER_ACCOUNT,
+    platform: PLATFORM,
+    device: DEVICE,
+    accesstoken: ACCESS_TOKEN,
+    code: arg(2),
+    signature: SIGNATURE,
+  },
+});
+
+export const GetPromotionsRequest = memberEndpoint<[category: string]>({
+  path: '/promotions',
+  wrapped: false,
+  body: {
+    lang: LANG,
+    memberaccount: MEMBER_ACCOUNT,
+    platform: PLATFORM,
+    device: DEVICE,
+    accesstoken: ACCESS_TOKEN,
+    category: arg(2),
+    country: COUNTRY,
+    signature: SIGNATURE,
+  },
+});
+
+export const GetWithdrawalRequest = memberEndpoint({
+  path: '/withdrawal',
+  wrapped: false,
+  body: {
+    lang: LANG,
+    memberaccount: MEMBER_ACCOUNT,
+    platform: PLATFORM,
+    device: DEVICE,
+    accesstoken: ACCESS_TOKEN,
+    signature: SIGNATURE,
+  },
+});
+
+export const GetWithdrawalAddRequest = memberEndpoint<[bankid: Value, amount: Value]>({
+  path: '/withdrawaladd',
+  wrapped: false,
+  body: {
+    lang: LANG,
+    memberaccount: MEMBER_ACCOUNT,
+    platform: PLATFORM,
+    device: DEVICE,
+    accesstoken: ACCESS_TOKEN,
+    bankid: arg(2),
+    amount: arg(3),
+    signature: SIGNATURE,
+  },
+});
+
+export const GetBankCardsDeleteRequest = memberEndpoint<[bankid: Value]>({
   path: '/bankcardsdelete',
   wrapped: false,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
-    bankid: arg(3),
+    accesstoken: ACCESS_TOKEN,
+    bankid: arg(2),
     signature: SIGNATURE,
   },
 });
 
-export const GetDepositTypeRequest = endpoint<[memberaccount: string, accesstoken: string]>({
+export const GetDepositTypeRequest = memberEndpoint({
   path: '/deposittype',
   wrapped: false,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
+    accesstoken: ACCESS_TOKEN,
     lang: LANG,
     signature: SIGNATURE,
   },
 });
 
-export const GetPromotionForDepoRequest = endpoint<[memberaccount: string, accesstoken: string]>({
+export const GetPromotionForDepoRequest = memberEndpoint({
   path: '/promotionfordepo',
   wrapped: false,
   body: {
-    accesstoken: arg(2),
+    accesstoken: ACCESS_TOKEN,
     device: DEVICE,
     lang: LANG,
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     signature: SIGNATURE,
   },
 });
 
 /** Promotion 0 is a promotion like any other and is sent; only a value not given is left out. */
-export const GetDepositAddRequest = endpoint<
-  [
-    memberaccount: string,
-    accesstoken: string,
-    deposittype: Value,
-    amount: Value,
-    bankid: Value,
-    promotionid?: Value,
-    referralcode?: string,
-  ]
+export const GetDepositAddRequest = memberEndpoint<
+  [deposittype: Value, amount: Value, bankid: Value, promotionid?: Value, referralcode?: string]
 >({
   path: '/depositadd',
   wrapped: true,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
+    accesstoken: ACCESS_TOKEN,
     lang: LANG,
-    deposittype: arg(3),
-    amount: arg(4),
-    bankid: arg(5),
+    deposittype: arg(2),
+    amount: arg(3),
+    bankid: arg(4),
     signature: SIGNATURE,
-    promotionid: arg(6),
-    referralcode: arg(7),
+    promotionid: arg(5),
+    referralcode: arg(6),
   },
   optional: ['promotionid', 'referralcode'],
 });
 
 /** `bankid` is the bank account, or the e-wallet's name; `depositdate` is "d/m/yyyy hh:mm". */
-export const GetDepositLocalBankAddRequest = endpoint<
+export const GetDepositLocalBankAddRequest = memberEndpoint<
   [
-    memberaccount: string,
-    accesstoken: string,
     deposittype: Value,
     amount: Value,
     bankid: Value,
@@ -193,20 +189,20 @@ export const GetDepositLocalBankAddRequest = endpoint<
   path: '/depositlocalbankadd',
   wrapped: true,
   body: {
-    accesstoken: arg(2),
-    amount: arg(4),
-    bankid: arg(5),
-    depositdate: arg(9),
-    deposittype: arg(3),
+    accesstoken: ACCESS_TOKEN,
+    amount: arg(3),
+    bankid: arg(4),
+    depositdate: arg(8),
+    deposittype: arg(2),
     device: DEVICE,
-    image64: arg(8),
+    image64: arg(7),
     lang: LANG,
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
-    promotionid: arg(6),
-    referencenumber: arg(7),
+    promotionid: arg(5),
+    referencenumber: arg(6),
     signature: SIGNATURE,
-    referralcode: arg(10),
+    referralcode: arg(9),
   },
   defaults: { referencenumber: '' },
   optional: ['referralcode'],
@@ -214,18 +210,47 @@ export const GetDepositLocalBankAddRequest = endpoint<
   unsigned: ['image64'],
 });
 
-export const GetAffiliateSummaryGrossRequest = endpoint<
-  [year: number, month: number, page: number, memberaccount: string, accesstoken: string]
->({
+export const GetAffiliateSummaryGrossRequest = memberEndpoint<[year: number, month: number, page: number]>({
   path: '/affiliatesummarygross',
   wrapped: false,
   body: {
-    accesstoken: arg(5),
-    year: arg(1),
-    month: arg(2),
+    accesstoken: ACCESS_TOKEN,
+    year: arg(2),
+    month: arg(3),
     device: DEVICE,
     lang: LANG,
-    memberaccount: arg(4),
+    memberaccount: MEMBER_ACCOUNT,
+    page: arg(4),
+    pagesize: PAGESIZE,
+    platform: PLATFORM,
+    signature: SIGNATURE,
+  },
+});
+
+export const GetAffiliateCommissionRequest = memberEndpoint<[year: number, month: number]>({
+  path: '/affiliatecommission',
+  wrapped: false,
+  body: {
+    accesstoken: ACCESS_TOKEN,
+    year: arg(2),
+    month: arg(3),
+    device: DEVICE,
+    lang: LANG,
+    memberaccount: MEMBER_ACCOUNT,
+    platform: PLATFORM,
+    signature: SIGNATURE,
+  },
+});
+
+export const GetAffiliatePaymentHistoryRequest = memberEndpoint<[date: string, page: number]>({
+  path: '/affiliatepaymenthistory',
+  wrapped: false,
+  body: {
+    accesstoken: ACCESS_TOKEN,
+    date: arg(2),
+    device: DEVICE,
+    lang: LANG,
+    memberaccount: MEMBER_ACCOUNT,
     page: arg(3),
     pagesize: PAGESIZE,
     platform: PLATFORM,
@@ -233,45 +258,8 @@ export const GetAffiliateSummaryGrossRequest = endpoint<
   },
 });
 
-export const GetAffiliateCommissionRequest = endpoint<
-  [year: number, month: number, memberaccount: string, accesstoken: string]
->({
-  path: '/affiliatecommission',
-  wrapped: false,
-  body: {
-    accesstoken: arg(4),
-    year: arg(1),
-    month: arg(2),
-    device: DEVICE,
-    lang: LANG,
-    memberaccount: arg(3),
-    platform: PLATFORM,
-    signature: SIGNATURE,
-  },
-});
-
-export const GetAffiliatePaymentHistoryRequest = endpoint<
-  [date: string, page: number, memberaccount: string, accesstoken: string]
->({
-  path: '/affiliatepaymenthistory',
-  wrapped: false,
-  body: {
-    accesstoken: arg(4),
-    date: arg(1),
-    device: DEVICE,
-    lang: LANG,
-    memberaccount: arg(3),
-    page: arg(2),
-    pagesize: PAGESIZE,
-    platform: PLATFORM,
-    signature: SIGNATURE,
-  },
-});
-
-export const GetAffiliatePaymentAddRequest = endpoint<
+export const GetAffiliatePaymentAddRequest = memberEndpoint<
   [
-    memberaccount: string,
-    accesstoken: string,
     acceptancemethod: string,
     amount: Value,
     bankname: string,
@@ -286,34 +274,32 @@ export const GetAffiliatePaymentAddRequest = endpoint<
   path: '/affiliatepaymentadd',
   wrapped: true,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
-    acceptancemethod: arg(3),
-    amount: arg(4),
-    bankname: arg(5),
-    bankaccountname: arg(6),
-    bankaccountno: arg(7),
-    bankprovince: arg(8),
-    bankcity: arg(9),
-    bankbranch: arg(10),
-    bankcountryid: arg(11),
+    accesstoken: ACCESS_TOKEN,
+    acceptancemethod: arg(2),
+    amount: arg(3),
+    bankname: arg(4),
+    bankaccountname: arg(5),
+    bankaccountno: arg(6),
+    bankprovince: arg(7),
+    bankcity: arg(8),
+    bankbranch: arg(9),
+    bankcountryid: arg(10),
     signature: SIGNATURE,
   },
 });
 
-export const GetAffiliatePaymentCancelRequest = endpoint<
-  [memberaccount: string, accesstoken: string, paymentid: Value]
->({
+export const GetAffiliatePaymentCancelRequest = memberEndpoint<[paymentid: Value]>({
   path: '/affiliatepaymentcancel',
   wrapped: true,
   body: {
-    memberaccount: arg(1),
+    memberaccount: MEMBER_ACCOUNT,
     platform: PLATFORM,
     device: DEVICE,
-    accesstoken: arg(2),
-    paymentid: arg(3),
+    accesstoken: ACCESS_TOKEN,
+    paymentid: arg(2),
     signature: SIGNATURE,
   },
 });

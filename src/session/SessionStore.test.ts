@@ -68,21 +68,21 @@ async function storeSession(expiry: Date, token = 'tok-1') {
 }
 
 const registerBob = (password = 'pw', phoneCode = '1', emailToken = '2') =>
-  Register(
-    'Bob',
+  Register({
+    username: 'Bob',
     password,
-    'REF',
-    'MYR',
-    'Bob B',
-    '01/01/1990',
-    '+65',
-    '9123',
-    'b@x.test',
-    'true',
-    'true',
+    referralCode: 'REF',
+    currency: 'MYR',
+    fullName: 'Bob B',
+    dateOfBirth: '01/01/1990',
+    phonePrefix: '+65',
+    phoneNumber: '9123',
+    email: 'b@x.test',
+    contactVerified: 'true',
+    emailVerified: 'true',
     phoneCode,
     emailToken,
-  );
+  });
 
 describe('expiry check', () => {
   it('an expiry one minute ahead does nothing', async () => {
@@ -442,21 +442,21 @@ describe('secrets', () => {
       .mockResolvedValueOnce(jsonReply({ result: 1 }));
     await Login('Alice', 'SECRET-PASSWORD');
     await RenewAccessToken();
-    await Register(
-      'Bob',
-      'SECRET-PASSWORD',
-      '',
-      '',
-      'Bob B',
-      '01/01/1990',
-      '+65',
-      '9',
-      'b@x.test',
-      'true',
-      'true',
-      '123456',
-      'SECRET-CODE',
-    );
+    await Register({
+      username: 'Bob',
+      password: 'SECRET-PASSWORD',
+      referralCode: '',
+      currency: '',
+      fullName: 'Bob B',
+      dateOfBirth: '01/01/1990',
+      phonePrefix: '+65',
+      phoneNumber: '9',
+      email: 'b@x.test',
+      contactVerified: 'true',
+      emailVerified: 'true',
+      phoneCode: '123456',
+      emailToken: 'SECRET-CODE',
+    });
     expect(JSON.stringify(lines)).not.toMatch(/SECRET/);
   });
 
@@ -503,21 +503,21 @@ it('registration passes the values through with an empty agent code and reads th
       highestgift: 888,
     }),
   );
-  const offer = await Register(
-    'Bob',
-    'pw',
-    'REF',
-    'MYR',
-    'Bob B',
-    '01/01/1990',
-    '+65',
-    '9123',
-    'b@x.test',
-    'true',
-    'true',
-    '111111',
-    '222222',
-  );
+  const offer = await Register({
+    username: 'Bob',
+    password: 'pw',
+    referralCode: 'REF',
+    currency: 'MYR',
+    fullName: 'Bob B',
+    dateOfBirth: '01/01/1990',
+    phonePrefix: '+65',
+    phoneNumber: '9123',
+    email: 'b@x.test',
+    contactVerified: 'true',
+    emailVerified: 'true',
+    phoneCode: '111111',
+    emailToken: '222222',
+  });
   expect(offer).toEqual({
     Percent: 100,
     WaterTimes: 10,

@@ -3,9 +3,11 @@ import {
   isRecord,
   isSuccess,
   loginMessage,
+  type MemberCredentials,
   readField,
   readReply,
   refusalMessage,
+  type Registration,
   textOf,
 } from '../api';
 import { FindLanguage, StorageKeys } from '../config';
@@ -19,6 +21,7 @@ import {
   USER_TOKEN,
   USER_TOKEN_EXP_DT,
 } from './sessionStorage';
+import { credentialsOf } from './credentials';
 import { EventBus } from './events';
 
 // Who is logged in. Must never happen: a token stored after a logout, a token
@@ -169,7 +172,7 @@ export async function Login(loginName: string, password: string): Promise<boolea
   }
   EventBus.emit('updateAuth');
   Log.info('Login succeeded');
-  void storeUnreadCount(token, loginName);
+  void storeUnreadCount(credentialsOf({ MemberAccount: loginName, Token: token }));
   return true;
 }
 
@@ -179,14 +182,14 @@ function unreadCount(value: unknown): number | null {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
 }
 
-async function storeUnreadCount(token: string, memberAccount: string): Promise<void> {
+async function storeUnreadCount(member: MemberCredentials): Promise<void> {
   try {
-    const read = await readReply(await ApiClient.GetUnreadCount(token, memberAccount));
+    const read = await readReply(await ApiClient.GetUnreadCount(member));
     const count = unreadCount(readField(read.body, 'result'));
     if (count === null) return;
     // Only for the session it was asked for: not after a logout or another login.
     const stored = await inSessionTurn(async () => {
-      if ((await SessionStorage.get(USER_TOKEN)) !== token) return false;
+      if ((await SessionStorage.get(USER_TOKEN)) !== member.accessToken) return false;
       await SessionStorage.set(StorageKeys.NOTIFICATION_COUNT, String(count));
       return true;
     });
@@ -220,38 +223,9 @@ export async function Logout(): Promise<void> {
 }
 
 export async function Register(
-  loginName: string,
-  password: string,
-  referralCode: string,
-  currency: string,
-  fullName: string,
-  dateOfBirth: string,
-  phonePrefix: string,
-  phoneNumber: string,
-  email: string,
-  contactVerified: string,
-  emailVerified: string,
-  phoneCode: string,
-  emailToken: string,
+  registration: Registration,
 ): Promise<RegistrationRecord | null | typeof REGISTRATION_UNKNOWN> {
-  const reply = await readOf('Registration', () =>
-    ApiClient.GetAccountRegisterRequest(
-      loginName,
-      password,
-      referralCode,
-      currency,
-      fullName,
-      dateOfBirth,
-      phonePrefix,
-      phoneNumber,
-      email,
-      contactVerified,
-      emailVerified,
-      '',
-      phoneCode,
-      emailToken,
-    ),
-  );
+  const reply = await readOf('Registration', () => ApiClient.GetAccountRegisterRequest(registration));
   if (reply === LOST) return REGISTRATION_UNKNOWN;
   if (reply === undefined) return null;
   if (!isSuccess(reply)) {
@@ -275,7 +249,7 @@ export async function RenewAccessToken(): Promise<void> {
   if (!memberAccount || !token) return;
 
   const reply = await replyOf('Token renewal', () =>
-    ApiClient.GetAccountRenewTokenRequest(memberAccount, token),
+    ApiClient.GetAccountRenewTokenRequest(credentialsOf({ MemberAccount: memberAccount, Token: token })),
   );
   if (reply === undefined) return;
   const renewed = textOf(readField(reply, 'accesstoken'));

@@ -1,2 +1,3 @@
 export * from './SessionStore';
 export { CheckFingerPrintAvailability, SetFingerprintLock } from './fingerprintLock';
+export { credentialsOf } from './credentials';

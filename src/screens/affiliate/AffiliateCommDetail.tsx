@@ -13,14 +13,9 @@ export function AffiliateCommDetail() {
     what: 'Affiliate commission',
     of: [period?.year, period?.month],
     onePage: true,
-    fetchPage: (_page, session) =>
+    fetchPage: (_page, member) =>
       period
-        ? ApiClient.GetAffiliateCommissionRequest(
-            period.year,
-            period.month,
-            session.MemberAccount ?? '',
-            session.Token,
-          )
+        ? ApiClient.GetAffiliateCommissionRequest(member, period.year, period.month)
         : Promise.reject(new Error('no month chosen')),
     entryOf: (element) => element,
     pack,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
+import { credentialsOf } from '../../session/credentials';
 import { useAppNavigation } from '../../navigation/navigation';
 import { AppConfig, StorageKeys } from '../../config';
 import { Alerts, KeyValueStore, Log } from '../../platform';
@@ -117,8 +118,7 @@ export function AffiliatePaymentAdd() {
         'Payout request',
         () =>
           ApiClient.GetAffiliatePaymentAddRequest(
-            member.MemberAccount ?? '',
-            member.Token,
+            credentialsOf(member),
             String(form.AcceptanceMethod),
             form.Amount,
             bank.bankname,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ApiClient, isSuccess } from '../../api';
+import { credentialsOf } from '../../session/credentials';
 import { useRouteParams } from '../../navigation/navigation';
 import { Alerts } from '../../platform';
 import { ActionButton } from '../../widgets';
@@ -26,8 +27,7 @@ export function AffiliatePaymentHistoryDetail() {
     what: 'Affiliate payments',
     of: [date],
     reload: reloads,
-    fetchPage: (page, member) =>
-      ApiClient.GetAffiliatePaymentHistoryRequest(date, page, member.MemberAccount ?? '', member.Token),
+    fetchPage: (page, member) => ApiClient.GetAffiliatePaymentHistoryRequest(member, date, page),
     entryOf: (element) => element,
     pack,
   });
@@ -40,7 +40,7 @@ export function AffiliatePaymentHistoryDetail() {
       if (!member || !alive()) return;
       const outcome = await sendForOutcome(
         'Payment cancel',
-        () => ApiClient.GetAffiliatePaymentCancelRequest(member.MemberAccount ?? '', member.Token, id),
+        () => ApiClient.GetAffiliatePaymentCancelRequest(credentialsOf(member), id),
         pack,
       );
       if (!alive()) return;

@@ -19,15 +19,9 @@ export function AffiliateSummaryGrossDetail() {
   const { list } = useMemberList({
     what: 'Affiliate summary',
     of: [period?.year, period?.month],
-    fetchPage: (page, session) =>
+    fetchPage: (page, member) =>
       period
-        ? ApiClient.GetAffiliateSummaryGrossRequest(
-            period.year,
-            period.month,
-            page,
-            session.MemberAccount ?? '',
-            session.Token,
-          )
+        ? ApiClient.GetAffiliateSummaryGrossRequest(member, period.year, period.month, page)
         : Promise.reject(new Error('no month chosen')),
     entryOf: (element) => element,
     pack,

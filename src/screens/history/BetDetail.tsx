@@ -41,8 +41,7 @@ export function BetDetail() {
   const { list } = useMemberList({
     what: 'Bets',
     of: [type, date],
-    fetchPage: (page, session) =>
-      ApiClient.GetBetsRequest(date, type, page, session.MemberAccount ?? '', session.Token),
+    fetchPage: (page, member) => ApiClient.GetBetsRequest(member, date, type, page),
     entryOf: betEntry,
     pack,
   });

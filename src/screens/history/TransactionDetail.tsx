@@ -13,8 +13,7 @@ export function TransactionDetail() {
   const { list } = useMemberList({
     what: 'Transactions',
     of: [type, date],
-    fetchPage: (page, session) =>
-      ApiClient.GetTransactionsRequest(date, type, page, session.MemberAccount ?? '', session.Token),
+    fetchPage: (page, member) => ApiClient.GetTransactionsRequest(member, date, type, page),
     entryOf: transactionEntry,
     pack,
   });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { ApiClient } from '../../api';
+import { ApiClient, type MemberCredentials } from '../../api';
 import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { expectLog } from '../../testing/console';
@@ -77,7 +77,9 @@ describe('header', () => {
     isAuth.mockResolvedValue(member('amy'));
     await mountInHomeTab(HomeScreen);
     expect(balance()).toBe('SGD 1,000.50');
-    expect(calls('GetProviderBalanceRequest')).toEqual([['amy', 'amy-t1', 'MASTER']]);
+    expect(calls('GetProviderBalanceRequest')).toEqual([
+      [{ memberAccount: 'amy', accessToken: 'amy-t1' }, 'MASTER'],
+    ]);
 
     await act(async () => EventBus.emit('updateMasterBalance', { masterBalance: 1000.5 }));
     await settle();
@@ -113,8 +115,8 @@ describe('header', () => {
     await settle();
     expect(screen.getByTestId('glyph-unlock', { includeHiddenElements: true })).toBeTruthy();
     expect(calls('GetPersonalInfoRequest')).toEqual([
-      ['amy', 'amy-t1'],
-      ['amy', 'amy-t2'],
+      [{ memberAccount: 'amy', accessToken: 'amy-t1' }],
+      [{ memberAccount: 'amy', accessToken: 'amy-t2' }],
     ]);
     expect(calls('GetGameRequest2')).toEqual([['amy'], ['amy']]);
     expect(calls('GetProviderBalanceRequest')).toHaveLength(1);
@@ -124,8 +126,8 @@ describe('header', () => {
     await act(async () => jest.advanceTimersByTime(60_000));
     await settle();
     expect(calls('GetProviderBalanceRequest')).toEqual([
-      ['amy', 'amy-t1', 'MASTER'],
-      ['amy', 'amy-t2', 'MASTER'],
+      [{ memberAccount: 'amy', accessToken: 'amy-t1' }, 'MASTER'],
+      [{ memberAccount: 'amy', accessToken: 'amy-t2' }, 'MASTER'],
     ]);
   });
 
@@ -161,9 +163,9 @@ describe('header', () => {
 
   it('never shows a late balance of the member who left to the next one', async () => {
     isAuth.mockResolvedValue(member('amy'));
-    backend.answer('GetProviderBalanceRequest', (account: unknown) => ({
+    backend.answer('GetProviderBalanceRequest', (member: MemberCredentials) => ({
       sts: 0,
-      result: account === 'bob' ? 20 : 999,
+      result: member.memberAccount === 'bob' ? 20 : 999,
     }));
     const amysBalance = backend.hold('GetProviderBalanceRequest');
     await mountInHomeTab(HomeScreen);
@@ -200,15 +202,18 @@ describe('header', () => {
       "%s, the new member's balance read %s: the header reads %j",
       async (path, _, shown, bobsReply) => {
         isAuth.mockResolvedValue(member('amy'));
-        backend.answer('GetProviderBalanceRequest', (account: unknown) =>
-          account === 'amy' ? { sts: 0, result: 999 } : bobsReply,
+        backend.answer('GetProviderBalanceRequest', (member: MemberCredentials) =>
+          member.memberAccount === 'amy' ? { sts: 0, result: 999 } : bobsReply,
         );
         if (bobsReply instanceof Error) expectLog('Main balance failed: Error: offline');
         await mountInHomeTab(HomeScreen);
         expect(balance()).toBe('SGD 999.00');
 
         await switches[path]();
-        expect(calls('GetProviderBalanceRequest').at(-1)).toEqual(['bob', 'bob-t1', 'MASTER']);
+        expect(calls('GetProviderBalanceRequest').at(-1)).toEqual([
+          { memberAccount: 'bob', accessToken: 'bob-t1' },
+          'MASTER',
+        ]);
         expect(balance()).toBe(shown);
         expect(screen.queryByText(/999/)).toBeNull();
       },
@@ -301,7 +306,7 @@ describe('wallet shortcuts', () => {
     await mountInHomeTab(HomeScreen);
     await fireEvent.press(screen.getByTestId('shortcut-Transfer'));
     expect(openedRoute('Transfer')).toEqual({});
-    expect(calls('GetPersonalInfoRequest')).toEqual([['amy', 'amy-t1']]);
+    expect(calls('GetPersonalInfoRequest')).toEqual([[{ memberAccount: 'amy', accessToken: 'amy-t1' }]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
+import { credentialsOf } from '../../session/credentials';
 import { AppConfig, StorageKeys } from '../../config';
 import { KeyValueStore, Log } from '../../platform';
 import type { SessionRecord } from '../../session';
@@ -43,7 +44,7 @@ export function useMainBalance(
     return (async () => {
       const currency = await readCurrency();
       const read = await readReply(
-        await ApiClient.GetProviderBalanceRequest(member ?? '', record.Token, 'MASTER'),
+        await ApiClient.GetProviderBalanceRequest(credentialsOf(record), 'MASTER'),
       );
       if (!current()) return;
       const balance = read.ok && isSuccess(read.body) ? balanceText(readResult(read.body)) : null;

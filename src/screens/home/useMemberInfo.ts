@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiClient, isSuccess, readReply } from '../../api';
+import { credentialsOf } from '../../session/credentials';
 import { Log } from '../../platform';
 import { type SessionCheck, useReplyRounds, useSessionCheck } from '../shared';
 
@@ -34,9 +35,7 @@ export function useMemberInfo(): MemberInfo {
     const record = latest();
     if (record === null) return null;
     try {
-      const read = await readReply(
-        await ApiClient.GetPersonalInfoRequest(record.MemberAccount ?? '', record.Token),
-      );
+      const read = await readReply(await ApiClient.GetPersonalInfoRequest(credentialsOf(record)));
       if (read.ok && isSuccess(read.body)) return { member: record.MemberAccount, info: read.body };
       Log.info('Personal information not given');
     } catch (error) {

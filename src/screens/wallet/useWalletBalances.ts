@@ -6,7 +6,7 @@ import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
 import { applyNewest, useReplyRounds } from '../shared';
 import { useCurrent } from '../shared/hooks/useCurrent';
-import { credentials } from './credentials';
+import { credentialsOf } from '../../session/credentials';
 import { taskLanes } from './taskLanes';
 import { balanceText, MASTER, providerCodes } from './wallets';
 
@@ -169,7 +169,7 @@ export function useWalletReads(options: Options): WalletReads {
           return applyNewest(
             `Balance of ${code}`,
             newest,
-            ApiClient.GetProviderBalanceRequest(...credentials(session), code),
+            ApiClient.GetProviderBalanceRequest(credentialsOf(session), code),
             () => given().pack,
             (body) => {
               const result = readResult(body);
@@ -204,7 +204,7 @@ export function useWalletReads(options: Options): WalletReads {
       const current = begin('providers');
       setCodes([]);
       setProviderListLoading(true);
-      const request = ApiClient.GetProviderRequest(...credentials(session));
+      const request = ApiClient.GetProviderRequest(credentialsOf(session));
       let balancesRead: Promise<unknown> = Promise.resolve();
       return applyNewest(
         'Provider list',

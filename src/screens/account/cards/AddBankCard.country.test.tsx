@@ -79,7 +79,9 @@ describe('AddBankCard outside PUBLIC builds', () => {
     await showForm();
     await fireEvent.press(screen.getByRole('button', { name: 'Obtain' }));
     await settle();
-    expect(backend.sent('GetAccountSendOtpSMSRequest')).toEqual([['amy', 'tok-1', '+66 812345678']]);
+    expect(backend.sent('GetAccountSendOtpSMSRequest')).toEqual([
+      [{ memberAccount: 'amy', accessToken: 'tok-1' }, '+66 812345678'],
+    ]);
     expect(screen.getByRole('button', { name: '60' })).toBeDisabled();
 
     await fireEvent.changeText(screen.getByLabelText('BankAccountNo:'), '5550001111');
@@ -96,8 +98,7 @@ describe('AddBankCard outside PUBLIC builds', () => {
     await settle();
     expect(backend.sent('GetBankCardAddRequest')).toEqual([
       [
-        'tok-1',
-        'amy',
+        { memberAccount: 'amy', accessToken: 'tok-1' },
         expect.objectContaining({ BankName: 'KBANK', ProvinceID: 2, CityID: 1, DistrictID: 1 }),
         '123456',
       ],

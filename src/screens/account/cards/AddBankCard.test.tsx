@@ -56,7 +56,9 @@ describe('AddBankCard in a PUBLIC build', () => {
   it('waits for the personal info, holder name filled in from it, with no address or phone rows', async () => {
     expect(AppConfig.COUNTRY).toBe('PUBLIC');
     await showForm();
-    expect(backend.sent('GetPersonalInfoRequest')).toEqual([['amy', 'tok-1']]);
+    expect(backend.sent('GetPersonalInfoRequest')).toEqual([
+      [{ memberAccount: 'amy', accessToken: 'tok-1' }],
+    ]);
     expect(screen.getByLabelText('BankHolderName:').props.value).toBe('Amy Tan');
     expect(screen.queryByRole('button', { name: 'Province' })).toBeNull();
     expect(screen.queryByLabelText('verificationCode:')).toBeNull();
@@ -124,8 +126,7 @@ describe('AddBankCard in a PUBLIC build', () => {
     await settle();
     expect(backend.sent('GetBankCardAddRequest')).toEqual([
       [
-        'tok-1',
-        'amy',
+        { memberAccount: 'amy', accessToken: 'tok-1' },
         {
           BankHolder: 'Amy Tan',
           BankAccount: '1234567890',

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readField, readResult } from '../../../api';
+import { credentialsOf } from '../../../session/credentials';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig } from '../../../config';
 import { Alerts } from '../../../platform';
@@ -94,7 +95,7 @@ export function AddBankCard() {
     if (!session) return;
     void read(
       'Personal info',
-      () => ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token),
+      () => ApiClient.GetPersonalInfoRequest(credentialsOf(session)),
       (body) => {
         change({
           bankholdername: textOf(readField(body, 'fullname')),
@@ -110,7 +111,7 @@ export function AddBankCard() {
     if (form.phone === '' || !record) return;
     void code.request(
       'Bank card code',
-      () => ApiClient.GetAccountSendOtpSMSRequest(record.MemberAccount ?? '', record.Token, form.phone),
+      () => ApiClient.GetAccountSendOtpSMSRequest(credentialsOf(record), form.phone),
       packNow(),
     );
   };
@@ -129,8 +130,7 @@ export function AddBankCard() {
       const { card, code: verificationcode } = cardRequest(filled, country);
       const outcome = await sendForOutcome(
         'Bank card add',
-        () =>
-          ApiClient.GetBankCardAddRequest(record.Token, record.MemberAccount ?? '', card, verificationcode),
+        () => ApiClient.GetBankCardAddRequest(credentialsOf(record), card, verificationcode),
         packNow(),
         CARD_OUTCOME_UNKNOWN,
       );

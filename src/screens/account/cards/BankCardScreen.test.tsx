@@ -50,7 +50,9 @@ const deleting = () => screen.queryAllByText('Deleting...');
 describe('BankCardScreen', () => {
   it('lists the cards with masked numbers only, and the add button after them', async () => {
     await showCards();
-    expect(backend.sent('GetBankCardListRequest')).toEqual([['tok-1', 'amy']]);
+    expect(backend.sent('GetBankCardListRequest')).toEqual([
+      [{ memberAccount: 'amy', accessToken: 'tok-1' }],
+    ]);
     expect(screen.getByText('CardNumber: **** **** **** 9012')).toBeOnTheScreen();
     // A number as the backend may send it is masked the same way.
     expect(screen.getByText('CardNumber: **** **** **** 987')).toBeOnTheScreen();
@@ -99,7 +101,9 @@ describe('BankCardScreen', () => {
     await confirm('OK');
     await settle();
     // The Id goes back as the list gave it: the number 12, not the text "12".
-    expect(backend.sent('GetBankCardsDeleteRequest')).toEqual([['amy', 'tok-1', 12]]);
+    expect(backend.sent('GetBankCardsDeleteRequest')).toEqual([
+      [{ memberAccount: 'amy', accessToken: 'tok-1' }, 12],
+    ]);
     expect(screen.queryByText('OCBC Bank')).toBeNull();
     expect(screen.getByText('DBS Bank')).toBeOnTheScreen();
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiClient, isSuccess, readResult } from '../../../api';
+import { credentialsOf } from '../../../session/credentials';
 import { useAppNavigation } from '../../../navigation/navigation';
 import cardPicture from '../../../images/bg/bankcard.png';
 import addCardPicture from '../../../images/revamp/add-card.png';
@@ -51,7 +52,7 @@ export function BankCardScreen() {
     const deletedBefore = deleted.current.length;
     void read(
       'Bank card list',
-      () => ApiClient.GetBankCardListRequest(record.Token, record.MemberAccount ?? ''),
+      () => ApiClient.GetBankCardListRequest(credentialsOf(record)),
       (body) => {
         const since = new Set(deleted.current.slice(deletedBefore));
         setCards(cardRows(readResult(body)).filter(({ key }) => !since.has(key)));
@@ -73,7 +74,7 @@ export function BankCardScreen() {
       // The deletion has no time-out of its own: the screen stops waiting after its bound.
       const outcome = await sendForOutcome(
         'Bank card deletion',
-        () => bound(ApiClient.GetBankCardsDeleteRequest(record.MemberAccount ?? '', record.Token, card.Id)),
+        () => bound(ApiClient.GetBankCardsDeleteRequest(credentialsOf(record), card.Id)),
         packNow(),
         CARD_DELETE_OUTCOME_UNKNOWN,
       );

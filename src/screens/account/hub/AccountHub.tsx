@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ApiClient } from '../../../api';
+import { credentialsOf } from '../../../session/credentials';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig, StorageKeys } from '../../../config';
 import fingerprintPicture from '../../../images/icons/fingerprint.png';
@@ -95,7 +96,7 @@ export function AccountHub() {
         await applyNewest(
           'Personal info',
           isCurrent,
-          bound(ApiClient.GetPersonalInfoRequest(session.MemberAccount ?? '', session.Token)),
+          bound(ApiClient.GetPersonalInfoRequest(credentialsOf(session))),
           packNow,
           (info) => {
             read = true;

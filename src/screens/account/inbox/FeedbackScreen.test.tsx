@@ -50,7 +50,9 @@ describe('FeedbackScreen', () => {
     await fireEvent.changeText(details(), 'x');
     await fireEvent.changeText(details(), '');
     await submit();
-    expect(backend.sent('GetFeedbackAddRequest')).toEqual([['tok-1', 'amy', 'Slow page', '']]);
+    expect(backend.sent('GetFeedbackAddRequest')).toEqual([
+      [{ memberAccount: 'amy', accessToken: 'tok-1' }, 'Slow page', ''],
+    ]);
     expect(alerts).toEqual([{ title: 'ThankYou', message: 'FeedbackReceived' }]);
     expect(subject().props.value).toBe('');
     expect(details().props.value).toBe('');

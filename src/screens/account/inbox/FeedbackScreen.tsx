@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, isSuccess, readMessage, readResult } from '../../../api';
+import { credentialsOf } from '../../../session/credentials';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { Alerts } from '../../../platform';
 import { IsAuth } from '../../../session';
@@ -33,10 +34,7 @@ export function FeedbackScreen() {
       if (!session) return;
       const outcome = await sendForOutcome(
         'Feedback',
-        () =>
-          bound(
-            ApiClient.GetFeedbackAddRequest(session.Token, session.MemberAccount ?? '', subject, details),
-          ),
+        () => bound(ApiClient.GetFeedbackAddRequest(credentialsOf(session), subject, details)),
         pack,
         FEEDBACK_OUTCOME_UNKNOWN,
       );

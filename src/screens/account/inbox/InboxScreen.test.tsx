@@ -75,7 +75,7 @@ const envelopes = () =>
 describe('InboxScreen', () => {
   it('lists the messages in reply order, the content standing in for a missing title, each named as shown', async () => {
     await showInbox();
-    expect(backend.sent('GetInboxRequest')).toEqual([['tok-1', 'amy']]);
+    expect(backend.sent('GetInboxRequest')).toEqual([[{ memberAccount: 'amy', accessToken: 'tok-1' }]]);
     const [back, ...rows] = screen.getAllByRole('button');
     expect(back).toHaveAccessibleName('PersonalCenter');
     ['Welcome 10/03/2025 12:00', 'No title here 09/03/2025 08:00', 'Old news 01/03/2025 08:00'].forEach(
@@ -123,7 +123,7 @@ describe('InboxScreen', () => {
     await showInbox('3');
     await open('Welcome');
     expect(screen.getByText('Hello there')).toBeOnTheScreen();
-    expect(backend.sent('SetReadInbox')).toEqual([[501, 'tok-1', 'amy']]);
+    expect(backend.sent('SetReadInbox')).toEqual([[{ memberAccount: 'amy', accessToken: 'tok-1' }, 501]]);
     expect(counts).toEqual([2]);
     expect(await stored()).toBe('2');
     expect(envelopes()[0]).toBe('glyph-envelope-open');
@@ -166,7 +166,7 @@ describe('InboxScreen', () => {
       row.props.onClick({ nativeEvent: {}, stopPropagation() {} });
     });
     await settle();
-    expect(backend.sent('SetReadInbox')).toEqual([[501, 'tok-1', 'amy']]);
+    expect(backend.sent('SetReadInbox')).toEqual([[{ memberAccount: 'amy', accessToken: 'tok-1' }, 501]]);
     expect(counts).toEqual([2]);
   });
 
@@ -181,7 +181,9 @@ describe('InboxScreen', () => {
   it('two quick opens lower the count once each, one after the other, whichever reply comes first', async () => {
     const first = heldAnswer();
     const second = heldAnswer();
-    backend.answer('SetReadInbox', (id: unknown) => (id === 501 ? first.promise : second.promise));
+    backend.answer('SetReadInbox', (_member: unknown, id: unknown) =>
+      id === 501 ? first.promise : second.promise,
+    );
     await showInbox('2');
     await open('Welcome');
     await closeMessage();

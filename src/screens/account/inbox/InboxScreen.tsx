@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../../api';
+import { credentialsOf } from '../../../session/credentials';
 import { useAppNavigation } from '../../../navigation/navigation';
 import emptyInboxPicture from '../../../images/revamp/empty-inbox.png';
 import { Log } from '../../../platform';
@@ -40,7 +41,7 @@ export function InboxScreen() {
     const record = latest();
     if (!record) return Promise.resolve();
     const current = begin();
-    return ApiClient.GetInboxRequest(record.Token, record.MemberAccount ?? '')
+    return ApiClient.GetInboxRequest(credentialsOf(record))
       .then(readReply)
       .then(
         (read) => {
@@ -66,9 +67,7 @@ export function InboxScreen() {
     const record = latest();
     if (!record) return;
     try {
-      const read = await readReply(
-        await ApiClient.SetReadInbox(message.Id, record.Token, record.MemberAccount ?? ''),
-      );
+      const read = await readReply(await ApiClient.SetReadInbox(credentialsOf(record), message.Id));
       // Whatever the reply says, the message counts as read once the backend has answered. The count
       // is the device's, not this screen's: it is lowered even when the screen has closed meanwhile.
       if (read.ok) await lowerUnreadCount(record.MemberAccount);

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 
+import type { MemberCredentials } from '../../../api';
 import type { TextPack } from '../../../config';
-import type { SessionRecord } from '../../../session';
+import { credentialsOf } from '../../../session/credentials';
 import { ActionButton } from '../../../widgets';
 import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { CODE_OUTCOME_UNKNOWN, CodeButton, type CodeRequest, useCodeRequest } from '../../shared';
@@ -19,7 +20,7 @@ export type ContactForm = AccountChange & {
    * Asks for a code to the new contact (its checks passed). The code endpoints have no time-out of
    * their own: a reply not there within the bound tells the member a code may still come.
    */
-  readonly requestCode: (what: string, request: (session: SessionRecord) => Promise<Response>) => void;
+  readonly requestCode: (what: string, request: (member: MemberCredentials) => Promise<Response>) => void;
 };
 
 /** The state a phone or e-mail change shares: the typed code, its button, the change request. */
@@ -29,8 +30,8 @@ export function useContactForm(): ContactForm {
   const code = useCodeRequest();
   const [OTP, setOTP] = useState('');
   const requestCode: ContactForm['requestCode'] = (what, request) => {
-    const member = account.session();
-    if (member) void code.request(what, () => request(member), pack, CODE_OUTCOME_UNKNOWN);
+    const session = account.session();
+    if (session) void code.request(what, () => request(credentialsOf(session)), pack, CODE_OUTCOME_UNKNOWN);
   };
   return { ...account, pack, OTP, setOTP, code, requestCode };
 }

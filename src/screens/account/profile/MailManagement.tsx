@@ -4,7 +4,6 @@ import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { useText } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
-import { accountOf } from './accountChange';
 import { ContactChangeForm, useContactForm } from './ContactChangeForm';
 import { mailChangeChecks, mailCodeChecks, type MailForm } from './contactManagement.rules';
 import { InputRow } from '../../shared/components/InputRow';
@@ -20,16 +19,14 @@ export function MailManagement() {
 
   const getOTP = () => {
     if (!passesChecks(mailCodeChecks, fields, pack)) return;
-    form.requestCode('E-mail code', (member) =>
-      ApiClient.GetAccountSendOtpEmailNewRequest(accountOf(member), member.Token, Email),
-    );
+    form.requestCode('E-mail code', (member) => ApiClient.GetAccountSendOtpEmailNewRequest(member, Email));
   };
 
   const submitEmailEdit = () => {
     if (!passesChecks(mailChangeChecks, fields, pack)) return;
     form.change(
       'E-mail change',
-      (member) => ApiClient.GetUpdateEmailRequest(accountOf(member), member.Token, Email, OTP),
+      (member) => ApiClient.GetUpdateEmailRequest(member, Email, OTP),
       () => navigation.reset([{ name: 'Root' }, { name: 'MailManagementSuccess', params: { Email } }]),
     );
   };

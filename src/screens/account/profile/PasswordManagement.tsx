@@ -6,7 +6,7 @@ import { Alerts } from '../../../platform';
 import { ActionButton } from '../../../widgets';
 import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
-import { accountOf, PASSWORD_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
+import { PASSWORD_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
 import { changedText, passwordChecks } from './passwordManagement.rules';
 import { InputRow } from '../../shared/components/InputRow';
@@ -25,8 +25,7 @@ export function PasswordManagement() {
     if (!passesChecks(passwordChecks, { OldPassword, NewPassword, ConfirmPassword }, pack)) return;
     change(
       'Password change',
-      (member) =>
-        ApiClient.GetChangePasswordRequest(accountOf(member), member.Token, OldPassword, NewPassword),
+      (member) => ApiClient.GetChangePasswordRequest(member, OldPassword, NewPassword),
       (body) => {
         const done = changedText(body);
         if (done) Alerts.show({ message: text(done) });

@@ -10,7 +10,6 @@ import { Colors } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useText } from '../../../widgets/useTextPack';
 import { callingCodeChoices, passesChecks } from '../../shared';
-import { accountOf } from './accountChange';
 import { ContactChangeForm, useContactForm } from './ContactChangeForm';
 import {
   phoneChangeChecks,
@@ -58,17 +57,14 @@ export function PhoneManagement() {
   const getOTP = () => {
     if (!passesChecks(phoneCodeChecks, fields, pack)) return;
     const phone = `${selectedPhoneCode} ${PhoneNumber}`;
-    form.requestCode('Phone code', (member) =>
-      ApiClient.GetAccountSendOtpSMSNewRequest(accountOf(member), member.Token, phone),
-    );
+    form.requestCode('Phone code', (member) => ApiClient.GetAccountSendOtpSMSNewRequest(member, phone));
   };
 
   const submitPhoneEdit = () => {
     if (!passesChecks(phoneChangeChecks, fields, pack)) return;
     form.change(
       'Phone change',
-      (member) =>
-        ApiClient.GetUpdatePhoneRequest(accountOf(member), member.Token, selectedPhoneCode, PhoneNumber, OTP),
+      (member) => ApiClient.GetUpdatePhoneRequest(member, selectedPhoneCode, PhoneNumber, OTP),
       () =>
         navigation.reset([
           { name: 'Root' },

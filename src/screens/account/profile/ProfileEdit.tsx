@@ -6,7 +6,7 @@ import { AppConfig } from '../../../config';
 import { ActionButton, DateField, DropdownPicker, type DropdownValue } from '../../../widgets';
 import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
-import { accountOf, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
+import { CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
 import { districtSent, latestBirthDate, profileChecks, type ProfileForm } from './profileEdit.rules';
 import { type Level, useAddressCascade } from './useAddressCascade';
@@ -42,8 +42,7 @@ export function ProfileEdit() {
       'Profile change',
       (member) =>
         ApiClient.GetPersonalInfoEditRequest(
-          accountOf(member),
-          member.Token,
+          member,
           Fullname,
           DOB,
           String(Gender),

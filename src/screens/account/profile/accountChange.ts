@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { isSuccess } from '../../../api';
+import { isSuccess, type MemberCredentials } from '../../../api';
 import type { TextPack } from '../../../config';
 
 import type { SessionRecord } from '../../../session';
+import { credentialsOf } from '../../../session/credentials';
 import { useAlive } from '../../../widgets/useAlive';
 import { sendForOutcome, showRefusal, useSessionAtSend, useSessionCheck, useSubmitOnce } from '../../shared';
 import { EventBus } from '../../../session/events';
@@ -35,7 +36,7 @@ export type AccountChange = {
    */
   readonly change: (
     what: string,
-    request: (session: SessionRecord) => Promise<Response>,
+    request: (member: MemberCredentials) => Promise<Response>,
     onDone: (body: unknown) => void,
   ) => void;
 };
@@ -51,7 +52,7 @@ export function useAccountChange({ pack, unknownText, announce }: Options): Acco
       submit(async () => {
         const session = await sessionAtSend(what);
         if (!session || !alive()) return;
-        const sent = await sendForOutcome(what, () => request(session), pack, unknownText);
+        const sent = await sendForOutcome(what, () => request(credentialsOf(session)), pack, unknownText);
         const done = sent.known && isSuccess(sent.body);
         // After a lost reply too: the hub then shows what the backend holds.
         if (announce && (done || !sent.known)) EventBus.emit('updateProfile');
@@ -64,6 +65,3 @@ export function useAccountChange({ pack, unknownText, announce }: Options): Acco
 
   return { busy, session: latest, change };
 }
-
-/** The member account as the requests take it. */
-export const accountOf = (session: SessionRecord) => session.MemberAccount ?? '';

@@ -8,8 +8,8 @@ import {
   latestBirthDate,
   locatedStart,
   phoneInput,
-  registerArgs,
   registerChecks,
+  registration,
   type RegisterCheckInput,
   smsCodeChecks,
   termsAddress,
@@ -184,20 +184,20 @@ describe('location and currency list', () => {
   });
 });
 
-it('passes the thirteen values in order, one flag for both contacts, typed codes even when not verified', () => {
-  expect(registerArgs({ ...filledIn, referralcode: undefined, selectedPhoneCode: '+65' }, 'false')).toEqual([
-    'amy01',
-    'abcdefgh',
-    '',
-    'SGD',
-    'Amy Lee',
-    '01/02/1990',
-    '+65',
-    '81234567',
-    'amy@example.com',
-    'false',
-    'false',
-    '123456',
-    '654321',
-  ]);
+it('fills every field of the registration, one flag for both contacts, typed codes even when not verified', () => {
+  expect(registration({ ...filledIn, referralcode: undefined, selectedPhoneCode: '+65' }, 'false')).toEqual({
+    username: 'amy01',
+    password: 'abcdefgh',
+    referralCode: '',
+    currency: 'SGD',
+    fullName: 'Amy Lee',
+    dateOfBirth: '01/02/1990',
+    phonePrefix: '+65',
+    phoneNumber: '81234567',
+    email: 'amy@example.com',
+    contactVerified: 'false',
+    emailVerified: 'false',
+    phoneCode: '123456',
+    emailToken: '654321',
+  });
 });

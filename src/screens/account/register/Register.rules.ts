@@ -1,4 +1,4 @@
-import { isSuccess, readField, readMessage, readResult } from '../../../api';
+import { isSuccess, readField, readMessage, readResult, type Registration } from '../../../api';
 import { AppConfig } from '../../../config';
 import type { DropdownItem } from '../../../widgets';
 import { type Check, required, requiredText } from '../../shared';
@@ -128,22 +128,22 @@ export const keptCurrency = (current: string | undefined, choices: readonly Drop
     ? (current as string)
     : AppConfig.DEFAULT_CURRENCY;
 
-/** The thirteen values `Register` takes, in its order; the flag verifies both contacts or neither. */
-export function registerArgs(form: RegisterForm, flag: 'true' | 'false') {
+/** What `Register` sends for the form; the flag verifies both contacts or neither. */
+export function registration(form: RegisterForm, flag: 'true' | 'false'): Registration {
   const v = (value: string | undefined) => value ?? '';
-  return [
-    v(form.username),
-    v(form.password),
-    v(form.referralcode),
-    v(form.Currency),
-    v(form.fullname),
-    v(form.DOB),
-    v(form.selectedPhoneCode),
-    v(form.phone),
-    v(form.email),
-    flag,
-    flag,
-    v(form.verifyPhone),
-    v(form.verifyEmail),
-  ] as const;
+  return {
+    username: v(form.username),
+    password: v(form.password),
+    referralCode: v(form.referralcode),
+    currency: v(form.Currency),
+    fullName: v(form.fullname),
+    dateOfBirth: v(form.DOB),
+    phonePrefix: v(form.selectedPhoneCode),
+    phoneNumber: v(form.phone),
+    email: v(form.email),
+    contactVerified: flag,
+    emailVerified: flag,
+    phoneCode: v(form.verifyPhone),
+    emailToken: v(form.verifyEmail),
+  };
 }

@@ -137,21 +137,24 @@ describe('registration with the SMS and e-mail codes', () => {
     await press('NewRegisterButton');
     await press('NewRegisterButton');
     expect(register).toHaveBeenCalledTimes(1);
-    const [args] = register.mock.calls;
-    expect(args).toEqual([
-      'amy01',
-      'abcdefgh',
-      '',
-      'SGD',
-      'Amy Lee',
-      expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
-      '+65',
-      '81234567',
-      'amy@example.com',
-      'true',
-      'true',
-      '123456',
-      '123456',
+    expect(register.mock.calls).toEqual([
+      [
+        {
+          username: 'amy01',
+          password: 'abcdefgh',
+          referralCode: '',
+          currency: 'SGD',
+          fullName: 'Amy Lee',
+          dateOfBirth: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+          phonePrefix: '+65',
+          phoneNumber: '81234567',
+          email: 'amy@example.com',
+          contactVerified: 'true',
+          emailVerified: 'true',
+          phoneCode: '123456',
+          emailToken: '123456',
+        },
+      ],
     ]);
     await act(async () => answer.release(offer));
 
@@ -189,7 +192,12 @@ describe('registration with the SMS and e-mail codes', () => {
     expect(api.GetRegistrationOTP.mock.calls.map(([kind]) => kind)).toEqual(['phone', 'email']);
     await press('NewRegisterButton');
     expect(alertMessages()).toEqual([]);
-    expect(register.mock.calls[0].slice(9)).toEqual(['true', 'true', ISSUED.phone, ISSUED.email]);
+    expect(register.mock.calls[0][0]).toMatchObject({
+      contactVerified: 'true',
+      emailVerified: 'true',
+      phoneCode: ISSUED.phone,
+      emailToken: ISSUED.email,
+    });
   });
 
   describe('a second SMS code request that fails keeps the first code', () => {
@@ -224,7 +232,7 @@ describe('registration with the SMS and e-mail codes', () => {
       expect(api.GetRegistrationOTP.mock.calls.map(([kind]) => kind)).toEqual(['phone', 'phone', 'email']);
       await typeIssuedCodes();
       await press('NewRegisterButton');
-      expect(register.mock.calls[0].slice(11)).toEqual([ISSUED.phone, ISSUED.email]);
+      expect(register.mock.calls[0][0]).toMatchObject({ phoneCode: ISSUED.phone, emailToken: ISSUED.email });
     });
   });
 
@@ -271,8 +279,13 @@ it('a currency without codes hides the code rows and registers with the flag "fa
   expect(codeButtons()).toHaveLength(0);
   await fillForm();
   await press('NewRegisterButton');
-  expect(register.mock.calls[0].slice(3, 4)).toEqual(['THB']);
-  expect(register.mock.calls[0].slice(9)).toEqual(['false', 'false', '', '']);
+  expect(register.mock.calls[0][0]).toMatchObject({
+    currency: 'THB',
+    contactVerified: 'false',
+    emailVerified: 'false',
+    phoneCode: '',
+    emailToken: '',
+  });
 });
 
 it('a refused registration keeps the form as typed', async () => {

@@ -42,8 +42,8 @@ import {
   locatedStart,
   needsCodes,
   phoneInput,
-  registerArgs,
   registerChecks,
+  registration,
   type RegisterForm,
   smsCodeChecks,
   termsAddress,
@@ -157,12 +157,12 @@ export function Register() {
     if (!passesChecks(registerChecks, checked, pack)) return;
     const withCodes = needsCodes(form.Currency);
     if (withCodes && !passesChecks(codeChecks, checked, pack)) return;
-    const args = registerArgs(form, withCodes ? 'true' : 'false');
+    const sent = registration(form, withCodes ? 'true' : 'false');
     submit(async () => {
       let offer;
       try {
         // The registration has no time-out of its own: the screen stops waiting after its bound.
-        offer = await bound(register(...args));
+        offer = await bound(register(sent));
       } catch (error) {
         return tellUnknown(`Registration: ${String(error)}`, pack, REGISTRATION_OUTCOME_UNKNOWN);
       }

@@ -4,6 +4,7 @@ import { ApiClient, readReply } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { Alerts, Log, Orientation, OtherApps } from '../../../platform';
 import type { SessionRecord } from '../../../session';
+import { credentialsOf } from '../../../session/credentials';
 import { useAlive } from '../../../widgets/useAlive';
 import { useText, useTextPack } from '../../../widgets/useTextPack';
 import type { PlayScreenParams } from '../../../navigation/params';
@@ -62,7 +63,7 @@ export function useGameLaunch(): GameLaunch {
 
       (async () => {
         const request = member
-          ? ApiClient.GetPlayRequest(entry.code, gameId, member.MemberAccount ?? '', member.Token)
+          ? ApiClient.GetPlayRequest(credentialsOf(member), entry.code, gameId)
           : ApiClient.GetPlayDemoRequest(entry.code, gameId);
         const read = await readReply(await request);
         if (!alive()) return;

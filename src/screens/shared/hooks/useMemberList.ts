@@ -1,5 +1,6 @@
 import type { TextPack } from '../../../config';
-import type { SessionRecord } from '../../../session';
+import type { MemberCredentials } from '../../../api';
+import { credentialsOf } from '../../../session/credentials';
 import { type PagedList, usePagedList } from './usePagedList';
 import { useSessionCheck } from './useSessionCheck';
 
@@ -9,7 +10,7 @@ type Options<T> = {
   readonly of: readonly unknown[];
   /** `reload` bumps start it again too (after a change the backend agreed to). */
   readonly reload?: number;
-  readonly fetchPage: (page: number, session: SessionRecord) => Promise<Response>;
+  readonly fetchPage: (page: number, member: MemberCredentials) => Promise<Response>;
   readonly entryOf: (element: unknown) => T | null;
   readonly pack?: TextPack;
   readonly onePage?: boolean;
@@ -21,7 +22,7 @@ export function useMemberList<T>({ what, of, reload = 0, fetchPage, entryOf, pac
   const list: PagedList<T> = usePagedList({
     what,
     listKey: session ? JSON.stringify([session.MemberAccount, reload, ...of]) : null,
-    fetchPage: (page) => fetchPage(page, latest() ?? session!),
+    fetchPage: (page) => fetchPage(page, credentialsOf(latest() ?? session!)),
     entryOf,
     pack,
     onePage,

@@ -57,7 +57,7 @@ import {
   Section,
 } from './DepositParts';
 import { DepositPromotion, NO_PROMOTION, type PromotionEntry } from './DepositPromotion';
-import { credentials } from '../credentials';
+import { credentialsOf } from '../../../session/credentials';
 import { useDepositOutcome } from './useDepositOutcome';
 import { useDepositPromotions } from './useDepositPromotions';
 import { useDepositReceipt } from './useDepositReceipt';
@@ -144,7 +144,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const loadTypes = (record: SessionRecord) =>
     read(
       'Deposit types',
-      () => ApiClient.GetDepositTypeRequest(...credentials(record)),
+      () => ApiClient.GetDepositTypeRequest(credentialsOf(record)),
       (body) => {
         const list = readDepositTypes(body);
         setTypes(list);
@@ -155,7 +155,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
   const loadCurrency = (record: SessionRecord) =>
     read(
       'Personal information',
-      () => ApiClient.GetPersonalInfoRequest(...credentials(record)),
+      () => ApiClient.GetPersonalInfoRequest(credentialsOf(record)),
       (body) => {
         const value = readField(body, 'currency');
         if (typeof value === 'string' && value !== '') setProfileCurrency(value);
@@ -211,7 +211,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
         () =>
           takesReceipt(type.id)
             ? ApiClient.GetDepositLocalBankAddRequest(
-                ...credentials(record),
+                credentialsOf(record),
                 type.id,
                 amount,
                 account,
@@ -222,7 +222,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
                 referralCode,
               )
             : ApiClient.GetDepositAddRequest(
-                ...credentials(record),
+                credentialsOf(record),
                 type.id,
                 amount,
                 account,

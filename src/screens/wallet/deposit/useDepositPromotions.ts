@@ -4,7 +4,7 @@ import { ApiClient } from '../../../api';
 import type { TextPack } from '../../../config';
 import type { SessionRecord } from '../../../session';
 import { useNewestRead } from '../../shared';
-import { credentials } from '../credentials';
+import { credentialsOf } from '../../../session/credentials';
 import { readPromotionChoices, type PromotionChoice } from './deposit.rules';
 
 type Promotions = { readonly loading: boolean; readonly choices: readonly PromotionChoice[] };
@@ -20,7 +20,7 @@ export function useDepositPromotions(pack: TextPack) {
     // A late reply of an earlier tab must not reset what the member chose since.
     read(
       'Deposit promotions',
-      () => ApiClient.GetPromotionForDepoRequest(...credentials(record)),
+      () => ApiClient.GetPromotionForDepoRequest(credentialsOf(record)),
       (body) => {
         setPromotions({ loading: false, choices: readPromotionChoices(body) });
         onArrive();

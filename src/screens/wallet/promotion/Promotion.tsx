@@ -30,7 +30,7 @@ import {
   type Promotion as PromotionItem,
   type StripLayout,
 } from './promotion.rules';
-import { credentials } from '../credentials';
+import { credentialsOf } from '../../../session/credentials';
 import { SlideModal } from '../SlideModal';
 
 const PICTURE_HEIGHT = 193;
@@ -164,7 +164,7 @@ function PromotionBrowser({ latest }: { latest: () => SessionRecord | null }) {
     // A late reply of a category left behind never replaces the one shown.
     return read(
       'Promotions',
-      () => ApiClient.GetPromotionsRequest(...credentials(record), value),
+      () => ApiClient.GetPromotionsRequest(credentialsOf(record), value),
       (body) => {
         setList(readPromotions(body));
         setLoading(false);

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient, isSuccess, readMessage } from '../../../api';
+import { ApiClient, isSuccess, type MemberCredentials, readMessage } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig, StorageKeys } from '../../../config';
 import { KeyValueStore, Log } from '../../../platform';
@@ -41,7 +41,7 @@ import {
 import { TransferForm } from './TransferForm';
 import { useStoredText } from '../useStoredText';
 import { useWalletReads } from '../useWalletBalances';
-import { credentials } from '../credentials';
+import { credentialsOf } from '../../../session/credentials';
 import { MASTER } from '../wallets';
 import { EventBus } from '../../../session/events';
 
@@ -127,39 +127,38 @@ export function Transfer() {
   };
 
   /** Runs one money request of this screen as the member stored when it is sent; none without. */
-  const withSession = (what: string, work: (account: string, token: string) => Promise<void>) =>
+  const withSession = (what: string, work: (member: MemberCredentials) => Promise<void>) =>
     submit(async () => {
       const current = await sessionAtSend(what);
-      if (current && alive()) await work(...credentials(current));
+      if (current && alive()) await work(credentialsOf(current));
     });
 
   const gatherAll = () =>
-    withSession('Transfer all', (account, token) =>
-      sendAndReadBack('Transfer all', () => ApiClient.GetTransferAllRequest(account, token, MASTER), [
+    withSession('Transfer all', (member) =>
+      sendAndReadBack('Transfer all', () => ApiClient.GetTransferAllRequest(member, MASTER), [
         MASTER,
         ...codes,
       ]),
     );
 
   const gather = (code: string) =>
-    withSession(`Transfer all of ${code}`, (account, token) =>
-      sendAndReadBack(
-        `Transfer all of ${code}`,
-        () => ApiClient.GetTransferAllRequest(account, token, code),
-        [MASTER, code],
-      ),
+    withSession(`Transfer all of ${code}`, (member) =>
+      sendAndReadBack(`Transfer all of ${code}`, () => ApiClient.GetTransferAllRequest(member, code), [
+        MASTER,
+        code,
+      ]),
     );
 
   const submitTransfer = () => {
     const form = { ...pair, amount };
-    withSession('Transfer', async (account, token) => {
+    withSession('Transfer', async (member) => {
       setConfirmed(false);
       const currency = (await KeyValueStore.get(StorageKeys.CURRENT_CURRENCY)) || AppConfig.DEFAULT_CURRENCY;
       if (!alive() || !passesChecks(transferChecks, { ...form, currency }, pack)) return;
       const sent = transferAmount(form.amount, currency) ?? '';
       await sendAndReadBack(
         'Transfer',
-        () => ApiClient.GetTransferAddRequest(account, token, form.from, form.to, sent),
+        () => ApiClient.GetTransferAddRequest(member, form.from, form.to, sent),
         [MASTER, form.from !== MASTER ? form.from : form.to],
         () => {
           setPair(NO_WALLETS);

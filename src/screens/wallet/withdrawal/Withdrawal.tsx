@@ -44,7 +44,7 @@ import {
 } from './withdrawal.rules';
 import { WithdrawalForm } from './WithdrawalForm';
 import { WithdrawalPrompt } from './WithdrawalPrompt';
-import { credentials } from '../credentials';
+import { credentialsOf } from '../../../session/credentials';
 import { MASTER } from '../wallets';
 
 type Load = (session: SessionRecord) => Promise<Response>;
@@ -104,7 +104,7 @@ export function Withdrawal() {
     () =>
       load(
         'Personal information',
-        (s) => ApiClient.GetPersonalInfoRequest(...credentials(s)),
+        (s) => ApiClient.GetPersonalInfoRequest(credentialsOf(s)),
         (body) => setPersonalInfo({ read: 'done', body }),
         () => setPersonalInfo(FAILED),
       ),
@@ -118,7 +118,7 @@ export function Withdrawal() {
     () =>
       load(
         'Withdrawal information',
-        (s) => ApiClient.GetWithdrawalRequest(...credentials(s)),
+        (s) => ApiClient.GetWithdrawalRequest(credentialsOf(s)),
         (body) => {
           setBanks(bankChoices(readField(body, 'banklist')));
           setLimits(readLimits(body));
@@ -158,7 +158,7 @@ export function Withdrawal() {
       const outcome = await sendForOutcome(
         'Withdrawal',
         // The backend gives this request no time-out: the screen stops waiting after its own bound.
-        () => bound(ApiClient.GetWithdrawalAddRequest(...credentials(current), sent.bankId, sent.amount)),
+        () => bound(ApiClient.GetWithdrawalAddRequest(credentialsOf(current), sent.bankId, sent.amount)),
         pack,
       );
       if (!alive()) return;
