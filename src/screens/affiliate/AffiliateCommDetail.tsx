@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { LabeledValues } from '../shared/components/LabeledValues';
 import { RecordList } from '../shared/components/RecordList';
 import { useMemberList } from '../shared/hooks/useMemberList';
@@ -7,7 +7,7 @@ import { commissionRows } from './affiliate.rules';
 import { useReportMonth } from './useReportMonth';
 
 export function AffiliateCommDetail() {
-  const pack = useTextPack();
+  const t = useText();
   const period = useReportMonth();
   const { list } = useMemberList({
     what: 'Affiliate commission',
@@ -23,7 +23,6 @@ export function AffiliateCommDetail() {
           )
         : Promise.reject(new Error('no month chosen')),
     entryOf: (element) => element,
-    pack,
   });
 
   return (
@@ -32,7 +31,7 @@ export function AffiliateCommDetail() {
       title="AffiliateComm"
       backLabel="Back"
       list={list}
-      renderEntry={(entry) => <LabeledValues rows={commissionRows(entry, pack)} />}
+      renderEntry={(entry) => <LabeledValues rows={commissionRows(entry, t)} />}
     />
   );
 }

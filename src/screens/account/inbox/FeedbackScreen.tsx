@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { Alerts } from '../../../platform';
 import { IsAuth } from '../../../session';
 import { ActionButton, HeaderBar, ScreenStyles, useAlive } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { sendForOutcome, showRefusal, useSubmitOnce } from '../../shared';
 
@@ -17,7 +17,6 @@ export const FEEDBACK_OUTCOME_UNKNOWN =
 /** A subject and a text sent to the operator. */
 export function FeedbackScreen() {
   const navigation = useAppNavigation();
-  const pack = useTextPack();
   const t = useText();
   const alive = useAlive();
   const { submit, bound } = useSubmitOnce();
@@ -37,11 +36,11 @@ export function FeedbackScreen() {
           bound(
             ApiClient.GetFeedbackAddRequest(session.Token, session.MemberAccount ?? '', subject, details),
           ),
-        pack,
+        t,
         FEEDBACK_OUTCOME_UNKNOWN,
       );
       if (!outcome.known || !alive()) return;
-      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
+      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, t);
       setSubject(undefined);
       setDetails(undefined);
       const result = readResult(outcome.body);

@@ -1,16 +1,14 @@
 import { type ReactNode, useState } from 'react';
 
-import type { TextPack } from '../../../config';
 import type { SessionRecord } from '../../../session';
 import { ActionButton } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { CODE_OUTCOME_UNKNOWN, CodeButton, type CodeRequest, useCodeRequest } from '../../shared';
 import { type AccountChange, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
 import { InputRow } from '../../shared/components/InputRow';
 
 export type ContactForm = AccountChange & {
-  readonly pack: TextPack;
   /** The code the member typed; never logged or kept. */
   readonly OTP: string;
   readonly setOTP: (text: string) => void;
@@ -24,15 +22,14 @@ export type ContactForm = AccountChange & {
 
 /** The state a phone or e-mail change shares: the typed code, its button, the change request. */
 export function useContactForm(): ContactForm {
-  const pack = useTextPack();
-  const account = useAccountChange({ pack, unknownText: CHANGE_OUTCOME_UNKNOWN, announce: true });
+  const account = useAccountChange({ unknownText: CHANGE_OUTCOME_UNKNOWN, announce: true });
   const code = useCodeRequest();
   const [OTP, setOTP] = useState('');
   const requestCode: ContactForm['requestCode'] = (what, request) => {
     const member = account.session();
-    if (member) void code.request(what, () => request(member), pack, CODE_OUTCOME_UNKNOWN);
+    if (member) void code.request(what, () => request(member), CODE_OUTCOME_UNKNOWN);
   };
-  return { ...account, pack, OTP, setOTP, code, requestCode };
+  return { ...account, OTP, setOTP, code, requestCode };
 }
 
 type Props = {
@@ -56,7 +53,7 @@ export function ContactChangeForm({ title, form, contact, onGetCode, onSubmit }:
         value={form.OTP}
         onChangeText={form.setOTP}
         keyboardType="number-pad"
-        accessory={<CodeButton code={form.code} onPress={onGetCode} pack={form.pack} />}
+        accessory={<CodeButton code={form.code} onPress={onGetCode} />}
       />
       <ActionButton value={t('Submit')} onPress={onSubmit} disabled={form.busy} style={formStyles.submit} />
     </AccountScreenFrame>

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Alerts, Log } from '../../../platform';
 import { IsAuth, type SessionRecord } from '../../../session';
 import { expectLog } from '../../../testing/console';
+import { textReader } from '../../../testing/textReader';
 import { OUTCOME_UNKNOWN, sendForOutcome, useReplyBound, useSubmitOnce } from './submitOnce';
 import { CODE_OUTCOME_UNKNOWN, useCodeRequest } from './useCodeRequest';
 import { useReplyRounds } from './useReplyRounds';
@@ -197,14 +198,14 @@ describe('submit once', () => {
     ['an HTML page', async () => ({ text: async () => '<html>' }) as Response, 'Transfer: unreadable reply'],
   ])('tells the member the outcome is unknown after %s', async (_case, request, logged) => {
     expectLog(logged);
-    await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
+    await expect(sendForOutcome('Transfer', request, textReader())).resolves.toEqual({ known: false });
     expect(alert).toHaveBeenCalledWith({ message: OUTCOME_UNKNOWN });
   });
 
   it('tells a request never sent for want of a connection as that, not as an unknown outcome', async () => {
     expectLog('Transfer not sent: no connection');
     const request = () => Promise.reject(new Error('NoConnection'));
-    await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
+    await expect(sendForOutcome('Transfer', request, textReader())).resolves.toEqual({ known: false });
     expect(alert).toHaveBeenCalledWith({ message: 'NoConnection' });
   });
 });
@@ -290,7 +291,7 @@ describe('code request', () => {
     jest.useFakeTimers();
     let sent: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      sent = result.current.request('Code', send, undefined, CODE_OUTCOME_UNKNOWN);
+      sent = result.current.request('Code', send, CODE_OUTCOME_UNKNOWN);
     });
     await act(async () => jest.advanceTimersByTime(19_999));
     expect(result.current.requesting).toBe(true);
@@ -301,7 +302,7 @@ describe('code request', () => {
 
     await act(async () => answer(reply({ sts: 0, msg: '' })));
     expect(result.current.counting).toBe(false);
-    await act(async () => void result.current.request('Code', send, undefined, CODE_OUTCOME_UNKNOWN));
+    await act(async () => void result.current.request('Code', send, CODE_OUTCOME_UNKNOWN));
     expect(send).toHaveBeenCalledTimes(2);
   });
 
@@ -331,7 +332,7 @@ describe('newest reply of a kind', () => {
   };
 
   it('applies only the newest read of a kind, and none after the screen closed', async () => {
-    const { result, unmount } = await renderHook(() => useNewestRead({}));
+    const { result, unmount } = await renderHook(() => useNewestRead());
     const apply = jest.fn();
     const [older, newer, other, late] = [held(), held(), held(), held()];
     void result.current('Banks', older.request, (body) => apply('older', body));
@@ -365,7 +366,7 @@ describe('newest reply of a kind', () => {
     ],
   ])('%s, and nothing is applied', async (_, request, alerted, logged) => {
     const info = jest.spyOn(Log, 'info').mockImplementation(() => {});
-    const { result } = await renderHook(() => useNewestRead({}));
+    const { result } = await renderHook(() => useNewestRead());
     const apply = jest.fn();
     await act(() => result.current('Banks', request, apply));
     expect(apply).not.toHaveBeenCalled();
