@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Alerts, Log } from '../../../platform';
 import { IsAuth, type SessionRecord } from '../../../session';
 import { expectLog } from '../../../testing/console';
+import { navigation } from '../../../testing/navigation';
 import { textReader } from '../../../testing/textReader';
 import { OUTCOME_UNKNOWN, sendForOutcome, useReplyBound, useSubmitOnce } from './submitOnce';
 import { CODE_OUTCOME_UNKNOWN, useCodeRequest } from './useCodeRequest';
@@ -16,12 +17,7 @@ import { settle } from '../../../testing/settle';
 import { EventBus } from '../../../session/events';
 
 jest.mock('../../../session', () => ({ IsAuth: jest.fn() }));
-const mockNavigate = jest.fn();
-const mockReset = jest.fn();
-let mockStack = 'Home';
-jest.mock('../../../navigation/navigation', () => ({
-  useAppNavigation: () => ({ stack: mockStack, navigate: mockNavigate, reset: mockReset }),
-}));
+jest.mock('../../../navigation/navigation');
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 
 const record = (MemberAccount: string, Token: string): SessionRecord => ({
@@ -33,8 +29,9 @@ const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
-  mockNavigate.mockClear();
-  mockReset.mockClear();
+  navigation.navigate.mockClear();
+  navigation.reset.mockClear();
+  navigation.stack = 'Home';
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,19 +56,18 @@ describe('session at the moment of sending', () => {
     const [{ message, buttons }] = alert.mock.calls[0];
     expect(message).toBe('PleaseLogin');
     buttons.find((button: { text: string }) => button.text === 'Login').onPress();
-    expect(mockNavigate).toHaveBeenCalledWith('Login', { source: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', { source: 'Home' });
   });
 
   it("offers the Account stack's own first screen, the login there (it has no Login route)", async () => {
-    mockStack = 'Account';
+    navigation.stack = 'Account';
     isAuth.mockResolvedValueOnce(null);
     const { result } = await renderHook(() => useSessionAtSend(() => record('amy', 't1')));
     await act(async () => void (await result.current('Payout')));
     const [{ buttons }] = alert.mock.calls[0];
     buttons.find((button: { text: string }) => button.text === 'Login').onPress();
-    expect(mockReset).toHaveBeenCalledWith([{ name: 'Root' }]);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    mockStack = 'Home';
+    expect(navigation.reset).toHaveBeenCalledWith([{ name: 'Root' }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
