@@ -29,9 +29,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Stand-ins and fakes for tests: the app itself never loads them.
+    // Stand-ins and fakes for tests, and the manual mocks that hand them on: the app never loads them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/testing/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

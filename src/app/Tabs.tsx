@@ -16,7 +16,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { type ShowText, useText } from '../widgets/useTextPack';
+import { type Text as ShowText, useText } from '../widgets/useTextPack';
 import { BadgedTabIcon, TabIcon, UnreadCountProvider, useUnreadCountShown } from './BadgedTabIcon';
 import { StackContext } from '../navigation/navigation';
 import { AppScreens, type ScreenTable, type SharedRoute } from './screenTable';

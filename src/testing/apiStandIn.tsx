@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -88,19 +87,6 @@ export function backendBehind(operations: Record<string, jest.Mock>, otherwise: 
   }
   return backend;
 }
-
-export const navigation = {
-  stack: 'Account',
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-};
-export const navigationModule = () => ({
-  useAppNavigation: () => navigation,
-  // The route's parameters as the navigator (or a test's stand-in for it) gives them.
-  useRouteParams: () => useRoute().params,
-});
 
 type SwipeProps = { panel: ReactNode; onOpen: (close: () => void) => void; children: ReactNode };
 

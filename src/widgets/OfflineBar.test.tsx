@@ -10,9 +10,7 @@ import { EventBus } from '../session/events';
 jest.mock('../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../testing/wallet').session),
 }));
-jest.mock('../navigation/navigation', () => ({
-  useAppNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-}));
+jest.mock('../navigation/navigation');
 
 const { mockConnection } = jest.requireMock<{ mockConnection(offline: boolean): void }>(
   '../platform/Network',

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { FindLanguage, fillText, onRootTextPack, rootTextPack, type TextPack } from '../config';
 
@@ -15,16 +15,18 @@ export function useTextPack(): TextPack {
 }
 
 /** Shows a text key, its `{name}` placeholders filled (the first of each) with the values given. */
-export type ShowText = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+export type Text = (key: string | number, values?: Readonly<Record<string, string | number>>) => string;
+
+/** The texts of one pack, looked up as every screen shows them. */
+export function textsOf(pack: TextPack): Text {
+  return (key, values) => {
+    const text = String(FindLanguage(key, pack));
+    return values ? fillText(text, values) : text;
+  };
+}
 
 /** The one way a screen or widget shows a text: `t('Pleaseenterdepositminmax', { '{min}': 50 })`. */
-export function useText(): ShowText {
+export function useText(): Text {
   const pack = useTextPack();
-  return useCallback(
-    (key, values) => {
-      const text = String(FindLanguage(key, pack));
-      return values ? fillText(text, values) : text;
-    },
-    [pack],
-  );
+  return useMemo(() => textsOf(pack), [pack]);
 }

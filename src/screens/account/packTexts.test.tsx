@@ -18,9 +18,7 @@ import { RegisterSuccess } from './register/RegisterSuccess';
 jest.mock('../../platform/buildSettings', () => jest.requireActual('../../testing/testPack').packBuildMock);
 jest.mock('../../platform/SecureStore', () => jest.requireActual('../../testing/storedSession').secureMock);
 jest.mock('../../platform/Alert', () => jest.requireActual('../../testing/storedSession').alertMock);
-jest.mock('../../navigation/navigation', () =>
-  jest.requireActual('../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../navigation/navigation');
 
 beforeEach(async () => {
   await startLoggedIn();

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { LabeledValues } from '../shared/components/LabeledValues';
 import { RecordList } from '../shared/components/RecordList';
 import { useMemberList } from '../shared/hooks/useMemberList';
@@ -7,7 +7,7 @@ import { commissionRows } from './affiliate.rules';
 import { useReportMonth } from './useReportMonth';
 
 export function AffiliateCommDetail() {
-  const pack = useTextPack();
+  const t = useText();
   const period = useReportMonth();
   const { list } = useMemberList({
     what: 'Affiliate commission',
@@ -18,7 +18,6 @@ export function AffiliateCommDetail() {
         ? ApiClient.GetAffiliateCommissionRequest(member, period.year, period.month)
         : Promise.reject(new Error('no month chosen')),
     entryOf: (element) => element,
-    pack,
   });
 
   return (
@@ -27,7 +26,7 @@ export function AffiliateCommDetail() {
       title="AffiliateComm"
       backLabel="Back"
       list={list}
-      renderEntry={(entry) => <LabeledValues rows={commissionRows(entry, pack)} />}
+      renderEntry={(entry) => <LabeledValues rows={commissionRows(entry, t)} />}
     />
   );
 }

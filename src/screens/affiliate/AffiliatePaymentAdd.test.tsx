@@ -8,10 +8,10 @@ import { tapAt } from '../../testing/doubleTap';
 import { held } from '../../testing/held';
 import { settle } from '../../testing/settle';
 import { AffiliatePaymentAdd } from './AffiliatePaymentAdd';
+import { navigation } from '../../testing/navigation';
 
 jest.mock('../../session', () => ({ IsAuth: jest.fn() }));
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/navigation');
 
 let alerts: string[];
 beforeEach(() => {
@@ -52,7 +52,7 @@ it('to the betting account: no bank fields, sent with empty bank values, then th
     expect.objectContaining({ amount: '50', bankname: '', bankaccountno: '', bankcountryid: '' }),
   ]);
   expect(alerts).toEqual(['PayoutRequested']);
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('to a bank: the bank fields and countries show, and a missing bank name is alerted before anything is sent', async () => {
@@ -64,7 +64,7 @@ it('to a bank: the bank fields and countries show, and a missing bank name is al
   await send();
   expect(alerts).toEqual(['BankName IsRequired']);
   expect(backend.bodiesTo('/api/affiliatepaymentadd')).toEqual([]);
-  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 it('a refused country list shows its alert once and leaves the picker without choices', async () => {

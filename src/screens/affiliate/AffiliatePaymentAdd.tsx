@@ -16,7 +16,7 @@ import {
 } from '../../widgets';
 import { Colors } from '../../widgets/theme';
 import { useAlive } from '../../widgets/useAlive';
-import { useText, useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { captioned } from '../shared/rules/choices';
 import { textOf } from '../../api/replyValues';
 import { passesChecks } from '../shared/rules/formChecks';
@@ -68,8 +68,8 @@ const countryChoice = (element: unknown): DropdownItem | null => {
 /** The countries of the bank payout, in reply order; a refusal leaves the picker empty. */
 function useCountries(enabled: boolean) {
   const alive = useAlive();
-  // The pack is read at the reply: its arrival must not ask for the list (and alert) again.
-  const packNow = useCurrent(useTextPack());
+  // The texts are read at the reply: a new pack must not ask for the list (and alert) again.
+  const textNow = useCurrent(useText());
   const [countries, setCountries] = useState<DropdownItem[] | null>(null);
   useEffect(() => {
     if (!enabled) return;
@@ -85,23 +85,22 @@ function useCountries(enabled: boolean) {
             );
           }
           setCountries([]);
-          if (ok) showRefusal(body, packNow());
+          if (ok) showRefusal(body, textNow());
         },
         (error: unknown) => Log.info(`Countries failed: ${String(error)}`),
       );
-  }, [alive, enabled, packNow]);
+  }, [alive, enabled, textNow]);
   return countries;
 }
 
 export function AffiliatePaymentAdd() {
-  const pack = useTextPack();
   const alive = useAlive();
   const navigation = useAppNavigation();
   const { session, latest } = useSessionCheck();
   const countries = useCountries(session !== null);
   const [form, setForm] = useState<PayoutForm>(EMPTY_PAYOUT);
   const { busy, submit } = useMoneySubmit();
-  const sessionAtSend = useSessionAtSend(latest, pack);
+  const sessionAtSend = useSessionAtSend(latest);
   const set = (field: keyof PayoutForm) => (value: PayoutForm[typeof field]) =>
     setForm((before) => ({ ...before, [field]: value }));
   const text = useText();
@@ -110,7 +109,7 @@ export function AffiliatePaymentAdd() {
     submit(async () => {
       if (!latest()) return;
       const currency = (await KeyValueStore.get(StorageKeys.CURRENT_CURRENCY)) || AppConfig.DEFAULT_CURRENCY;
-      if (!passesChecks(payoutChecks(currency), form, pack)) return;
+      if (!passesChecks(payoutChecks(currency), form, text)) return;
       const member = await sessionAtSend('Payout request');
       if (!member || !alive()) return;
       const bank = bankValues(form);
@@ -129,11 +128,11 @@ export function AffiliatePaymentAdd() {
             bank.bankbranch,
             bank.bankcountryid,
           ),
-        pack,
+        text,
         'We could not confirm the payout request. It may have been made: please check the payment history before asking again.',
       );
       if (!alive() || !outcome.known) return;
-      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
+      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, text);
       Alerts.show({ message: text(textOf(readResult(outcome.body))) || text('Success') });
       navigation.goBack();
     });
@@ -146,7 +145,7 @@ export function AffiliatePaymentAdd() {
         <DropdownPicker
           type2
           label={text('ChooseAcceptanceMethod')}
-          data={captioned(ACCEPTANCE_METHODS, pack)}
+          data={captioned(ACCEPTANCE_METHODS, text)}
           value={form.AcceptanceMethod}
           onChangeText={set('AcceptanceMethod')}
           containerStyle={styles.field}

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import type { DropdownValue } from '../../widgets';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { captioned, PERIOD_CHOICES } from '../shared/rules/choices';
 import { SearchForm } from '../shared/components/SearchForm';
 
 export function AffiliatePaymentHistory() {
-  const pack = useTextPack();
+  const t = useText();
   const navigation = useAppNavigation();
   const [date, setDate] = useState<DropdownValue | null>(null);
   const search = () => navigation.navigate('AffiliatePaymentHistoryDetail', { date });
@@ -21,7 +21,7 @@ export function AffiliatePaymentHistory() {
         {
           heading: 'ChooseDate',
           choices: [
-            { label: 'ChooseDate', choices: captioned(PERIOD_CHOICES, pack), value: date, onChange: setDate },
+            { label: 'ChooseDate', choices: captioned(PERIOD_CHOICES, t), value: date, onChange: setDate },
           ],
         },
       ]}

@@ -6,7 +6,7 @@ import { useRouteParams } from '../../navigation/navigation';
 import { Alerts } from '../../platform';
 import { ActionButton } from '../../widgets';
 import { useAlive } from '../../widgets/useAlive';
-import { useText, useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { textOf } from '../../api/replyValues';
 import { LabeledValues, labelText } from '../shared/components/LabeledValues';
 import { RecordList } from '../shared/components/RecordList';
@@ -17,7 +17,6 @@ import { useSessionAtSend } from '../shared/hooks/useSessionAtSend';
 import { paymentOf } from './affiliate.rules';
 
 export function AffiliatePaymentHistoryDetail() {
-  const pack = useTextPack();
   const t = useText();
   const alive = useAlive();
   const date = textOf(useRouteParams<'AffiliatePaymentHistoryDetail'>()?.date);
@@ -29,9 +28,8 @@ export function AffiliatePaymentHistoryDetail() {
     reload: reloads,
     fetchPage: (page, member) => ApiClient.GetAffiliatePaymentHistoryRequest(member, date, page),
     entryOf: (element) => element,
-    pack,
   });
-  const sessionAtSend = useSessionAtSend(session, pack);
+  const sessionAtSend = useSessionAtSend(session);
 
   const cancel = (id: string) =>
     submit(async () => {
@@ -41,11 +39,11 @@ export function AffiliatePaymentHistoryDetail() {
       const outcome = await sendForOutcome(
         'Payment cancel',
         () => ApiClient.GetAffiliatePaymentCancelRequest(credentialsOf(member), id),
-        pack,
+        t,
       );
       if (!alive()) return;
       // The list is read anew once the backend agreed, or when nobody knows whether it did.
-      if (outcome.known && !isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
+      if (outcome.known && !isSuccess(outcome.body)) return showRefusal(outcome.body, t);
       setReloads((count) => count + 1);
     });
   // Cancelling cannot be undone: the member confirms first.
@@ -65,7 +63,7 @@ export function AffiliatePaymentHistoryDetail() {
       backLabel="Back"
       list={list}
       renderEntry={(entry) => {
-        const payment = paymentOf(entry, pack);
+        const payment = paymentOf(entry, t);
         return (
           <LabeledValues
             rows={
@@ -73,7 +71,7 @@ export function AffiliatePaymentHistoryDetail() {
                 ? [
                     ...payment.rows,
                     {
-                      label: labelText('Action', pack),
+                      label: labelText('Action', t),
                       value: <ActionButton value={t('CANCEL')} onPress={() => confirmCancel(payment.id)} />,
                     },
                   ]

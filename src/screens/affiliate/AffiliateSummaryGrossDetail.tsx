@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { ActionButton } from '../../widgets';
-import { useText, useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { LabeledValues } from '../shared/components/LabeledValues';
 import { RecordList } from '../shared/components/RecordList';
 import { useMemberList } from '../shared/hooks/useMemberList';
@@ -11,7 +11,6 @@ import { summaryRows } from './affiliate.rules';
 import { useReportMonth } from './useReportMonth';
 
 export function AffiliateSummaryGrossDetail() {
-  const pack = useTextPack();
   const t = useText();
   const period = useReportMonth();
   // Which entries show their detail; it lasts until the list is read anew.
@@ -24,7 +23,6 @@ export function AffiliateSummaryGrossDetail() {
         ? ApiClient.GetAffiliateSummaryGrossRequest(member, period.year, period.month, page)
         : Promise.reject(new Error('no month chosen')),
     entryOf: (element) => element,
-    pack,
   });
   const flip = (index: number) =>
     setShown((before) => {
@@ -43,7 +41,7 @@ export function AffiliateSummaryGrossDetail() {
         const visible = shown.has(index);
         return (
           <LabeledValues
-            rows={summaryRows(entry, visible, pack)}
+            rows={summaryRows(entry, visible, t)}
             footer={
               <ActionButton
                 value={t(visible ? 'Hide' : 'Show')}

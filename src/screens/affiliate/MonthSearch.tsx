@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import type { DropdownValue } from '../../widgets';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { SearchForm } from '../shared/components/SearchForm';
 import { monthChoices, yearChoices } from './affiliate.rules';
 
@@ -13,11 +13,11 @@ type Props = {
 
 /** A month and a year, sent as the numbers chosen. */
 export function MonthSearch({ title, resultRoute }: Props) {
-  const pack = useTextPack();
+  const t = useText();
   const navigation = useAppNavigation();
   const [month, setMonth] = useState<DropdownValue | null>(null);
   const [year, setYear] = useState<DropdownValue | null>(null);
-  const [years] = useState(() => yearChoices(new Date(), pack));
+  const [years] = useState(() => yearChoices(new Date(), t));
 
   const search = () => navigation.navigate(resultRoute, { month, year });
 
@@ -30,7 +30,7 @@ export function MonthSearch({ title, resultRoute }: Props) {
         {
           heading: 'ChooseDate',
           choices: [
-            { label: 'Month', choices: monthChoices(pack), value: month, onChange: setMonth },
+            { label: 'Month', choices: monthChoices(t), value: month, onChange: setMonth },
             { label: 'Year', choices: years, value: year, onChange: setYear },
           ],
         },

@@ -1,8 +1,12 @@
 import { commissionRows, monthChoices, paymentOf, summaryRows, yearChoices } from './affiliate.rules';
+import { textReader } from '../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 it('offers twelve months and six years, this year first', () => {
-  expect(monthChoices(null).map(({ value }) => value)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-  expect(yearChoices(new Date(2026, 11, 23), null).map(({ value }) => value)).toEqual([
+  expect(monthChoices(keys).map(({ value }) => value)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  expect(yearChoices(new Date(2026, 11, 23), keys).map(({ value }) => value)).toEqual([
     2026, 2025, 2024, 2023, 2022, 2021,
   ]);
 });
@@ -11,7 +15,7 @@ describe('summary entry', () => {
   const entry = { DateText: '12/2026', MemberAccount: 'player01', User_Currency: 'SGD', UG_Stake: 12.5 };
 
   it('shows only the member rows while hidden', () => {
-    expect(summaryRows(entry, false, null).map(({ label }) => label)).toEqual([
+    expect(summaryRows(entry, false, keys).map(({ label }) => label)).toEqual([
       'BetDate:',
       'Nickname:',
       'Currency:',
@@ -19,7 +23,7 @@ describe('summary entry', () => {
   });
 
   it('shows fees, then the stake and income blocks of every provider once shown', () => {
-    const rows = summaryRows(entry, true, null);
+    const rows = summaryRows(entry, true, keys);
     expect(rows).toHaveLength(3 + 2 + 12 + 12);
     expect(rows[5]).toEqual({ label: 'Total Stake:', value: '' });
     expect(rows[6]).toEqual({ label: 'UG Stake:', value: '12.5' });
@@ -29,7 +33,7 @@ describe('summary entry', () => {
 });
 
 it('lists the seventeen commission rows in their order, values as received', () => {
-  const rows = commissionRows({ DateText: '11/2026', Total_Adjustment: 0 }, null);
+  const rows = commissionRows({ DateText: '11/2026', Total_Adjustment: 0 }, keys);
   expect(rows).toHaveLength(17);
   expect(rows[0]).toEqual({ label: 'Date:', value: '11/2026' });
   expect(rows[13]).toEqual({ label: 'Adjustment:', value: '0' });
@@ -37,7 +41,7 @@ it('lists the seventeen commission rows in their order, values as received', () 
 });
 
 it('reads a payment request, its identifier as text', () => {
-  expect(paymentOf({ Id: 1012, Status: 'PENDING', MethodText: 'TransferToBank' }, null)).toMatchObject({
+  expect(paymentOf({ Id: 1012, Status: 'PENDING', MethodText: 'TransferToBank' }, keys)).toMatchObject({
     id: '1012',
     status: 'PENDING',
   });

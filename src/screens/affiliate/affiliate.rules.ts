@@ -1,17 +1,16 @@
-import type { TextPack } from '../../config';
-import { FindLanguage } from '../../config';
 import type { DropdownItem } from '../../widgets';
+import type { Text } from '../../widgets/useTextPack';
 import { textOf } from '../../api/replyValues';
 
 /** Months 1 to 12, captioned by their number. */
-export const monthChoices = (pack: TextPack): DropdownItem[] =>
-  Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: FindLanguage(i + 1, pack) }));
+export const monthChoices = (t: Text): DropdownItem[] =>
+  Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: t(i + 1) }));
 
 /** This year first, then the five before it. */
-export const yearChoices = (now: Date, pack: TextPack): DropdownItem[] =>
+export const yearChoices = (now: Date, t: Text): DropdownItem[] =>
   Array.from({ length: 6 }, (_, i) => {
     const year = now.getFullYear() - i;
-    return { value: year, label: FindLanguage(year, pack) };
+    return { value: year, label: t(year) };
   });
 
 /** The providers of the gross summary, in display order. */
@@ -21,29 +20,28 @@ export type Row = { readonly label: string; readonly value: string };
 
 const fieldOf = (entry: unknown, name: string): string =>
   textOf(typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>)[name] : undefined);
-const label = (key: string, pack: TextPack) => `${FindLanguage(key, pack)}:`;
-const words = (pack: TextPack, ...keys: string[]) =>
-  `${keys.map((key) => FindLanguage(key, pack)).join(' ')}:`;
+const label = (key: string, t: Text) => `${t(key)}:`;
+const words = (t: Text, ...keys: string[]) => `${keys.map((key) => t(key)).join(' ')}:`;
 
 /** A summary entry's rows: always the member's three; the fees, stakes and incomes only when shown. */
-export function summaryRows(entry: unknown, visible: boolean, pack: TextPack): Row[] {
+export function summaryRows(entry: unknown, visible: boolean, t: Text): Row[] {
   const always: Row[] = [
-    { label: label('BetDate', pack), value: fieldOf(entry, 'DateText') },
-    { label: label('Nickname', pack), value: fieldOf(entry, 'MemberAccount') },
-    { label: label('Currency', pack), value: fieldOf(entry, 'User_Currency') },
+    { label: label('BetDate', t), value: fieldOf(entry, 'DateText') },
+    { label: label('Nickname', t), value: fieldOf(entry, 'MemberAccount') },
+    { label: label('Currency', t), value: fieldOf(entry, 'User_Currency') },
   ];
   if (!visible) return always;
   const block = (kind: 'Stake' | 'Income', suffix: string, total: string): Row[] => [
-    { label: words(pack, 'Total', kind), value: fieldOf(entry, total) },
+    { label: words(t, 'Total', kind), value: fieldOf(entry, total) },
     ...SUMMARY_PROVIDERS.map((code) => ({
-      label: words(pack, code, kind),
+      label: words(t, code, kind),
       value: fieldOf(entry, code + suffix),
     })),
   ];
   return [
     ...always,
-    { label: label('BankFee', pack), value: fieldOf(entry, 'BankFee') },
-    { label: label('PromotionBonus', pack), value: fieldOf(entry, 'AllBonus') },
+    { label: label('BankFee', t), value: fieldOf(entry, 'BankFee') },
+    { label: label('PromotionBonus', t), value: fieldOf(entry, 'AllBonus') },
     ...block('Stake', '_Stake', 'Total_Stake'),
     ...block('Income', '_WinLoss', 'Total_WinLoss'),
   ];
@@ -70,21 +68,21 @@ const COMMISSION_ROWS: readonly (readonly [string, string])[] = [
 ];
 
 /** The seventeen rows of a commission statement, values as received. */
-export const commissionRows = (entry: unknown, pack: TextPack): Row[] =>
-  COMMISSION_ROWS.map(([key, field]) => ({ label: label(key, pack), value: fieldOf(entry, field) }));
+export const commissionRows = (entry: unknown, t: Text): Row[] =>
+  COMMISSION_ROWS.map(([key, field]) => ({ label: label(key, t), value: fieldOf(entry, field) }));
 
 export type Payment = { id: string; status: string; rows: Row[] };
 
 /** A payment request; only a "PENDING" one can be cancelled. */
-export const paymentOf = (entry: unknown, pack: TextPack): Payment => ({
+export const paymentOf = (entry: unknown, t: Text): Payment => ({
   id: fieldOf(entry, 'Id'),
   status: fieldOf(entry, 'Status'),
   rows: [
-    { label: label('Currency', pack), value: fieldOf(entry, 'Currency') },
-    { label: label('Method', pack), value: String(FindLanguage(fieldOf(entry, 'MethodText'), pack)) },
-    { label: label('Status', pack), value: String(FindLanguage(fieldOf(entry, 'Status'), pack)) },
-    { label: label('TransactionDate', pack), value: fieldOf(entry, 'TransactionDateText') },
-    { label: label('UpdatedDate', pack), value: fieldOf(entry, 'UpdatedDateText') },
+    { label: label('Currency', t), value: fieldOf(entry, 'Currency') },
+    { label: label('Method', t), value: t(fieldOf(entry, 'MethodText')) },
+    { label: label('Status', t), value: t(fieldOf(entry, 'Status')) },
+    { label: label('TransactionDate', t), value: fieldOf(entry, 'TransactionDateText') },
+    { label: label('UpdatedDate', t), value: fieldOf(entry, 'UpdatedDateText') },
   ],
 });
 

@@ -1,5 +1,9 @@
 import { firstFailure } from '../shared/rules/formChecks';
 import { bankValues, EMPTY_PAYOUT, type PayoutForm, payoutChecks } from './payout.rules';
+import { textReader } from '../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 const bank: PayoutForm = {
   Amount: '150.50',
@@ -29,11 +33,11 @@ describe('payout checks, in screen order', () => {
     [bank, null],
     [{ ...EMPTY_PAYOUT, Amount: '20', AcceptanceMethod: '2' }, null],
   ] as [PayoutForm, string | null][])('%j → %s', (form, expected) => {
-    expect(firstFailure(payoutChecks('SGD'), form)).toBe(expected);
+    expect(firstFailure(payoutChecks('SGD'), form, keys)).toBe(expected);
   });
 
   it('refuses a fraction in a currency without minor units', () => {
-    expect(firstFailure(payoutChecks('VND'), { ...bank, Amount: '12.75' })).toBe('Amount not a number');
+    expect(firstFailure(payoutChecks('VND'), { ...bank, Amount: '12.75' }, keys)).toBe('Amount not a number');
   });
 });
 

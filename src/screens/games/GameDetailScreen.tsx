@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
-import { useText, useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { isSet, textOf } from '../../api/replyValues';
 import { showRefusal } from '../shared/rules/showRefusal';
 import { useReplyRounds } from '../shared/hooks/useReplyRounds';
@@ -56,7 +56,7 @@ function ProviderGameGrid({ provider }: ProviderGameGridProps) {
   const { busy, launch } = useGameLaunch();
   const begin = useReplyRounds();
   // The pack only words an alert; it arriving later is no reason to ask again.
-  const packNow = useCurrent(useTextPack());
+  const textNow = useCurrent(useText());
   const [games, setGames] = useState<readonly GameEntry[] | null>(null);
   const [reloads, setReloads] = useState(0);
   const { name, orientation, demo } = provider;
@@ -72,11 +72,11 @@ function ProviderGameGrid({ provider }: ProviderGameGridProps) {
       .then((read) => {
         if (!current()) return;
         if (!read.ok) return Log.info('Game list: unreadable reply');
-        if (!isSuccess(read.body)) return showRefusal(read.body, packNow());
+        if (!isSuccess(read.body)) return showRefusal(read.body, textNow());
         setGames(gameEntries(readResult(read.body), { name, orientation, demo }));
       })
       .catch((error: unknown) => Log.info(`Game list failed: ${String(error)}`));
-  }, [begin, checked, packNow, session, name, orientation, demo, reloads]);
+  }, [begin, checked, textNow, session, name, orientation, demo, reloads]);
 
   const play = (entry: GameEntry) =>
     launch({ code: name, gameId: entry.id, orientation, haveDemo: demo }, latest(), 'Home');

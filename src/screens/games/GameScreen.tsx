@@ -8,7 +8,7 @@ import { ScreenStyles } from '../../widgets/ScreenStyles';
 import { SpinnerWithReload } from '../../widgets/SpinnerWithReload';
 import { Colors } from '../../widgets/theme';
 import { deferredDialog } from '../../widgets/deferredPiece';
-import { useText, useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { EmptyRecord } from '../shared/components/EmptyRecord';
 import { useSessionCheck } from '../shared/hooks/useSessionCheck';
 import { ALL_GAMES, type Choice, type GameEntry, selectionChoices, shownGames } from './catalogue.rules';
@@ -25,10 +25,9 @@ const SelectionDialog = deferredDialog(() =>
 
 /** The Game tab: every provider's games, narrowed by provider, the recommended list or a search. */
 export function GameScreen() {
-  const pack = useTextPack();
   const t = useText();
   const { checked, session, latest } = useSessionCheck();
-  const { loading, providers, recommended, reload } = useCatalogue(checked, session, pack);
+  const { loading, providers, recommended, reload } = useCatalogue(checked, session);
   const { busy, launch } = useGameLaunch();
   const [selection, setSelection] = useState<Choice>({ code: ALL_GAMES });
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -37,8 +36,8 @@ export function GameScreen() {
 
   const choices = useMemo(() => selectionChoices(providers), [providers]);
   const games = useMemo(
-    () => shownGames(providers, recommended, { selection: selection.code, searching, searchText }, pack),
-    [providers, recommended, selection, searching, searchText, pack],
+    () => shownGames(providers, recommended, { selection: selection.code, searching, searchText }, t),
+    [providers, recommended, selection, searching, searchText, t],
   );
   const caption = t(selection.code);
   const play = (game: GameEntry) =>

@@ -1,5 +1,5 @@
-import { FindLanguage, type TextPack } from '../../config';
 import { isRecord, isSet, textOf } from '../../api/replyValues';
+import type { Text } from '../../widgets/useTextPack';
 
 // The catalogue built from the game replies, read defensively: an entry without a provider code is
 // left out, a list that is not an array is empty, and every text shown is a string.
@@ -106,13 +106,13 @@ export function shownGames(
   providers: readonly ProviderEntry[],
   recommended: readonly GameEntry[],
   { selection, searching, searchText }: GridQuery,
-  pack?: TextPack,
+  t: Text,
 ): readonly GameEntry[] {
   const all = providers.flatMap((provider) => provider.games);
   if (searching) {
     const wanted = searchText.toLowerCase();
     return all.filter((game) => {
-      const name = String(FindLanguage(game.name, pack));
+      const name = t(game.name);
       return name.includes(searchText) || name.toLowerCase().includes(wanted);
     });
   }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
-import type { TextPack } from '../../config';
 import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
+import { useText } from '../../widgets/useTextPack';
 import { showRefusal } from '../shared/rules/showRefusal';
 import { useReplyRounds } from '../shared/hooks/useReplyRounds';
 import { useReload } from '../shared/hooks/useReload';
@@ -34,9 +34,9 @@ export type Catalogue = {
  * session is known and again when the member changes. One round shows at most one refusal, however
  * many of its requests are refused; replies of an earlier round are dropped.
  */
-export function useCatalogue(checked: boolean, session: SessionRecord | null, pack: TextPack): Catalogue {
+export function useCatalogue(checked: boolean, session: SessionRecord | null): Catalogue {
   const begin = useReplyRounds();
-  const packNow = useCurrent(pack);
+  const textNow = useCurrent(useText());
   const [loading, setLoading] = useState(true);
   const [providers, setProviders] = useState<readonly ProviderEntry[]>([]);
   const [recommended, setRecommended] = useState<readonly GameEntry[]>([]);
@@ -50,7 +50,7 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
     const refused = (body: unknown) => {
       if (alerted) return Log.info('Catalogue: a further refusal of this round not shown');
       alerted = true;
-      showRefusal(body, packNow());
+      showRefusal(body, textNow());
     };
     /** The reply's body when it is a success of this round; refusals and failures are handled here. */
     const accepted = async (what: string, request: () => Promise<Response>): Promise<unknown> => {
@@ -101,7 +101,7 @@ export function useCatalogue(checked: boolean, session: SessionRecord | null, pa
         if (result !== undefined && result !== null) setRecommended(recommendedEntries(result));
       },
     );
-  }, [begin, checked, packNow, session, attempt]);
+  }, [begin, checked, textNow, session, attempt]);
 
   return { loading, providers, recommended, reload };
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { Colors } from '../../widgets/theme';
-import { useText, useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { LabeledValues, labelText, VALUE_COLOR } from '../shared/components/LabeledValues';
 import { RecordList } from '../shared/components/RecordList';
 import { useMemberList } from '../shared/hooks/useMemberList';
@@ -36,14 +36,13 @@ function Totals({ reply }: { reply: unknown }) {
 }
 
 export function BetDetail() {
-  const pack = useTextPack();
+  const t = useText();
   const { type, date } = useHistoryParams();
   const { list } = useMemberList({
     what: 'Bets',
     of: [type, date],
     fetchPage: (page, member) => ApiClient.GetBetsRequest(member, date, type, page),
     entryOf: betEntry,
-    pack,
   });
 
   return (
@@ -58,11 +57,11 @@ export function BetDetail() {
         <LabeledValues
           rows={[
             // Its own key: the Game tab's text names the catalogue, not one game.
-            { label: labelText('BetGame', pack), value: entry.Game },
-            { label: labelText('BetDate', pack), value: entry.Date },
-            { label: labelText('BetID', pack), value: entry.BetID },
-            { label: labelText('BetAmount', pack), value: <Money value={entry.Amount} /> },
-            { label: labelText('WinLose', pack), value: <Money value={entry.WinLose} /> },
+            { label: labelText('BetGame', t), value: entry.Game },
+            { label: labelText('BetDate', t), value: entry.Date },
+            { label: labelText('BetID', t), value: entry.BetID },
+            { label: labelText('BetAmount', t), value: <Money value={entry.Amount} /> },
+            { label: labelText('WinLose', t), value: <Money value={entry.WinLose} /> },
           ]}
         />
       )}

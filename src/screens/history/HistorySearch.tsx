@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { type DropdownItem, type DropdownValue } from '../../widgets';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { SearchForm } from '../shared/components/SearchForm';
 import { captioned, PERIOD_CHOICES } from '../shared/rules/choices';
 
@@ -16,7 +16,7 @@ type Props = {
 
 /** A type and a period, then the list screen; the empty type ("All") counts as chosen. */
 export function HistorySearch({ title, typeLabel, types, typeCount, listRoute }: Props) {
-  const pack = useTextPack();
+  const t = useText();
   const navigation = useAppNavigation();
   const [type, setType] = useState<DropdownValue | null>(null);
   const [date, setDate] = useState<DropdownValue | null>(null);
@@ -34,7 +34,7 @@ export function HistorySearch({ title, typeLabel, types, typeCount, listRoute }:
           choices: [
             {
               label: typeLabel,
-              choices: captioned(types, pack),
+              choices: captioned(types, t),
               value: type,
               onChange: setType,
               itemCount: typeCount,
@@ -44,7 +44,7 @@ export function HistorySearch({ title, typeLabel, types, typeCount, listRoute }:
         {
           heading: 'ChooseDate',
           choices: [
-            { label: 'ChooseDate', choices: captioned(PERIOD_CHOICES, pack), value: date, onChange: setDate },
+            { label: 'ChooseDate', choices: captioned(PERIOD_CHOICES, t), value: date, onChange: setDate },
           ],
         },
       ]}

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api';
-import { useText, useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { LabeledValues, labelText } from '../shared/components/LabeledValues';
 import { RecordList } from '../shared/components/RecordList';
 import { useMemberList } from '../shared/hooks/useMemberList';
@@ -7,7 +7,6 @@ import { statusColor, transactionEntry, transactionListTitle, translatedWords } 
 import { useHistoryParams } from './useHistoryParams';
 
 export function TransactionDetail() {
-  const pack = useTextPack();
   const t = useText();
   const { type, date } = useHistoryParams();
   const { list } = useMemberList({
@@ -15,7 +14,6 @@ export function TransactionDetail() {
     of: [type, date],
     fetchPage: (page, member) => ApiClient.GetTransactionsRequest(member, date, type, page),
     entryOf: transactionEntry,
-    pack,
   });
 
   return (
@@ -28,11 +26,11 @@ export function TransactionDetail() {
       renderEntry={(entry) => (
         <LabeledValues
           rows={[
-            { label: labelText('Date', pack), value: entry.Date },
-            { label: labelText('Amount', pack), value: entry.Amount },
-            { label: labelText('TransactionId', pack), value: translatedWords(entry.TransactionID, pack) },
+            { label: labelText('Date', t), value: entry.Date },
+            { label: labelText('Amount', t), value: entry.Amount },
+            { label: labelText('TransactionId', t), value: translatedWords(entry.TransactionID, t) },
             {
-              label: labelText('Status', pack),
+              label: labelText('Status', t),
               value: t(entry.Status),
               color: statusColor(entry.Status, entry.StatusColor),
             },

@@ -1,5 +1,6 @@
 import { Locale } from '../../platform/Locale';
 import { betTotals, moneyValue, statusColor, transactionEntry, translatedWords } from './history.rules';
+import { textReader } from '../../testing/textReader';
 
 let locale: jest.SpyInstance;
 beforeEach(() => {
@@ -64,7 +65,7 @@ it('reads a transaction with missing or odd fields as texts', () => {
 });
 
 it('translates an identifier word by word', () => {
-  expect(translatedWords('Deposit DP1001', null)).toBe('Deposit DP1001 ');
+  expect(translatedWords('Deposit DP1001', textReader())).toBe('Deposit DP1001 ');
 });
 
 it('shows the starting totals only until the first reply', () => {

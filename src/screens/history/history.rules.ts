@@ -1,6 +1,6 @@
-import { FindLanguage, type TextPack } from '../../config';
 import { Locale } from '../../platform/Locale';
 import type { DropdownItem } from '../../widgets';
+import type { Text } from '../../widgets/useTextPack';
 import { textOf } from '../../api/replyValues';
 import { Colors } from '../../widgets/theme';
 
@@ -41,10 +41,10 @@ export function statusColor(status: string, given: string): string {
 }
 
 /** A transaction identifier translated word by word, each word followed by one blank. */
-export const translatedWords = (text: string, pack: TextPack): string =>
+export const translatedWords = (text: string, t: Text): string =>
   text
     .split(' ')
-    .map((word) => `${FindLanguage(word, pack)} `)
+    .map((word) => `${t(word)} `)
     .join('');
 
 const MAX_FRACTION_DIGITS = 3;

@@ -8,14 +8,14 @@ import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { tickerDuration, tickerText } from './home.rules';
 import { useCurrent } from '../shared/hooks/useCurrent';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 
 export const ANNOUNCEMENT_REFRESH_MS = 60_000;
 
 /** The yellow announcement bar: every announcement in one line that slides, asked again every minute. */
 export function AnnouncementStrip() {
   const begin = useReplyRounds();
-  const packNow = useCurrent(useTextPack());
+  const textNow = useCurrent(useText());
   const [shown, setShown] = useState({ loading: true, text: '' });
   // The minute's refresh repeats a refusal: the member is told once, not every minute.
   const lastRefusal = useRef<string | null>(null);
@@ -26,7 +26,7 @@ export function AnnouncementStrip() {
         current: begin(),
         onRefusal: (body) => {
           const message = readMessage(body);
-          if (message !== lastRefusal.current) showRefusal(body, packNow());
+          if (message !== lastRefusal.current) showRefusal(body, textNow());
           lastRefusal.current = message;
         },
         onResult: (result) => {
@@ -34,7 +34,7 @@ export function AnnouncementStrip() {
           setShown({ loading: false, text: tickerText(result) });
         },
       }),
-    [begin, packNow],
+    [begin, textNow],
   );
 
   // Every refresh passes through the loading state, so the ticker starts again from the left.

@@ -10,7 +10,7 @@ import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
 import { type Banner, readBanners } from './home.rules';
 import { useCurrent } from '../shared/hooks/useCurrent';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import { useStoredList } from './useStoredList';
 
 export const BANNER_HEIGHT = 120;
@@ -21,16 +21,16 @@ export function BannerStrip() {
   const focused = useIsFocused();
   const { list, showFresh } = useStoredList(LiteralKeys.APP_BANNER, readBanners);
   const begin = useReplyRounds();
-  const packNow = useCurrent(useTextPack());
+  const textNow = useCurrent(useText());
 
   const load = useCallback(
     () =>
       askContent('Banners', ApiClient.GetBannerRequest, {
         current: begin(),
-        onRefusal: (body) => showRefusal(body, packNow()),
+        onRefusal: (body) => showRefusal(body, textNow()),
         onResult: (result) => showFresh(readBanners(result)),
       }),
-    [begin, packNow, showFresh],
+    [begin, textNow, showFresh],
   );
 
   useEffect(() => void load(), [load]);

@@ -21,7 +21,7 @@ import {
   readGameList,
 } from './lobby.rules';
 import { useCurrent } from '../shared/hooks/useCurrent';
-import { useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 import type { MemberInfo } from './useMemberInfo';
 import { useStoredList } from './useStoredList';
 
@@ -37,7 +37,7 @@ export function HomeGameLobby({ member, onSettled }: Props) {
   const { width, height: windowHeight } = useWindowDimensions();
   const { list, showFresh } = useStoredList(LiteralKeys.GAME_LIST, readGameList);
   const begin = useReplyRounds();
-  const packNow = useCurrent(useTextPack());
+  const textNow = useCurrent(useText());
   const { busy, launch } = useGameLaunch();
   const [selected, setSelected] = useState(FIRST_SELECTED);
   const { checked, session, latest, renewals } = member;
@@ -54,7 +54,7 @@ export function HomeGameLobby({ member, onSettled }: Props) {
           if (quiet && message !== '' && message === alerted.current)
             return Log.info(`Game list refused again: ${message}`);
           alerted.current = message;
-          showRefusal(body, packNow());
+          showRefusal(body, textNow());
         },
         onResult: (result) => {
           alerted.current = null;
@@ -62,7 +62,7 @@ export function HomeGameLobby({ member, onSettled }: Props) {
         },
         onEnd: () => setAnswered(true),
       }),
-    [begin, latest, packNow, showFresh],
+    [begin, latest, textNow, showFresh],
   );
 
   // Asked at each login, logout or change of member, and quietly at each token renewal (the

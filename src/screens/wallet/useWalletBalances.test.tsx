@@ -20,7 +20,7 @@ const Cell = memo(function Cell({ code, balances }: { code: string; balances: Ba
 
 function Wallets() {
   draw('screen');
-  const given = useWalletReads({ latest: () => session, pack: null });
+  const given = useWalletReads({ latest: () => session });
   useEffect(() => void (reads = given), [given]);
   return CODES.map((code) => <Cell key={code} code={code} balances={given.balances} />);
 }

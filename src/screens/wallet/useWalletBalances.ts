@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { ApiClient, readResult } from '../../api';
-import type { TextPack } from '../../config';
 import { Log } from '../../platform';
 import type { SessionRecord } from '../../session';
+import { useText } from '../../widgets/useTextPack';
 import { applyNewest, useReplyRounds } from '../shared';
 import { useCurrent } from '../shared/hooks/useCurrent';
 import { credentialsOf } from '../../session/credentials';
@@ -26,7 +26,6 @@ export type WalletBalance = {
 type Options = {
   /** The freshest session record, for each request; nothing is asked without one. */
   readonly latest: () => SessionRecord | null;
-  readonly pack: TextPack;
   /** Hears each main-wallet balance that was the newest read, as the reply gave it. */
   readonly onMasterBalance?: (balance: string | number) => void;
 };
@@ -131,6 +130,7 @@ export function useWalletBalances(options: Options): WalletBalances {
 export function useWalletReads(options: Options): WalletReads {
   const { latest } = options;
   const given = useCurrent(options);
+  const textNow = useCurrent(useText());
   const begin = useReplyRounds();
   const [codes, setCodes] = useState<readonly string[]>([]);
   const [isProviderListLoading, setProviderListLoading] = useState(true);
@@ -170,7 +170,7 @@ export function useWalletReads(options: Options): WalletReads {
             `Balance of ${code}`,
             newest,
             ApiClient.GetProviderBalanceRequest(credentialsOf(session), code),
-            () => given().pack,
+            textNow,
             (body) => {
               const result = readResult(body);
               const shown = balanceText(result);
@@ -192,7 +192,7 @@ export function useWalletReads(options: Options): WalletReads {
         if (together) showWaiting();
       });
     },
-    [balances, begin, given, latest, lanes],
+    [balances, begin, given, latest, lanes, textNow],
   );
 
   const readBalance = useCallback((code: string) => readBalances([code]), [readBalances]);
@@ -206,20 +206,14 @@ export function useWalletReads(options: Options): WalletReads {
       setProviderListLoading(true);
       const request = ApiClient.GetProviderRequest(credentialsOf(session));
       let balancesRead: Promise<unknown> = Promise.resolve();
-      return applyNewest(
-        'Provider list',
-        current,
-        request,
-        () => given().pack,
-        (body) => {
-          const list = providerCodes(readResult(body));
-          setCodes(list);
-          setProviderListLoading(false);
-          balancesRead = Promise.all((withMaster ? [MASTER, ...list] : list).map(readBalance));
-        },
-      ).then(() => balancesRead.then(() => {}));
+      return applyNewest('Provider list', current, request, textNow, (body) => {
+        const list = providerCodes(readResult(body));
+        setCodes(list);
+        setProviderListLoading(false);
+        balancesRead = Promise.all((withMaster ? [MASTER, ...list] : list).map(readBalance));
+      }).then(() => balancesRead.then(() => {}));
     },
-    [begin, given, latest, readBalance],
+    [begin, latest, readBalance, textNow],
   );
 
   return useMemo(

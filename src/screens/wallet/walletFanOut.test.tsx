@@ -9,9 +9,7 @@ import { Withdrawal } from './withdrawal/Withdrawal';
 jest.mock('../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../testing/wallet').session),
 }));
-jest.mock('../../navigation/navigation', () => ({
-  useAppNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-}));
+jest.mock('../../navigation/navigation');
 
 const HUGE = Array.from({ length: 10_000 }, (_, i) => ({ Code: `P${i}` }));
 

@@ -14,9 +14,7 @@ jest.mock('../../../platform/buildSettings', () => ({
   }),
 }));
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../../testing/apiStandIn').MEMBER_SESSION),
 }));

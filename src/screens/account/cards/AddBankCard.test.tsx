@@ -3,15 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../../config';
 import { Alerts, type AlertOptions } from '../../../platform';
 import { AddBankCard, CARD_OUTCOME_UNKNOWN } from './AddBankCard';
-import { backend, heldAnswer, navigation } from '../../../testing/apiStandIn';
+import { backend, heldAnswer } from '../../../testing/apiStandIn';
 import { fieldName } from '../../../testing/fieldName';
 import { settle } from '../../../testing/settle';
 import { EventBus, type Subscription } from '../../../session/events';
+import { navigation } from '../../../testing/navigation';
 
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../../testing/apiStandIn').MEMBER_SESSION),
 }));

@@ -17,7 +17,7 @@ import {
   SpinnerWithReload,
   useAlive,
 } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors, rowStyles } from '../../../widgets/theme';
 import {
   CodeButton,
@@ -58,16 +58,14 @@ type Choices = readonly DropdownItem[] | null;
 /** Binds a new bank card: holder from the profile, bank, address and SMS code outside "PUBLIC" builds. */
 export function AddBankCard() {
   const navigation = useAppNavigation();
-  const texts = useTextPack();
-  const packNow = useCurrent(texts);
   const t = useText();
   const textNow = useCurrent(t);
   const alive = useAlive();
-  const read = useNewestRead(texts);
+  const read = useNewestRead();
   const { session, latest } = useSessionCheck();
   const code = useCodeRequest();
   const { busy, submit } = useSubmitOnce();
-  const sessionAtSend = useSessionAtSend(latest, texts);
+  const sessionAtSend = useSessionAtSend(latest);
   const country = AppConfig.COUNTRY;
   const full = needsAddressAndCode(country);
 
@@ -75,7 +73,7 @@ export function AddBankCard() {
   const [isLoading, setLoading] = useState(true);
   const info = useReload();
   const [banks, setBanks] = useState<Choices>(null);
-  const { levels, choose, reload } = useAddressCascade(texts, { withCountry: false, enabled: full });
+  const { levels, choose, reload } = useAddressCascade({ withCountry: false, enabled: full });
   const change = (fields: Partial<CardForm>) => setForm((shown) => ({ ...shown, ...fields }));
 
   const loadBanks = useCallback(
@@ -109,10 +107,8 @@ export function AddBankCard() {
   const getOTP = () => {
     const record = latest();
     if (form.phone === '' || !record) return;
-    void code.request(
-      'Bank card code',
-      () => ApiClient.GetAccountSendOtpSMSRequest(credentialsOf(record), form.phone),
-      packNow(),
+    void code.request('Bank card code', () =>
+      ApiClient.GetAccountSendOtpSMSRequest(credentialsOf(record), form.phone),
     );
   };
 
@@ -124,14 +120,14 @@ export function AddBankCard() {
         City: levels.city.chosen,
         District: levels.district.chosen,
       };
-      if (!passesChecks(cardChecks(country), filled, packNow())) return;
+      if (!passesChecks(cardChecks(country), filled, textNow())) return;
       const record = await sessionAtSend('Bank card add');
       if (!record || !alive()) return;
       const { card, code: verificationcode } = cardRequest(filled, country);
       const outcome = await sendForOutcome(
         'Bank card add',
         () => ApiClient.GetBankCardAddRequest(credentialsOf(record), card, verificationcode),
-        packNow(),
+        textNow(),
         CARD_OUTCOME_UNKNOWN,
       );
       // The card may have been added: the lists that show cards read them again.
@@ -145,7 +141,7 @@ export function AddBankCard() {
         }
         navigation.goBack();
       } else if (alive()) {
-        showRefusal(outcome.body, packNow());
+        showRefusal(outcome.body, textNow());
       }
     });
 
@@ -223,7 +219,7 @@ export function AddBankCard() {
               value={form.verificationcode}
               keyboardType="number-pad"
               onChangeText={(verificationcode) => change({ verificationcode })}
-              accessory={<CodeButton code={code} onPress={getOTP} pack={texts} />}
+              accessory={<CodeButton code={code} onPress={getOTP} />}
             />
           </>
         ) : null}

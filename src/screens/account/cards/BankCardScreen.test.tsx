@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Alerts, type AlertOptions } from '../../../platform';
 import { BankCardScreen, CARD_DELETE_OUTCOME_UNKNOWN } from './BankCardScreen';
-import { backend, heldAnswer, navigation } from '../../../testing/apiStandIn';
+import { backend, heldAnswer } from '../../../testing/apiStandIn';
 import { settle } from '../../../testing/settle';
 import { EventBus } from '../../../session/events';
+import { navigation } from '../../../testing/navigation';
 
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 jest.mock('../../../platform/SwipeRow', () =>
   jest.requireActual('../../../testing/apiStandIn').swipeRowModule(),
 );

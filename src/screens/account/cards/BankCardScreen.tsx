@@ -9,7 +9,7 @@ import addCardPicture from '../../../images/revamp/add-card.png';
 import { Alerts } from '../../../platform';
 import { SwipeRow } from '../../../platform/SwipeRow';
 import { HeaderBar, ScreenStyles, SpinnerWithReload, useAlive } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import {
   sendForOutcome,
@@ -29,11 +29,10 @@ export const CARD_DELETE_OUTCOME_UNKNOWN =
 /** The member's bank cards; a card is deleted by swiping its row to the left and confirming. */
 export function BankCardScreen() {
   const navigation = useAppNavigation();
-  const texts = useTextPack();
-  const packNow = useCurrent(texts);
-  const textNow = useCurrent(useText());
+  const texts = useText();
+  const textNow = useCurrent(texts);
   const alive = useAlive();
-  const read = useNewestRead(texts);
+  const read = useNewestRead();
   const { session, latest } = useSessionCheck();
   const { width } = useWindowDimensions();
   const bound = useReplyBound();
@@ -75,7 +74,7 @@ export function BankCardScreen() {
       const outcome = await sendForOutcome(
         'Bank card deletion',
         () => bound(ApiClient.GetBankCardsDeleteRequest(credentialsOf(record), card.Id)),
-        packNow(),
+        textNow(),
         CARD_DELETE_OUTCOME_UNKNOWN,
       );
       if (!alive()) return;
@@ -87,7 +86,7 @@ export function BankCardScreen() {
         deleted.current.push(card.key);
         setCards((shown) => shown.filter(({ key }) => key !== card.key));
       } else {
-        showRefusal(outcome.body, packNow());
+        showRefusal(outcome.body, textNow());
       }
     } finally {
       deleting.current.delete(card.key);

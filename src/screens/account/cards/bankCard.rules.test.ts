@@ -1,5 +1,9 @@
 import { firstFailure } from '../../shared/rules/formChecks';
 import { type CardForm, cardChecks, cardRequest, cardRows, choices } from './bankCard.rules';
+import { textReader } from '../../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 describe('card rows', () => {
   it.each([
@@ -68,8 +72,8 @@ describe('add form checks, in screen order', () => {
     ['nothing', {}, null, null],
   ])('missing %s: PUBLIC → %s, elsewhere → %s', (_case, missing, publicAlert, otherAlert) => {
     const form = { ...full, ...missing };
-    expect(firstFailure(cardChecks('PUBLIC'), form)).toBe(publicAlert);
-    expect(firstFailure(cardChecks('THAILAND'), form)).toBe(otherAlert);
+    expect(firstFailure(cardChecks('PUBLIC'), form, keys)).toBe(publicAlert);
+    expect(firstFailure(cardChecks('THAILAND'), form, keys)).toBe(otherAlert);
   });
 });
 

@@ -1,6 +1,10 @@
 import { firstFailure } from '../../shared';
 import { loginChecks } from './Login.rules';
 import { paramText } from './valueChecks';
+import { textReader } from '../../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 describe('login checks, in order', () => {
   it.each([
@@ -10,7 +14,7 @@ describe('login checks, in order', () => {
     [{ username: '', password: '' }, null],
     [{ username: ' amy ', password: 'x' }, null],
   ])('%j → %s', (form, expected) => {
-    expect(firstFailure(loginChecks, form)).toBe(expected);
+    expect(firstFailure(loginChecks, form, keys)).toBe(expected);
   });
 });
 

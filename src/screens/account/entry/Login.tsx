@@ -52,7 +52,7 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
   }, [alive]);
 
   const doLogin = () => {
-    if (!passesChecks(loginChecks, fields, pack)) return;
+    if (!passesChecks(loginChecks, fields, text)) return;
     const { username = '', password = '' } = fields;
     submit(async () => {
       let loggedIn: boolean;
@@ -60,7 +60,7 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
         loggedIn = await bound(signIn(username, password));
       } catch (error) {
         // A late success still stores the session and tells every screen, as any login does.
-        return tellUnknown(`Login: ${String(error)}`, pack, LOGIN_OUTCOME_UNKNOWN);
+        return tellUnknown(`Login: ${String(error)}`, text, LOGIN_OUTCOME_UNKNOWN);
       }
       if (loggedIn && alive()) onLoggedIn?.();
     });

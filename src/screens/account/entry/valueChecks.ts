@@ -5,7 +5,7 @@ import { type Check, requiredText } from '../../shared';
 
 /** Fails only while the field was never given a text; alerts "Label IsRequired". */
 export function given<F>(field: keyof F & string, label: string): Check<F> {
-  return { fails: (form) => form[field] === undefined, alert: (pack) => requiredText(label, pack) };
+  return { fails: (form) => form[field] === undefined, alert: (t) => requiredText(label, t) };
 }
 
 /** A route parameter as text; anything else reads as the empty text. */

@@ -8,17 +8,15 @@ import { expectLog } from '../../../testing/console';
 import { AccountHub, PROFILE_NOT_READ } from './AccountHub';
 import { settle } from '../../../testing/settle';
 import { alerts, secure, startLoggedIn, MEMBER_ACCOUNT, routeFetch } from '../../../testing/storedSession';
-import { navigation } from '../../../testing/apiStandIn';
 import { EventBus } from '../../../session/events';
+import { navigation } from '../../../testing/navigation';
 
 jest.mock(
   '../../../platform/SecureStore',
   () => jest.requireActual('../../../testing/storedSession').secureMock,
 );
 jest.mock('../../../platform/Alert', () => jest.requireActual('../../../testing/storedSession').alertMock);
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 const mockSensor = { sensorAvailable: jest.fn() };
 jest.mock('../../../platform/Fingerprint', () => ({
   get Fingerprint() {

@@ -61,8 +61,8 @@ async function savedUnreadCount(): Promise<unknown> {
 /** What the Account tab shows a logged-in member: who it is, the account menu and the logout. */
 export function AccountHub() {
   const pack = useTextPack();
-  const packNow = useCurrent(pack);
   const text = useText();
+  const textNow = useCurrent(text);
   const alive = useAlive();
   const navigation = useAppNavigation();
   const routeNavigation = useNavigation();
@@ -97,7 +97,7 @@ export function AccountHub() {
           'Personal info',
           isCurrent,
           bound(ApiClient.GetPersonalInfoRequest(credentialsOf(session))),
-          packNow,
+          textNow,
           (info) => {
             read = true;
             setProfile({ session, info, loading: false, failed: false });
@@ -106,7 +106,7 @@ export function AccountHub() {
         if (!read && isCurrent()) setProfile({ session, info: null, loading: false, failed: true });
       })
       .catch((error: unknown) => Log.info(`Personal info failed: ${String(error)}`));
-  }, [begin, bound, packNow]);
+  }, [begin, bound, textNow]);
   const readProfileAgain = () => {
     setProfile((shown) => ({ ...LOADING, session: shown.session }));
     checkProfileInfo();

@@ -6,9 +6,7 @@ import { backend, heldAnswer } from '../../../testing/apiStandIn';
 import { settle } from '../../../testing/settle';
 
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../../testing/apiStandIn').MEMBER_SESSION),
 }));

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { Alerts } from '../../../platform';
 import { IsAuth } from '../../../session';
 import { ActionButton, HeaderBar, ScreenStyles, useAlive } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { sendForOutcome, showRefusal, useSubmitOnce } from '../../shared';
 
@@ -18,7 +18,6 @@ export const FEEDBACK_OUTCOME_UNKNOWN =
 /** A subject and a text sent to the operator. */
 export function FeedbackScreen() {
   const navigation = useAppNavigation();
-  const pack = useTextPack();
   const t = useText();
   const alive = useAlive();
   const { submit, bound } = useSubmitOnce();
@@ -35,11 +34,11 @@ export function FeedbackScreen() {
       const outcome = await sendForOutcome(
         'Feedback',
         () => bound(ApiClient.GetFeedbackAddRequest(credentialsOf(session), subject, details)),
-        pack,
+        t,
         FEEDBACK_OUTCOME_UNKNOWN,
       );
       if (!outcome.known || !alive()) return;
-      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
+      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, t);
       setSubject(undefined);
       setDetails(undefined);
       const result = readResult(outcome.body);

@@ -9,9 +9,7 @@ import { settle } from '../../../testing/settle';
 import { EventBus, type Subscription } from '../../../session/events';
 
 jest.mock('../../../api', () => jest.requireActual('../../../testing/apiStandIn').apiModule());
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../../testing/apiStandIn').MEMBER_SESSION),
 }));

@@ -14,7 +14,7 @@ import {
   SpinnerWithReload,
   useRefresh,
 } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { showRefusal, useReplyRounds, useReload, useSessionCheck } from '../../shared';
 import { type InboxMessage, inboxMessages, rowText } from './inbox.rules';
@@ -25,8 +25,7 @@ import { useCurrent } from '../../shared/hooks/useCurrent';
 /** The member's messages; the first opening of an unread one marks it read and lowers the unread count. */
 export function InboxScreen() {
   const navigation = useAppNavigation();
-  const texts = useTextPack();
-  const packNow = useCurrent(texts);
+  const textNow = useCurrent(useText());
   const { session, latest } = useSessionCheck();
   const begin = useReplyRounds();
   const { attempt, reload } = useReload();
@@ -52,11 +51,11 @@ export function InboxScreen() {
             // The places of a new list are other messages' places.
             markedRead.current.clear();
             setMessages(inboxMessages(readResult(read.body)));
-          } else showRefusal(read.body, packNow());
+          } else showRefusal(read.body, textNow());
         },
         (error: unknown) => Log.info(`Inbox failed: ${String(error)}`),
       );
-  }, [begin, latest, packNow]);
+  }, [begin, latest, textNow]);
   const refresh = useRefresh(load);
 
   useEffect(() => {

@@ -1,17 +1,15 @@
 import { type ReactNode, useState } from 'react';
 
 import type { MemberCredentials } from '../../../api';
-import type { TextPack } from '../../../config';
 import { credentialsOf } from '../../../session/credentials';
 import { ActionButton } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { CODE_OUTCOME_UNKNOWN, CodeButton, type CodeRequest, useCodeRequest } from '../../shared';
 import { type AccountChange, CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
 import { InputRow } from '../../shared/components/InputRow';
 
 export type ContactForm = AccountChange & {
-  readonly pack: TextPack;
   /** The code the member typed; never logged or kept. */
   readonly OTP: string;
   readonly setOTP: (text: string) => void;
@@ -25,15 +23,14 @@ export type ContactForm = AccountChange & {
 
 /** The state a phone or e-mail change shares: the typed code, its button, the change request. */
 export function useContactForm(): ContactForm {
-  const pack = useTextPack();
-  const account = useAccountChange({ pack, unknownText: CHANGE_OUTCOME_UNKNOWN, announce: true });
+  const account = useAccountChange({ unknownText: CHANGE_OUTCOME_UNKNOWN, announce: true });
   const code = useCodeRequest();
   const [OTP, setOTP] = useState('');
   const requestCode: ContactForm['requestCode'] = (what, request) => {
     const session = account.session();
-    if (session) void code.request(what, () => request(credentialsOf(session)), pack, CODE_OUTCOME_UNKNOWN);
+    if (session) void code.request(what, () => request(credentialsOf(session)), CODE_OUTCOME_UNKNOWN);
   };
-  return { ...account, pack, OTP, setOTP, code, requestCode };
+  return { ...account, OTP, setOTP, code, requestCode };
 }
 
 type Props = {
@@ -57,7 +54,7 @@ export function ContactChangeForm({ title, form, contact, onGetCode, onSubmit }:
         value={form.OTP}
         onChangeText={form.setOTP}
         keyboardType="number-pad"
-        accessory={<CodeButton code={form.code} onPress={onGetCode} pack={form.pack} />}
+        accessory={<CodeButton code={form.code} onPress={onGetCode} />}
       />
       <ActionButton value={t('Submit')} onPress={onSubmit} disabled={form.busy} style={formStyles.submit} />
     </AccountScreenFrame>

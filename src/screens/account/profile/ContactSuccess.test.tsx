@@ -2,11 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MailManagementSuccess } from './MailManagementSuccess';
 import { PhoneManagementSuccess } from './PhoneManagementSuccess';
-import { navigation } from '../../../testing/apiStandIn';
+import { navigation } from '../../../testing/navigation';
 
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 const mockParams: { value: unknown } = { value: undefined };
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams.value }) }));
 

@@ -5,16 +5,14 @@ import { CHANGE_OUTCOME_UNKNOWN } from './accountChange';
 import { MailManagement } from './MailManagement';
 import { settle } from '../../../testing/settle';
 import { alerts, routeFetch, startLoggedIn } from '../../../testing/storedSession';
-import { navigation } from '../../../testing/apiStandIn';
+import { navigation } from '../../../testing/navigation';
 
 jest.mock(
   '../../../platform/SecureStore',
   () => jest.requireActual('../../../testing/storedSession').secureMock,
 );
 jest.mock('../../../platform/Alert', () => jest.requireActual('../../../testing/storedSession').alertMock);
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 
 beforeEach(startLoggedIn);
 afterEach(() => jest.restoreAllMocks());

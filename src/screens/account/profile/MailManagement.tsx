@@ -13,17 +13,17 @@ export function MailManagement() {
   const navigation = useAppNavigation();
   const t = useText();
   const form = useContactForm();
-  const { pack, OTP } = form;
+  const { OTP } = form;
   const [Email, setEmail] = useState('');
   const fields: MailForm = { Email, OTP };
 
   const getOTP = () => {
-    if (!passesChecks(mailCodeChecks, fields, pack)) return;
+    if (!passesChecks(mailCodeChecks, fields, t)) return;
     form.requestCode('E-mail code', (member) => ApiClient.GetAccountSendOtpEmailNewRequest(member, Email));
   };
 
   const submitEmailEdit = () => {
-    if (!passesChecks(mailChangeChecks, fields, pack)) return;
+    if (!passesChecks(mailChangeChecks, fields, t)) return;
     form.change(
       'E-mail change',
       (member) => ApiClient.GetUpdateEmailRequest(member, Email, OTP),

@@ -4,7 +4,7 @@ import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { Alerts } from '../../../platform';
 import { ActionButton } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
 import { PASSWORD_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
@@ -13,16 +13,15 @@ import { InputRow } from '../../shared/components/InputRow';
 
 // Passwords stay in this screen's state: they are sent once and never logged or stored.
 export function PasswordManagement() {
-  const pack = useTextPack();
   const navigation = useAppNavigation();
-  const { busy, change } = useAccountChange({ pack, unknownText: PASSWORD_OUTCOME_UNKNOWN, announce: false });
+  const { busy, change } = useAccountChange({ unknownText: PASSWORD_OUTCOME_UNKNOWN, announce: false });
   const [OldPassword, setOldPassword] = useState('');
   const [NewPassword, setNewPassword] = useState('');
   const [ConfirmPassword, setConfirmPassword] = useState('');
   const text = useText();
 
   const submitPasswordChange = () => {
-    if (!passesChecks(passwordChecks, { OldPassword, NewPassword, ConfirmPassword }, pack)) return;
+    if (!passesChecks(passwordChecks, { OldPassword, NewPassword, ConfirmPassword }, text)) return;
     change(
       'Password change',
       (member) => ApiClient.GetChangePasswordRequest(member, OldPassword, NewPassword),

@@ -17,9 +17,7 @@ jest.mock(
   () => jest.requireActual('../../../testing/storedSession').secureMock,
 );
 jest.mock('../../../platform/Alert', () => jest.requireActual('../../../testing/storedSession').alertMock);
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 
 beforeEach(startLoggedIn);
 afterEach(() => jest.restoreAllMocks());

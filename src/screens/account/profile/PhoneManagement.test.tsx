@@ -12,17 +12,15 @@ import {
   startLoggedIn,
   countProfileUpdates,
 } from '../../../testing/storedSession';
-import { navigation } from '../../../testing/apiStandIn';
 import { fieldName } from '../../../testing/fieldName';
+import { navigation } from '../../../testing/navigation';
 
 jest.mock(
   '../../../platform/SecureStore',
   () => jest.requireActual('../../../testing/storedSession').secureMock,
 );
 jest.mock('../../../platform/Alert', () => jest.requireActual('../../../testing/storedSession').alertMock);
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 
 let updates: ReturnType<typeof countProfileUpdates>;
 beforeEach(async () => {

@@ -28,8 +28,8 @@ export function PhoneManagement() {
   const navigation = useAppNavigation();
   const t = useText();
   const form = useContactForm();
-  const { pack, OTP } = form;
-  const phoneCodes = useMemo(() => callingCodeChoices('named', pack), [pack]);
+  const { OTP } = form;
+  const phoneCodes = useMemo(() => callingCodeChoices('named', t), [t]);
   const [selectedPhoneCode, setSelectedPhoneCode] = useState(
     AppConfig.COUNTRY === 'CHINA' ? DEFAULT_CODE : '',
   );
@@ -55,13 +55,13 @@ export function PhoneManagement() {
 
   const fields: PhoneForm = { selectedPhoneCode, PhoneNumber, OTP };
   const getOTP = () => {
-    if (!passesChecks(phoneCodeChecks, fields, pack)) return;
+    if (!passesChecks(phoneCodeChecks, fields, t)) return;
     const phone = `${selectedPhoneCode} ${PhoneNumber}`;
     form.requestCode('Phone code', (member) => ApiClient.GetAccountSendOtpSMSNewRequest(member, phone));
   };
 
   const submitPhoneEdit = () => {
-    if (!passesChecks(phoneChangeChecks, fields, pack)) return;
+    if (!passesChecks(phoneChangeChecks, fields, t)) return;
     form.change(
       'Phone change',
       (member) => ApiClient.GetUpdatePhoneRequest(member, selectedPhoneCode, PhoneNumber, OTP),

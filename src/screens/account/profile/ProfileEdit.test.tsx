@@ -13,17 +13,15 @@ import {
   startLoggedIn,
   TOKEN,
 } from '../../../testing/storedSession';
-import { navigation } from '../../../testing/apiStandIn';
 import { fieldName } from '../../../testing/fieldName';
+import { navigation } from '../../../testing/navigation';
 
 jest.mock(
   '../../../platform/SecureStore',
   () => jest.requireActual('../../../testing/storedSession').secureMock,
 );
 jest.mock('../../../platform/Alert', () => jest.requireActual('../../../testing/storedSession').alertMock);
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 const mockWheel: { change?: (event: unknown, date: Date) => void } = {};
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

@@ -4,7 +4,7 @@ import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { AppConfig } from '../../../config';
 import { ActionButton, DateField, DropdownPicker, type DropdownValue } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { passesChecks } from '../../shared';
 import { CHANGE_OUTCOME_UNKNOWN, useAccountChange } from './accountChange';
 import { AccountScreenFrame, formStyles } from './AccountFormParts';
@@ -14,10 +14,9 @@ import { InputRow } from '../../shared/components/InputRow';
 
 /** Completes the personal data; it starts empty, whatever the backend already holds. */
 export function ProfileEdit() {
-  const pack = useTextPack();
   const navigation = useAppNavigation();
-  const { busy, change } = useAccountChange({ pack, unknownText: CHANGE_OUTCOME_UNKNOWN, announce: true });
-  const cascade = useAddressCascade(pack);
+  const { busy, change } = useAccountChange({ unknownText: CHANGE_OUTCOME_UNKNOWN, announce: true });
+  const cascade = useAddressCascade();
   const [Fullname, setFullname] = useState('');
   const [DOB, setDOB] = useState('');
   const [Gender, setGender] = useState<DropdownValue | ''>('');
@@ -37,7 +36,7 @@ export function ProfileEdit() {
       District: district.chosen,
       Street,
     };
-    if (!passesChecks(profileChecks, form, pack)) return;
+    if (!passesChecks(profileChecks, form, text)) return;
     change(
       'Profile change',
       (member) =>

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { isSuccess, type MemberCredentials } from '../../../api';
-import type { TextPack } from '../../../config';
 
 import type { SessionRecord } from '../../../session';
 import { credentialsOf } from '../../../session/credentials';
 import { useAlive } from '../../../widgets/useAlive';
+import { useText } from '../../../widgets/useTextPack';
 import { sendForOutcome, showRefusal, useSessionAtSend, useSessionCheck, useSubmitOnce } from '../../shared';
 import { EventBus } from '../../../session/events';
 
@@ -19,7 +19,6 @@ export const PASSWORD_OUTCOME_UNKNOWN =
   'We could not confirm the password change. It may have gone through: if your old password no longer works, log in with the new one.';
 
 type Options = {
-  readonly pack: TextPack;
   readonly unknownText: string;
   /** Tell the hub (and the withdrawal screen) to read the profile again after the change. */
   readonly announce: boolean;
@@ -41,26 +40,27 @@ export type AccountChange = {
   ) => void;
 };
 
-export function useAccountChange({ pack, unknownText, announce }: Options): AccountChange {
+export function useAccountChange({ unknownText, announce }: Options): AccountChange {
   const alive = useAlive();
+  const t = useText();
   const { latest } = useSessionCheck();
   const { busy, submit } = useSubmitOnce();
-  const sessionAtSend = useSessionAtSend(latest, pack);
+  const sessionAtSend = useSessionAtSend(latest);
 
   const change = useCallback<AccountChange['change']>(
     (what, request, onDone) =>
       submit(async () => {
         const session = await sessionAtSend(what);
         if (!session || !alive()) return;
-        const sent = await sendForOutcome(what, () => request(credentialsOf(session)), pack, unknownText);
+        const sent = await sendForOutcome(what, () => request(credentialsOf(session)), t, unknownText);
         const done = sent.known && isSuccess(sent.body);
         // After a lost reply too: the hub then shows what the backend holds.
         if (announce && (done || !sent.known)) EventBus.emit('updateProfile');
         if (!sent.known || !alive()) return;
         if (done) onDone(sent.body);
-        else showRefusal(sent.body, pack);
+        else showRefusal(sent.body, t);
       }),
-    [alive, announce, pack, sessionAtSend, submit, unknownText],
+    [alive, announce, sessionAtSend, submit, t, unknownText],
   );
 
   return { busy, session: latest, change };

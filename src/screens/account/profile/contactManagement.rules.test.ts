@@ -6,6 +6,10 @@ import {
   reportedCallingCode,
   withoutLeadingZeros,
 } from './contactManagement.rules';
+import { textReader } from '../../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 describe('contact rules', () => {
   it.each([
@@ -36,7 +40,7 @@ describe('contact rules', () => {
     [phoneChangeChecks, { ...phone, OTP: '' }, 'verificationCode IsRequired'],
     [phoneChangeChecks, phone, null],
   ])('phone checks: %#', (checks, form, expected) => {
-    expect(firstFailure(checks, form)).toBe(expected);
+    expect(firstFailure(checks, form, keys)).toBe(expected);
   });
 
   it.each([
@@ -44,6 +48,6 @@ describe('contact rules', () => {
     [{ Email: 'a@b.c', OTP: '' }, 'verificationCode IsRequired'],
     [{ Email: 'a@b.c', OTP: '1' }, null],
   ])('e-mail checks: %j → %s', (form, expected) => {
-    expect(firstFailure(mailChangeChecks, form)).toBe(expected);
+    expect(firstFailure(mailChangeChecks, form, keys)).toBe(expected);
   });
 });

@@ -1,5 +1,9 @@
 import { firstFailure } from '../../shared';
 import { changedText, passwordChecks } from './passwordManagement.rules';
+import { textReader } from '../../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 describe('password change', () => {
   it.each([
@@ -15,7 +19,7 @@ describe('password change', () => {
     [['        ', 'abcdefgh', 'abcdefgh'], null],
     [['old', '        ', '        '], null],
   ])('%j → %s', ([OldPassword, NewPassword, ConfirmPassword], expected) => {
-    expect(firstFailure(passwordChecks, { OldPassword, NewPassword, ConfirmPassword })).toBe(expected);
+    expect(firstFailure(passwordChecks, { OldPassword, NewPassword, ConfirmPassword }, keys)).toBe(expected);
   });
 
   it.each([

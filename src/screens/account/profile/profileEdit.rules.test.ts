@@ -6,6 +6,10 @@ import {
   profileChecks,
   type ProfileForm,
 } from './profileEdit.rules';
+import { textReader } from '../../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 const filled: ProfileForm = {
   Fullname: 'Ann Lee',
@@ -32,7 +36,7 @@ describe('profile form', () => {
     [{ Country: '' as const }, null],
     [{}, null],
   ])('%j → %s', (change, expected) => {
-    expect(firstFailure(profileChecks, { ...filled, ...change })).toBe(expected);
+    expect(firstFailure(profileChecks, { ...filled, ...change }, keys)).toBe(expected);
   });
 
   it.each([

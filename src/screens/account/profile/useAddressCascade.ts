@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ApiClient } from '../../../api';
-import { AppConfig, type TextPack } from '../../../config';
+import { AppConfig } from '../../../config';
 import type { DropdownItem, DropdownValue } from '../../../widgets';
+import { useText } from '../../../widgets/useTextPack';
 import { applyNewest, useReplyRounds } from '../../shared';
 import { CHINA, choicesOf } from './profileEdit.rules';
 import { useCurrent } from '../../shared/hooks/useCurrent';
@@ -59,22 +60,19 @@ type Options = {
   readonly enabled?: boolean;
 };
 
-export function useAddressCascade(
-  pack: TextPack,
-  { withCountry = isPublic, enabled = true }: Options = {},
-): AddressCascade {
+export function useAddressCascade({ withCountry = isPublic, enabled = true }: Options = {}): AddressCascade {
   const begin = useReplyRounds();
   const [levels, setLevels] = useState<Cascade>(() => initial(withCountry));
   const [hideDistrict, setHideDistrict] = useState(false);
-  const packNow = useCurrent(pack);
+  const textNow = useCurrent(useText());
 
   /** Fills a level that shows its loading mark; a refused list, or one that never came, leaves it so. */
   const load = useCallback(
     (level: Level, request: () => Promise<Response>) =>
-      void applyNewest(`Address list ${level}`, begin(level), request(), packNow, (body) =>
+      void applyNewest(`Address list ${level}`, begin(level), request(), textNow, (body) =>
         setLevels(patch(level, { choices: choicesOf(body), loading: false })),
       ),
-    [begin, packNow],
+    [begin, textNow],
   );
 
   // The request of a level's list, given the choice above it (none for the first level).

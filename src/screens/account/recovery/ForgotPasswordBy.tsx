@@ -5,7 +5,7 @@ import { ApiClient, isSuccess } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { ActionButton, HeaderBar, LoadingOverlay, ScreenStyles } from '../../../widgets';
 import { useAlive } from '../../../widgets/useAlive';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { passesChecks, sendForOutcome, showRefusal, useSubmitOnce } from '../../shared';
 import { InputRow } from '../../shared/components/InputRow';
 import {
@@ -29,7 +29,6 @@ const resetPassword = (kind: RecoveryKind, address: string, code: string, passwo
 
 /** The second step of a recovery: the new password twice, sent with the first step's address and code. */
 export function ForgotPasswordBy({ kind, params }: { kind: RecoveryKind; params: unknown }) {
-  const pack = useTextPack();
   const t = useText();
   const alive = useAlive();
   const navigation = useAppNavigation();
@@ -37,7 +36,7 @@ export function ForgotPasswordBy({ kind, params }: { kind: RecoveryKind; params:
   const [fields, setFields] = useState<NewPasswordFields>({});
 
   const submitForgotPassword = () => {
-    if (!passesChecks(newPasswordChecks, fields, pack)) return;
+    if (!passesChecks(newPasswordChecks, fields, t)) return;
     const address = paramText(params, RECOVERY[kind].param);
     const code = paramText(params, 'OTP');
     const password = fields.NewPassword ?? '';
@@ -46,14 +45,14 @@ export function ForgotPasswordBy({ kind, params }: { kind: RecoveryKind; params:
       const outcome = await sendForOutcome(
         'Password reset',
         () => resetPassword(kind, address, code, password),
-        pack,
+        t,
         RESET_OUTCOME_UNKNOWN,
       );
       if (!outcome.known || !alive()) return;
       if (isSuccess(outcome.body)) return navigation.reset(afterResetRoutes(navigation.stack));
       // Back to the first step, where the code can be corrected or asked for again.
       navigation.goBack();
-      showRefusal(outcome.body, pack);
+      showRefusal(outcome.body, t);
     });
   };
 

@@ -6,6 +6,10 @@ import {
   newPasswordChecks,
   resetStartChecks,
 } from './Recovery.rules';
+import { textReader } from '../../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 describe('first step', () => {
   it.each([
@@ -15,12 +19,12 @@ describe('first step', () => {
     ['email', { address: 'a@b.c' }, 'verificationCode IsRequired'],
     ['phone', { address: ' 0812 ', OTP: '123456' }, null],
   ] as const)('%s %j → %s', (kind, fields, expected) => {
-    expect(firstFailure(resetStartChecks(kind), fields)).toBe(expected);
+    expect(firstFailure(resetStartChecks(kind), fields, keys)).toBe(expected);
   });
 
   it('asks for a code with the address alone', () => {
-    expect(firstFailure(codeRequestChecks('phone'), {})).toBe('Phone IsRequired');
-    expect(firstFailure(codeRequestChecks('email'), { address: 'a@b.c' })).toBeNull();
+    expect(firstFailure(codeRequestChecks('phone'), {}, keys)).toBe('Phone IsRequired');
+    expect(firstFailure(codeRequestChecks('email'), { address: 'a@b.c' }, keys)).toBeNull();
   });
 });
 
@@ -32,7 +36,7 @@ it.each<[NewPasswordFields, string | null]>([
   [{ NewPassword: 'abcdefgh', ConfirmPassword: 'abcdefgH' }, 'ConfirmPasswordNotMatch'],
   [{ NewPassword: 'abcdefgh', ConfirmPassword: 'abcdefgh' }, null],
 ])('new password %j → %s', (fields, expected) => {
-  expect(firstFailure(newPasswordChecks, fields)).toBe(expected);
+  expect(firstFailure(newPasswordChecks, fields, keys)).toBe(expected);
 });
 
 it.each([

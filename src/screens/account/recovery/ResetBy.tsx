@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { ActionButton, HeaderBar, ScreenStyles } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { CODE_OUTCOME_UNKNOWN, CodeButton, passesChecks, useCodeRequest } from '../../shared';
 import { InputRow } from '../../shared/components/InputRow';
 import {
@@ -23,7 +23,6 @@ const sendCode = (kind: RecoveryKind, address: string) =>
  * second step, so a refused reset comes back to it with its entries and countdown as they were.
  */
 export function ResetBy({ kind }: { kind: RecoveryKind }) {
-  const pack = useTextPack();
   const t = useText();
   const navigation = useAppNavigation();
   const code = useCodeRequest();
@@ -31,13 +30,13 @@ export function ResetBy({ kind }: { kind: RecoveryKind }) {
   const { label, next, param } = RECOVERY[kind];
 
   const getOTP = () => {
-    if (!passesChecks(codeRequestChecks(kind), fields, pack)) return;
+    if (!passesChecks(codeRequestChecks(kind), fields, t)) return;
     const address = fields.address ?? '';
-    void code.request(`Reset code by ${kind}`, () => sendCode(kind, address), pack, CODE_OUTCOME_UNKNOWN);
+    void code.request(`Reset code by ${kind}`, () => sendCode(kind, address), CODE_OUTCOME_UNKNOWN);
   };
 
   const submitVerification = () => {
-    if (!passesChecks(resetStartChecks(kind), fields, pack)) return;
+    if (!passesChecks(resetStartChecks(kind), fields, t)) return;
     navigation.navigate(next, { [param]: fields.address, OTP: fields.OTP });
   };
 
@@ -55,7 +54,7 @@ export function ResetBy({ kind }: { kind: RecoveryKind }) {
           placeholder={t('verificationCode')}
           value={fields.OTP}
           onChangeText={(OTP) => setFields((shown) => ({ ...shown, OTP }))}
-          accessory={<CodeButton code={code} onPress={getOTP} pack={pack} />}
+          accessory={<CodeButton code={code} onPress={getOTP} />}
         />
         <ActionButton value={t('Submit')} onPress={submitVerification} style={styles.button} />
       </View>

@@ -16,6 +16,10 @@ import {
   termsLanguage,
   usernameInput,
 } from './Register.rules';
+import { textReader } from '../../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 const filledIn: RegisterCheckInput = {
   country: 'PUBLIC',
@@ -62,7 +66,7 @@ describe('registration checks, first failure in screen order', () => {
     ['no currency in another build', { Currency: undefined, country: 'CHINA' }, null],
     ['everything filled', {}, null],
   ])('%s → %s', (_case, change, expected) => {
-    expect(firstFailure(registerChecks, { ...filledIn, ...change })).toBe(expected);
+    expect(firstFailure(registerChecks, { ...filledIn, ...change }, keys)).toBe(expected);
   });
 });
 
@@ -84,7 +88,7 @@ describe('code checks of a currency that verifies contacts', () => {
     ['a wrong e-mail code', { verifyEmail: '111111' }, 'NewRegisterEmailTokenInvalid'],
     ['both codes right', {}, null],
   ])('%s → %s', (_case, change, expected) => {
-    expect(firstFailure(codeChecks, { ...filledIn, ...change })).toBe(expected);
+    expect(firstFailure(codeChecks, { ...filledIn, ...change }, keys)).toBe(expected);
   });
 
   it.each([
@@ -104,7 +108,7 @@ it.each([
   [emailCodeChecks, { email: '' }, 'Email IsRequired'],
   [emailCodeChecks, {}, 'Email IsRequired'],
 ])('before a code is asked for: %#', (checks, form, expected) => {
-  expect(firstFailure(checks, form)).toBe(expected);
+  expect(firstFailure(checks, form, keys)).toBe(expected);
 });
 
 describe('typing', () => {

@@ -46,7 +46,7 @@ export const registerChecks: readonly Check<RegisterCheckInput>[] = [
   { fails: (f) => f.password !== f.confirmpassword, alert: 'ConfirmPasswordNotMatch' },
   {
     fails: (f) => f.country === 'PUBLIC' && isBlank(f.referralcode) && isBlank(f.Currency),
-    alert: (pack) => requiredText('Currency', pack),
+    alert: (t) => requiredText('Currency', t),
   },
 ];
 

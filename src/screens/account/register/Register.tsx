@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { ApiClient, readReply } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { AppConfig, StorageKeys, type TextPack } from '../../../config';
+import { AppConfig, StorageKeys } from '../../../config';
 import { KeyValueStore, Log, Orientation } from '../../../platform';
 import { Register as register, REGISTRATION_UNKNOWN } from '../../../session';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../../../widgets';
 import { Colors, rowStyles } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import {
   callingCodeChoices,
   CodeButton,
@@ -69,7 +69,6 @@ async function locate(): Promise<unknown> {
 }
 
 export function Register() {
-  const pack = useTextPack();
   const text = useText();
   const alive = useAlive();
   const navigation = useAppNavigation();
@@ -85,9 +84,9 @@ export function Register() {
   const [currencyDDL, setCurrencyDDL] = useState<DropdownItem[] | null>(null);
   const [currencyLoading, setCurrencyLoading] = useState(true);
   const [language, setLanguage] = useState(() => termsLanguage(null));
-  const phoneCodes = useMemo(() => callingCodeChoices('code'), []);
+  const phoneCodes = useMemo(() => callingCodeChoices('code', text), [text]);
   const latestDOB = useMemo(() => latestBirthDate(new Date()), []);
-  const read = useNewestRead(pack);
+  const read = useNewestRead();
   const currencies = useReload();
   const located = useRef<Promise<void>>(Promise.resolve());
 
@@ -139,9 +138,9 @@ export function Register() {
   };
   const askForCode = (kind: 'phone' | 'email') => {
     const { checks, code, issued, to } = codeRequests[kind];
-    if (!passesChecks(checks, form, pack)) return;
+    if (!passesChecks(checks, form, text)) return;
     void code
-      .request(`Registration code by ${kind}`, () => ApiClient.GetRegistrationOTP(kind, to), pack)
+      .request(`Registration code by ${kind}`, () => ApiClient.GetRegistrationOTP(kind, to))
       .then((body) => {
         if (body !== undefined) issued.current = issuedCode(body);
       });
@@ -154,9 +153,9 @@ export function Register() {
       OTP_Value: issuedPhoneCode.current,
       EmailToken_Value: issuedEmailCode.current,
     };
-    if (!passesChecks(registerChecks, checked, pack)) return;
+    if (!passesChecks(registerChecks, checked, text)) return;
     const withCodes = needsCodes(form.Currency);
-    if (withCodes && !passesChecks(codeChecks, checked, pack)) return;
+    if (withCodes && !passesChecks(codeChecks, checked, text)) return;
     const sent = registration(form, withCodes ? 'true' : 'false');
     submit(async () => {
       let offer;
@@ -164,10 +163,10 @@ export function Register() {
         // The registration has no time-out of its own: the screen stops waiting after its bound.
         offer = await bound(register(sent));
       } catch (error) {
-        return tellUnknown(`Registration: ${String(error)}`, pack, REGISTRATION_OUTCOME_UNKNOWN);
+        return tellUnknown(`Registration: ${String(error)}`, text, REGISTRATION_OUTCOME_UNKNOWN);
       }
       if (offer === REGISTRATION_UNKNOWN)
-        return tellUnknown('Registration: outcome unknown', pack, REGISTRATION_OUTCOME_UNKNOWN);
+        return tellUnknown('Registration: outcome unknown', text, REGISTRATION_OUTCOME_UNKNOWN);
       // The reset closes this screen: nothing is set on it afterwards.
       if (offer && alive()) navigation.reset([{ name: 'Root' }, { name: 'RegisterSuccess', params: offer }]);
     });
@@ -273,7 +272,6 @@ export function Register() {
               onChangeText={change('verifyPhone')}
               code={phoneCode}
               onRequest={() => askForCode('phone')}
-              pack={pack}
             />
           ) : null}
           <InputRow
@@ -289,7 +287,6 @@ export function Register() {
               onChangeText={change('verifyEmail')}
               code={emailCode}
               onRequest={() => askForCode('email')}
-              pack={pack}
             />
           ) : null}
           <Text style={styles.terms}>
@@ -318,11 +315,10 @@ type CodeRowProps = {
   readonly onChangeText: (typed: string) => void;
   readonly code: CodeRequest;
   readonly onRequest: () => void;
-  readonly pack: TextPack;
 };
 
 /** A code typed by the member beside the button that asks the backend to send it. */
-function CodeRow({ placeholder, value, onChangeText, code, onRequest, pack }: CodeRowProps) {
+function CodeRow({ placeholder, value, onChangeText, code, onRequest }: CodeRowProps) {
   return (
     <InputRow
       placeholder={placeholder}
@@ -330,9 +326,7 @@ function CodeRow({ placeholder, value, onChangeText, code, onRequest, pack }: Co
       onChangeText={onChangeText}
       keyboardType="number-pad"
       style={styles.codeRow}
-      accessory={
-        <CodeButton code={code} onPress={onRequest} pack={pack} label="sendVerificationCode" look="action" />
-      }
+      accessory={<CodeButton code={code} onPress={onRequest} label="sendVerificationCode" look="action" />}
     />
   );
 }

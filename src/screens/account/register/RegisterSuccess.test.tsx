@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RegisterSuccess } from './RegisterSuccess';
-import { navigation } from '../../../testing/apiStandIn';
+import { navigation } from '../../../testing/navigation';
 
-jest.mock('../../../navigation/navigation', () =>
-  jest.requireActual('../../../testing/apiStandIn').navigationModule(),
-);
+jest.mock('../../../navigation/navigation');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { ActionButton } from '../../../widgets';
 import { Colors, touchStyles } from '../../../widgets/theme';
 import type { CodeRequest } from '../hooks/useCodeRequest';
 import { Spinner } from '../../../widgets/Spinner';
+import { useText } from '../../../widgets/useTextPack';
 
 type Props = {
   readonly code: CodeRequest;
   readonly onPress: () => void;
-  readonly pack?: TextPack;
   /** The caption's text key when no countdown runs. */
   readonly label?: string;
   /** "grey": the small grey label of the contact and recovery forms; "action": an `ActionButton`. */
@@ -17,9 +16,10 @@ type Props = {
 };
 
 /** The button that asks for a verification code: a spinner while asking, the count while waiting. */
-export function CodeButton({ code, onPress, pack, label = 'Obtain', look = 'grey' }: Props) {
+export function CodeButton({ code, onPress, label = 'Obtain', look = 'grey' }: Props) {
+  const t = useText();
   if (code.requesting) return <Spinner color={Colors.yellow} testID="code-spinner" />;
-  const caption = code.counting ? String(code.count) : String(FindLanguage(label, pack));
+  const caption = code.counting ? String(code.count) : t(label);
   if (look === 'action') return <ActionButton value={caption} onPress={onPress} disabled={code.counting} />;
   return (
     <Pressable

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FindLanguage, type TextPack } from '../../../config';
 import { Colors } from '../../../widgets/theme';
+import type { Text as Texts } from '../../../widgets/useTextPack';
 
 export type LabeledValue = {
   /** The label, already a text (a text key goes through `labelText`). */
@@ -12,7 +12,7 @@ export type LabeledValue = {
 };
 
 /** A label as the report rows show it: looked up, then ":". */
-export const labelText = (key: string, pack: TextPack) => `${FindLanguage(key, pack)}:`;
+export const labelText = (key: string, t: Texts) => `${t(key)}:`;
 
 /** One record of a list: a right-aligned label column beside its values. */
 export function LabeledValues({ rows, footer }: { rows: readonly LabeledValue[]; footer?: ReactNode }) {

@@ -6,18 +6,18 @@ import type { TabName } from '../../../navigation/routes';
 import { IsAuth, type SessionRecord } from '../../../session';
 import { memberOnly } from './memberOnly';
 import { EventBus } from '../../../session/events';
+import { navigation } from '../../../testing/navigation';
 
 jest.mock('../../../session', () => ({ IsAuth: jest.fn() }));
-const mockNavigation = { stack: 'Home' as TabName, navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/navigation');
 
 const amy: SessionRecord = { MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'x' };
 const Balances = memberOnly(() => <Text>balances</Text>);
 
 beforeEach(() => {
   jest.mocked(IsAuth).mockReset();
-  mockNavigation.navigate.mockReset();
-  mockNavigation.reset.mockReset();
+  navigation.navigate.mockReset();
+  navigation.reset.mockReset();
 });
 
 it.each<[TabName, 'navigate' | 'reset', unknown[]]>([
@@ -25,13 +25,13 @@ it.each<[TabName, 'navigate' | 'reset', unknown[]]>([
   // The Account stack's first screen is the login for a guest.
   ['Account', 'reset', [[{ name: 'Root' }]]],
 ])('a guest in the %s stack is offered the login of that stack', async (stack, how, login) => {
-  mockNavigation.stack = stack;
+  navigation.stack = stack;
   jest.mocked(IsAuth).mockResolvedValue(null);
   await render(<Balances />);
   expect(screen.getByTestId('please-login')).toHaveTextContent(/PleaseLogin/);
   expect(screen.queryByText('balances')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  expect(mockNavigation[how]).toHaveBeenCalledWith(...login);
+  expect(navigation[how]).toHaveBeenCalledWith(...login);
 });
 
 it('a member sees the screen until the session ends, then the login offer', async () => {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { isSuccess, readReply } from '../../../api';
-import type { TextPack } from '../../../config';
 import { Log } from '../../../platform';
+import { type Text, useText } from '../../../widgets/useTextPack';
 import { showRefusal } from '../rules/showRefusal';
 import { useCurrent } from './useCurrent';
 import { useReplyRounds } from './useReplyRounds';
@@ -19,7 +19,7 @@ export function applyNewest(
   what: string,
   newest: () => boolean,
   request: Promise<Response>,
-  pack: () => TextPack,
+  texts: () => Text,
   apply: (body: unknown) => void,
 ): Promise<void> {
   return request
@@ -28,7 +28,7 @@ export function applyNewest(
       (read) => {
         if (!newest()) return;
         if (!read.ok) return Log.info(`${what}: unreadable reply`);
-        if (!isSuccess(read.body)) return showRefusal(read.body, pack());
+        if (!isSuccess(read.body)) return showRefusal(read.body, texts());
         apply(read.body);
       },
       (error: unknown) => Log.info(`${what} failed: ${String(error)}`),
@@ -41,12 +41,12 @@ export function applyNewest(
  * round of `kind`, so a reply of an earlier read of it, or one after the screen closed, is dropped.
  * The function keeps its identity, so effects may depend on it.
  */
-export function useNewestRead(pack: TextPack) {
+export function useNewestRead() {
   const begin = useReplyRounds();
-  const packNow = useCurrent(pack);
+  const textNow = useCurrent(useText());
   return useCallback(
     (kind: string, request: () => Promise<Response>, apply: (body: unknown) => void) =>
-      applyNewest(kind, begin(kind), request(), packNow, apply),
-    [begin, packNow],
+      applyNewest(kind, begin(kind), request(), textNow, apply),
+    [begin, textNow],
   );
 }

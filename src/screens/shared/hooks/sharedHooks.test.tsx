@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { Alerts, Log } from '../../../platform';
 import { IsAuth, type SessionRecord } from '../../../session';
 import { expectLog } from '../../../testing/console';
+import { navigation } from '../../../testing/navigation';
+import { textReader } from '../../../testing/textReader';
 import { OUTCOME_UNKNOWN, sendForOutcome, useReplyBound, useSubmitOnce } from './submitOnce';
 import { CODE_OUTCOME_UNKNOWN, useCodeRequest } from './useCodeRequest';
 import { useReplyRounds } from './useReplyRounds';
@@ -15,12 +17,7 @@ import { settle } from '../../../testing/settle';
 import { EventBus } from '../../../session/events';
 
 jest.mock('../../../session', () => ({ IsAuth: jest.fn() }));
-const mockNavigate = jest.fn();
-const mockReset = jest.fn();
-let mockStack = 'Home';
-jest.mock('../../../navigation/navigation', () => ({
-  useAppNavigation: () => ({ stack: mockStack, navigate: mockNavigate, reset: mockReset }),
-}));
+jest.mock('../../../navigation/navigation');
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 
 const record = (MemberAccount: string, Token: string): SessionRecord => ({
@@ -32,8 +29,9 @@ const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
-  mockNavigate.mockClear();
-  mockReset.mockClear();
+  navigation.navigate.mockClear();
+  navigation.reset.mockClear();
+  navigation.stack = 'Home';
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,19 +56,18 @@ describe('session at the moment of sending', () => {
     const [{ message, buttons }] = alert.mock.calls[0];
     expect(message).toBe('PleaseLogin');
     buttons.find((button: { text: string }) => button.text === 'Login').onPress();
-    expect(mockNavigate).toHaveBeenCalledWith('Login', { source: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', { source: 'Home' });
   });
 
   it("offers the Account stack's own first screen, the login there (it has no Login route)", async () => {
-    mockStack = 'Account';
+    navigation.stack = 'Account';
     isAuth.mockResolvedValueOnce(null);
     const { result } = await renderHook(() => useSessionAtSend(() => record('amy', 't1')));
     await act(async () => void (await result.current('Payout')));
     const [{ buttons }] = alert.mock.calls[0];
     buttons.find((button: { text: string }) => button.text === 'Login').onPress();
-    expect(mockReset).toHaveBeenCalledWith([{ name: 'Root' }]);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    mockStack = 'Home';
+    expect(navigation.reset).toHaveBeenCalledWith([{ name: 'Root' }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -197,14 +194,14 @@ describe('submit once', () => {
     ['an HTML page', async () => ({ text: async () => '<html>' }) as Response, 'Transfer: unreadable reply'],
   ])('tells the member the outcome is unknown after %s', async (_case, request, logged) => {
     expectLog(logged);
-    await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
+    await expect(sendForOutcome('Transfer', request, textReader())).resolves.toEqual({ known: false });
     expect(alert).toHaveBeenCalledWith({ message: OUTCOME_UNKNOWN });
   });
 
   it('tells a request never sent for want of a connection as that, not as an unknown outcome', async () => {
     expectLog('Transfer not sent: no connection');
     const request = () => Promise.reject(new Error('NoConnection'));
-    await expect(sendForOutcome('Transfer', request)).resolves.toEqual({ known: false });
+    await expect(sendForOutcome('Transfer', request, textReader())).resolves.toEqual({ known: false });
     expect(alert).toHaveBeenCalledWith({ message: 'NoConnection' });
   });
 });
@@ -290,7 +287,7 @@ describe('code request', () => {
     jest.useFakeTimers();
     let sent: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      sent = result.current.request('Code', send, undefined, CODE_OUTCOME_UNKNOWN);
+      sent = result.current.request('Code', send, CODE_OUTCOME_UNKNOWN);
     });
     await act(async () => jest.advanceTimersByTime(19_999));
     expect(result.current.requesting).toBe(true);
@@ -301,7 +298,7 @@ describe('code request', () => {
 
     await act(async () => answer(reply({ sts: 0, msg: '' })));
     expect(result.current.counting).toBe(false);
-    await act(async () => void result.current.request('Code', send, undefined, CODE_OUTCOME_UNKNOWN));
+    await act(async () => void result.current.request('Code', send, CODE_OUTCOME_UNKNOWN));
     expect(send).toHaveBeenCalledTimes(2);
   });
 
@@ -331,7 +328,7 @@ describe('newest reply of a kind', () => {
   };
 
   it('applies only the newest read of a kind, and none after the screen closed', async () => {
-    const { result, unmount } = await renderHook(() => useNewestRead({}));
+    const { result, unmount } = await renderHook(() => useNewestRead());
     const apply = jest.fn();
     const [older, newer, other, late] = [held(), held(), held(), held()];
     void result.current('Banks', older.request, (body) => apply('older', body));
@@ -365,7 +362,7 @@ describe('newest reply of a kind', () => {
     ],
   ])('%s, and nothing is applied', async (_, request, alerted, logged) => {
     const info = jest.spyOn(Log, 'info').mockImplementation(() => {});
-    const { result } = await renderHook(() => useNewestRead({}));
+    const { result } = await renderHook(() => useNewestRead());
     const apply = jest.fn();
     await act(() => result.current('Banks', request, apply));
     expect(apply).not.toHaveBeenCalled();

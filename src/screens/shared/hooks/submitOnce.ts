@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readReply, wasNotSent } from '../../../api';
-import { FindLanguage, type TextPack } from '../../../config';
 import { Alerts, Log } from '../../../platform';
 import { dialogsAsked } from '../../../platform/alertsShown';
 import { useAlive } from '../../../widgets/useAlive';
+import type { Text } from '../../../widgets/useTextPack';
 
 // Forms that move money or change the account send one request per tap and never retry on their
 // own: a lost reply does not mean the backend did nothing.
@@ -65,9 +65,9 @@ export function useReplyBound(): ReplyBound {
 }
 
 /** Logs why the outcome is unknown and tells the member; a `null` text tells nothing. */
-export function tellUnknown(line: string, pack?: TextPack, text: string | null = OUTCOME_UNKNOWN) {
+export function tellUnknown(line: string, t: Text, text: string | null = OUTCOME_UNKNOWN) {
   Log.info(line);
-  if (text !== null) Alerts.show({ message: String(FindLanguage(text, pack)) });
+  if (text !== null) Alerts.show({ message: t(text) });
 }
 
 /**
@@ -78,17 +78,17 @@ export function tellUnknown(line: string, pack?: TextPack, text: string | null =
 export async function sendForOutcome(
   what: string,
   request: () => Promise<Response>,
-  pack?: TextPack,
+  t: Text,
   unknownText: string | null = OUTCOME_UNKNOWN,
 ): Promise<Outcome> {
   try {
     const read = await readReply(await request());
     if (read.ok) return { known: true, body: read.body };
-    tellUnknown(`${what}: unreadable reply`, pack, unknownText);
+    tellUnknown(`${what}: unreadable reply`, t, unknownText);
   } catch (error) {
     // Nothing went out: the outcome is known, and the offline notice says why.
-    if (wasNotSent(error)) tellUnknown(`${what} not sent: no connection`, pack, unknownText && NO_CONNECTION);
-    else tellUnknown(`${what} failed: ${String(error)}`, pack, unknownText);
+    if (wasNotSent(error)) tellUnknown(`${what} not sent: no connection`, t, unknownText && NO_CONNECTION);
+    else tellUnknown(`${what} failed: ${String(error)}`, t, unknownText);
   }
   return { known: false };
 }

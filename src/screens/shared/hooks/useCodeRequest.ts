@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSuccess } from '../../../api';
-import type { TextPack } from '../../../config';
 import { useAlive } from '../../../widgets/useAlive';
+import { useText } from '../../../widgets/useTextPack';
 import { showRefusal } from '../rules/showRefusal';
 import { sendForOutcome, useReplyBound } from './submitOnce';
 
@@ -27,7 +27,6 @@ export type CodeRequest = {
   readonly request: (
     what: string,
     send: () => Promise<Response>,
-    pack?: TextPack,
     unknownText?: string,
   ) => Promise<unknown | undefined>;
 };
@@ -41,6 +40,7 @@ export function useCodeRequest(): CodeRequest {
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const bound = useReplyBound();
+  const t = useText();
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -67,7 +67,7 @@ export function useCodeRequest(): CodeRequest {
   }, [stop]);
 
   const request = useCallback<CodeRequest['request']>(
-    async (what, send, pack, unknownText) => {
+    async (what, send, unknownText) => {
       if (busy.current || timer.current !== null) return undefined;
       busy.current = true;
       setRequesting(true);
@@ -75,12 +75,12 @@ export function useCodeRequest(): CodeRequest {
         const outcome = await sendForOutcome(
           what,
           unknownText === undefined ? send : () => bound(send()),
-          pack,
+          t,
           unknownText ?? null,
         );
         if (!outcome.known || !alive()) return undefined;
         if (!isSuccess(outcome.body)) {
-          showRefusal(outcome.body, pack);
+          showRefusal(outcome.body, t);
           return undefined;
         }
         start();
@@ -90,7 +90,7 @@ export function useCodeRequest(): CodeRequest {
         if (alive()) setRequesting(false);
       }
     },
-    [alive, bound, start],
+    [alive, bound, start, t],
   );
 
   return { requesting, counting, count, request };

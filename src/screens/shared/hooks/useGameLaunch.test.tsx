@@ -5,13 +5,12 @@ import type { OrientationName } from '../../../platform/Orientation';
 import type { SessionRecord } from '../../../session';
 import { fakeFetch } from '../../../testing/fakeFetch';
 import { held } from '../../../testing/held';
+import { navigation } from '../../../testing/navigation';
 import { settle } from '../../../testing/settle';
 import { type LaunchEntry, useGameLaunch } from './useGameLaunch';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/navigation', () => ({
-  useAppNavigation: () => ({ stack: 'Game', navigate: mockNavigate }),
-}));
+jest.mock('../../../navigation/navigation');
+navigation.stack = 'Game';
 
 const member: SessionRecord = { MemberAccount: 'demo', Token: 'tok-1', TokenExpDT: 'x' };
 const slot: LaunchEntry = { code: 'PT', gameId: 'PT-1', orientation: 'LANDSCAPE', haveDemo: true };
@@ -19,7 +18,7 @@ const game = 'https://provider.example/play?strprovider=PT';
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  mockNavigate.mockReset();
+  navigation.navigate.mockReset();
   alert = jest.spyOn(Alerts, 'show').mockImplementation(() => {});
   jest.spyOn(Orientation, 'read').mockResolvedValue('PORTRAIT');
 });
@@ -45,7 +44,7 @@ describe('a member', () => {
       memberaccount: 'demo',
       accesstoken: 'tok-1',
     });
-    expect(mockNavigate).toHaveBeenCalledWith('PlayScreen', {
+    expect(navigation.navigate).toHaveBeenCalledWith('PlayScreen', {
       gameURL: game,
       originalOrientation: { orientation: 'PORTRAIT' },
       gameOrientation: 'LANDSCAPE',
@@ -61,7 +60,7 @@ describe('a member', () => {
     await act(async () => result.current.launch({ code: 'UG', gameId: '', haveDemo: false }, member, 'Home'));
     await settle();
     expect(backend.bodiesTo('/api/play')[0]).toMatchObject({ code: 'UG', gameid: '' });
-    expect(mockNavigate.mock.calls[0][1]).toEqual({
+    expect(navigation.navigate.mock.calls[0][1]).toEqual({
       gameURL: game,
       originalOrientation: { orientation: 'PORTRAIT' },
       code: 'UG',
@@ -83,7 +82,7 @@ describe('a member', () => {
     expect(result.current.busy).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith({ message: 'UnderMaintenance' });
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => result.current.launch(slot, member));
     expect(backend.bodiesTo('/api/play')).toHaveLength(2);
   });
@@ -101,7 +100,7 @@ describe('a member', () => {
       await act(async () => result.current.launch(slot, member));
       await settle();
       expect(open).toHaveBeenCalledTimes(opened);
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
     },
   );
 
@@ -115,7 +114,7 @@ describe('a member', () => {
     const { result } = await launcher();
     await act(async () => result.current.launch(slot, member));
     await settle();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(result.current.busy).toBe(false);
   });
@@ -129,7 +128,7 @@ describe('a member', () => {
     await act(async () => reply.release({ sts: 1, msg: 'UnderMaintenance' }));
     await settle();
     expect(alert).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('does not open the game when the screen closed while the orientation was still being read', async () => {
@@ -144,7 +143,7 @@ describe('a member', () => {
     await unmount();
     await act(async () => orientationRead('PORTRAIT'));
     await settle();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -159,7 +158,7 @@ describe('a guest', () => {
     await act(async () => reply.release({ sts: 0, result: game }));
     await settle();
     expect(backend.bodiesTo('/api/playdemo')[0]).toMatchObject({ code: 'PT', gameid: 'PT-1' });
-    expect(mockNavigate).toHaveBeenCalledWith('PlayScreen', {
+    expect(navigation.navigate).toHaveBeenCalledWith('PlayScreen', {
       gameURL: game,
       originalOrientation: { orientation: 'LANDSCAPE' },
       gameOrientation: 'LANDSCAPE',
@@ -170,7 +169,7 @@ describe('a guest', () => {
     [
       'opens Login with the source given',
       'Home',
-      () => expect(mockNavigate).toHaveBeenCalledWith('Login', { source: 'Home' }),
+      () => expect(navigation.navigate).toHaveBeenCalledWith('Login', { source: 'Home' }),
     ],
     [
       'is asked to log in when there is no login source',

@@ -6,7 +6,7 @@ import { Alerts, Log, Orientation, OtherApps } from '../../../platform';
 import type { SessionRecord } from '../../../session';
 import { credentialsOf } from '../../../session/credentials';
 import { useAlive } from '../../../widgets/useAlive';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import type { PlayScreenParams } from '../../../navigation/params';
 import { showRefusal } from '../rules/showRefusal';
 import { launchStep } from '../rules/launchRules';
@@ -40,7 +40,6 @@ export function useGameLaunch(): GameLaunch {
   const navigation = useAppNavigation();
   const alive = useAlive();
   const t = useText();
-  const pack = useTextPack();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -74,7 +73,7 @@ export function useGameLaunch(): GameLaunch {
         const step = launchStep(read.body, demo);
         switch (step.kind) {
           case 'refused':
-            showRefusal(read.body, pack);
+            showRefusal(read.body, t);
             return;
           case 'nothing':
             Log.info(`${what}: nothing to open (${step.why})`);
@@ -105,7 +104,7 @@ export function useGameLaunch(): GameLaunch {
           if (alive()) setBusy(false);
         });
     },
-    [alive, navigation, pack, t],
+    [alive, navigation, t],
   );
 
   return { busy, launch };

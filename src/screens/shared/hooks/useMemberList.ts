@@ -1,4 +1,3 @@
-import type { TextPack } from '../../../config';
 import type { MemberCredentials } from '../../../api';
 import { credentialsOf } from '../../../session/credentials';
 import { type PagedList, usePagedList } from './usePagedList';
@@ -12,19 +11,17 @@ type Options<T> = {
   readonly reload?: number;
   readonly fetchPage: (page: number, member: MemberCredentials) => Promise<Response>;
   readonly entryOf: (element: unknown) => T | null;
-  readonly pack?: TextPack;
   readonly onePage?: boolean;
 };
 
 /** A paged list of the logged-in member's records, asked with the freshest token. */
-export function useMemberList<T>({ what, of, reload = 0, fetchPage, entryOf, pack, onePage }: Options<T>) {
+export function useMemberList<T>({ what, of, reload = 0, fetchPage, entryOf, onePage }: Options<T>) {
   const { session, latest } = useSessionCheck();
   const list: PagedList<T> = usePagedList({
     what,
     listKey: session ? JSON.stringify([session.MemberAccount, reload, ...of]) : null,
     fetchPage: (page) => fetchPage(page, credentialsOf(latest() ?? session!)),
     entryOf,
-    pack,
     onePage,
   });
   return { list, session: latest };

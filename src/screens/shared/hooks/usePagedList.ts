@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSuccess, readField, readReply, readResult } from '../../../api';
-import type { TextPack } from '../../../config';
 import { Log } from '../../../platform';
 import { useAlive } from '../../../widgets/useAlive';
+import { useText } from '../../../widgets/useTextPack';
 import { showRefusal } from '../rules/showRefusal';
 import { useReplyBound } from './submitOnce';
 
@@ -44,7 +44,6 @@ type Options<T> = {
   readonly fetchPage: (page: number) => Promise<Response>;
   /** One entry from one element of `result`; null skips an element that cannot be read. */
   readonly entryOf: (element: unknown) => T | null;
-  readonly pack?: TextPack;
   /** The whole list comes in one reply (no paging fields). */
   readonly onePage?: boolean;
 };
@@ -87,11 +86,11 @@ export function usePagedList<T>({
   listKey,
   fetchPage,
   entryOf,
-  pack,
   onePage = false,
 }: Options<T>): PagedList<T> {
   const alive = useAlive();
   const bound = useReplyBound();
+  const t = useText();
   const [state, setState] = useState<ListState<T>>(() => fresh(listKey));
   const list = useRef({
     round: 0,
@@ -102,9 +101,9 @@ export function usePagedList<T>({
     held: false,
     replace: false,
   });
-  const given = useRef({ fetchPage, entryOf, pack, listKey, onePage });
+  const given = useRef({ fetchPage, entryOf, t, listKey, onePage });
   useEffect(() => {
-    given.current = { fetchPage, entryOf, pack, listKey, onePage };
+    given.current = { fetchPage, entryOf, t, listKey, onePage };
   });
 
   const ask = useCallback((): Promise<void> => {
@@ -114,7 +113,7 @@ export function usePagedList<T>({
     current.held = false;
     const { round } = current;
     const page = current.asked + 1;
-    const { fetchPage: fetch, entryOf: read, pack: texts, listKey: key } = given.current;
+    const { fetchPage: fetch, entryOf: read, t: texts, listKey: key } = given.current;
     // A refresh shows its own spinner, over the records it is to replace.
     setState((shown) => ({ ...of(shown, key), loadingMore: !current.replace, failed: false }));
 

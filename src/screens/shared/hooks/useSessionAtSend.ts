@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { useAppNavigation } from '../../../navigation/navigation';
-import { FindLanguage, type TextPack } from '../../../config';
 import { Alerts, Log } from '../../../platform';
 import { IsAuth, type SessionRecord } from '../../../session';
+import { useText } from '../../../widgets/useTextPack';
 import { openLogin } from './openLogin';
 import { useCurrent } from './useCurrent';
 
@@ -18,10 +18,9 @@ import { useCurrent } from './useCurrent';
  */
 export function useSessionAtSend(
   latest: () => SessionRecord | null,
-  pack?: TextPack,
 ): (what: string) => Promise<SessionRecord | null> {
   const navigation = useAppNavigation();
-  const packNow = useCurrent(pack);
+  const textNow = useCurrent(useText());
   return useCallback(
     async (what: string) => {
       const stored = await IsAuth().catch((error: unknown) => {
@@ -31,7 +30,7 @@ export function useSessionAtSend(
       const seen = latest();
       if (stored && (seen === null || stored.MemberAccount === seen.MemberAccount)) return stored;
       Log.info(`${what}: not sent, the member is no longer logged in here`);
-      const text = (key: string) => String(FindLanguage(key, packNow()));
+      const text = textNow();
       Alerts.show({
         message: text('PleaseLogin'),
         buttons: [
@@ -41,6 +40,6 @@ export function useSessionAtSend(
       });
       return null;
     },
-    [latest, navigation, packNow],
+    [latest, navigation, textNow],
   );
 }

@@ -1,8 +1,8 @@
-import { FindLanguage, type TextPack } from '../../../config';
 import type { DropdownItem } from '../../../widgets';
+import type { Text } from '../../../widgets/useTextPack';
 
 export type CallingCodeCountry = {
-  /** A text key: shown through `FindLanguage`. */
+  /** A text key: shown through the texts. */
   readonly name: string;
   readonly alpha2Code: string;
   /** Without the plus sign; every record holds exactly one. */
@@ -28,10 +28,9 @@ const plusCode = (country: CallingCodeCountry) => `+${country.callingCodes.join(
  * One choice per country, valued "+65". "code" labels it "+65" (registration); "named" labels it
  * "(+65) Singapore" (phone change).
  */
-export function callingCodeChoices(style: 'code' | 'named', pack?: TextPack): DropdownItem[] {
+export function callingCodeChoices(style: 'code' | 'named', t: Text): DropdownItem[] {
   return CallingCodeCountries.map((country) => ({
     value: plusCode(country),
-    label:
-      style === 'code' ? plusCode(country) : `(${plusCode(country)}) ${FindLanguage(country.name, pack)}`,
+    label: style === 'code' ? plusCode(country) : `(${plusCode(country)}) ${t(country.name)}`,
   }));
 }

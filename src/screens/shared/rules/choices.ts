@@ -1,5 +1,5 @@
-import { FindLanguage, type TextPack } from '../../../config';
 import type { DropdownItem } from '../../../widgets';
+import type { Text } from '../../../widgets/useTextPack';
 
 /** The periods both search forms offer; the backend works out the dates. */
 export const PERIOD_CHOICES: readonly DropdownItem[] = [
@@ -10,5 +10,5 @@ export const PERIOD_CHOICES: readonly DropdownItem[] = [
 ];
 
 /** Choices with their captions looked up. */
-export const captioned = (choices: readonly DropdownItem[], pack: TextPack): DropdownItem[] =>
-  choices.map(({ value, label }) => ({ value, label: FindLanguage(label, pack) }));
+export const captioned = (choices: readonly DropdownItem[], t: Text): DropdownItem[] =>
+  choices.map(({ value, label }) => ({ value, label: t(label) }));

@@ -1,4 +1,8 @@
 import { type Check, firstFailure, required } from './formChecks';
+import { textReader } from '../../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 type Form = { name: string; password: string; confirm: string };
 const checks: Check<Form>[] = [
@@ -18,7 +22,7 @@ describe('form checks stop at the first failure, in order', () => {
     [{ ...ok, confirm: 'other' }, 'PasswordNotMatch'],
     [ok, null],
   ])('%j → %s', (form, expected) => {
-    expect(firstFailure(checks, form)).toBe(expected);
+    expect(firstFailure(checks, form, keys)).toBe(expected);
   });
 });
 

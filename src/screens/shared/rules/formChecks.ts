@@ -1,12 +1,12 @@
-import { FindLanguage, type TextPack } from '../../../config';
 import { Alerts } from '../../../platform';
+import type { Text } from '../../../widgets/useTextPack';
 import { requiredText } from './showRefusal';
 
 /** One check of a form: when `fails`, its alert is shown and the later checks do not run. */
 export type Check<F> = {
   readonly fails: (form: F) => boolean;
-  /** A text key, or the whole text made from the pack. */
-  readonly alert: string | ((pack: TextPack) => string);
+  /** A text key, or the whole text made with the texts. */
+  readonly alert: string | ((t: Text) => string);
 };
 
 /**
@@ -19,20 +19,20 @@ export function required<F>(field: keyof F & string, label: string = field): Che
       const value: unknown = form[field];
       return value === undefined || value === null || value === '';
     },
-    alert: (pack) => requiredText(label, pack),
+    alert: (t) => requiredText(label, t),
   };
 }
 
 /** The text of the first failing check, or null when all pass. */
-export function firstFailure<F>(checks: readonly Check<F>[], form: F, pack?: TextPack): string | null {
+export function firstFailure<F>(checks: readonly Check<F>[], form: F, t: Text): string | null {
   const failed = checks.find((check) => check.fails(form));
   if (!failed) return null;
-  return typeof failed.alert === 'string' ? String(FindLanguage(failed.alert, pack)) : failed.alert(pack);
+  return typeof failed.alert === 'string' ? t(failed.alert) : failed.alert(t);
 }
 
 /** Runs the checks in order; shows the first failure's alert. True when all pass. */
-export function passesChecks<F>(checks: readonly Check<F>[], form: F, pack?: TextPack): boolean {
-  const failure = firstFailure(checks, form, pack);
+export function passesChecks<F>(checks: readonly Check<F>[], form: F, t: Text): boolean {
+  const failure = firstFailure(checks, form, t);
   if (failure !== null) Alerts.show({ message: failure });
   return failure === null;
 }

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { jsonReply } from '../../../testing/apiWire';
 import { Alerts, Log, OtherApps, ReceiptPicker, type ReceiptPick } from '../../../platform';
 import type { DateFieldProps } from '../../../widgets';
 import { OUTCOME_UNKNOWN } from '../../shared';
@@ -11,12 +10,14 @@ import { DEPOSIT_NOT_SHOWN, PAYMENT_PAGE_NOT_OPENED } from './deposit.rules';
 import { fieldName } from '../../../testing/fieldName';
 import { settle } from '../../../testing/settle';
 import { afterDoubleTap, tapAt } from '../../../testing/doubleTap';
+import { held } from '../../../testing/held';
+import { walletServer } from '../../../testing/wallet';
+import { navigation } from '../../../testing/navigation';
 
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => ({ MemberAccount: 'amy', Token: 'tok-1', TokenExpDT: 'x' })),
 }));
-const mockNavigation = { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
-jest.mock('../../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/navigation');
 // The time-paid field as the screen sets it up; the widget itself is tested on its own.
 const mockDateField: { props?: DateFieldProps } = {};
 jest.mock('../../../widgets/DateField', () => ({
@@ -81,26 +82,8 @@ const PROMOTIONS = [
   { PromotionId: 2, Title: 'ReferralBonus', ExtraData: true },
 ];
 
-/** The backend behind fetch, by path; every request is kept with its body. */
-function backend(answers: Record<string, Answer>) {
-  const calls: { path: string; body: Body }[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    const path = new URL(url).pathname.replace(/^\/api/, '');
-    const body = JSON.parse(String(init.body)) as Body;
-    calls.push({ path, body });
-    return jsonReply((await answers[path]?.(body)) ?? { sts: 0 });
-  }) as unknown as typeof fetch;
-  return { sent: (path: string) => calls.filter((call) => call.path === path).map((call) => call.body) };
-}
-
-function held() {
-  let release!: (value: unknown) => void;
-  const promise = new Promise((resolve) => (release = resolve));
-  return { promise, release };
-}
-
 let alerts: string[];
-let server: ReturnType<typeof backend>;
+let server: ReturnType<typeof walletServer>;
 
 const standardAnswers: Record<string, Answer> = {
   '/deposittype': () => ({ sts: 0, type: TYPES }),
@@ -111,7 +94,7 @@ const standardAnswers: Record<string, Answer> = {
 };
 
 async function openDeposit(answers: Record<string, Answer> = {}) {
-  server = backend({ ...standardAnswers, ...answers });
+  server = walletServer({ ...standardAnswers, ...answers });
   await render(<Deposit />);
   await settle();
 }
@@ -142,7 +125,7 @@ afterEach(() => {
 it('deposit types that failed keep the screen loading, with a reload after 6 s that asks again', async () => {
   let refuse = true;
   jest.useFakeTimers();
-  server = backend({
+  server = walletServer({
     ...standardAnswers,
     '/deposittype': () => (refuse ? { sts: 1, msg: 'TokenExpired' } : { sts: 0, type: TYPES }),
   });
@@ -170,7 +153,7 @@ describe('amounts', () => {
     expect(server.sent('/depositlocalbankadd')).toEqual([
       expect.objectContaining({ deposittype: 'Localbank', amount: '20000', bankid: 'LB-1', image64: '' }),
     ]);
-    expect(mockNavigation.reset).toHaveBeenCalledWith([
+    expect(navigation.reset).toHaveBeenCalledWith([
       { name: 'Root' },
       {
         name: 'DepositSuccess',
@@ -229,7 +212,7 @@ describe('submitting', () => {
     '%s: taps at 0, 80 and 499 ms after an instant reply are one order, one at 501 ms another',
     async (type, path, fill) => {
       jest.useFakeTimers();
-      server = backend({
+      server = walletServer({
         ...standardAnswers,
         // The payment code of a QR deposit, drawn over the form.
         '/depositadd': () => ({ sts: 0, isbarcode: 1, barcodeimg: 'PAY|DE5', orderno: 'DE5', amount: 150 }),
@@ -254,7 +237,7 @@ describe('submitting', () => {
     await settle();
     expect(alerts).toEqual([OUTCOME_UNKNOWN]);
     expect(server.sent('/depositlocalbankadd')).toHaveLength(1);
-    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Amount').props.value).toBe('150');
   });
 
@@ -280,7 +263,7 @@ describe('submitting', () => {
     await typeAmount('80');
     await submit();
     await settle();
-    expect(mockNavigation.reset.mock.calls[0][0][1].params).toEqual({
+    expect(navigation.reset.mock.calls[0][0][1].params).toEqual({
       orderno: 'DE9',
       amount: '80',
       bankcode: 'GrabPay',
@@ -300,7 +283,7 @@ describe('submitting', () => {
     await submit();
     await settle();
     expect(alerts).toEqual([DEPOSIT_NOT_SHOWN]);
-    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 
@@ -332,7 +315,7 @@ describe('online payments', () => {
     expect(canOpen).toHaveBeenCalledWith('https://pay.example/p?order=1&token=a%2Bb%2Fc%3D%26d');
     expect(open).toHaveBeenCalledWith('https://pay.example/p?order=1&token=a%2Bb%2Fc%3D%26d');
     expect(alerts).toEqual(['Submitted']);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -347,7 +330,7 @@ describe('online payments', () => {
     await payOnline({ sts: 0, isbrowser: 1, url, browsertoken: 'x' });
     if (url.startsWith('javascript')) expect(open).not.toHaveBeenCalled();
     expect(alerts).toEqual([PAYMENT_PAGE_NOT_OPENED]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -363,7 +346,7 @@ describe('online payments', () => {
     expect(within(modal).getByText('PaymentProcessingDetail')).toBeTruthy();
     expect(within(modal).queryAllByTestId('qr-picture')).toHaveLength(pictures);
     if (pictures === 0) expect(log).toHaveBeenCalledWith(expect.stringMatching(/^QR code not drawn: /));
-    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 

@@ -16,7 +16,7 @@ import {
   useAlive,
   type DropdownValue,
 } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import {
   sendForOutcome,
@@ -107,18 +107,17 @@ function Loading({ onReload }: { onReload?: () => void }) {
 
 /** The form of one member; another member gets a fresh one. */
 function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
-  const pack = useTextPack();
   const t = useText();
   const alive = useAlive();
-  const read = useNewestRead(pack);
+  const read = useNewestRead();
   const { busy, submit } = useMoneySubmit();
-  const sessionAtSend = useSessionAtSend(latest, pack);
+  const sessionAtSend = useSessionAtSend(latest);
 
   const [types, setTypes] = useState<readonly DepositType[] | null>(null);
   const [selected, setSelected] = useState<DepositType | null>(null);
   const [entry, setEntry] = useState<Entry>(EMPTY_ENTRY);
   const { receipt, picking, pick: pickReceipt, drop: dropReceipt } = useDepositReceipt();
-  const { promotions, load: loadPromotions } = useDepositPromotions(pack);
+  const { promotions, load: loadPromotions } = useDepositPromotions();
   const [profileCurrency, setProfileCurrency] = useState<string | null>(null);
   const [storedCurrency, setStoredCurrency] = useState('');
   const [modal, setModal] = useState<DepositModal | null>(null);
@@ -229,10 +228,10 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
                 promotionId,
                 referralCode,
               ),
-        pack,
+        t,
       );
       if (!outcome.known || !alive()) return;
-      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
+      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, t);
       await follow(readDepositOutcome(type.id, outcome.body));
     });
 

@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OtherApps } from '../../../platform';
 import { settle } from '../../../testing/settle';
 import { DepositSuccess } from './DepositSuccess';
+import { navigation } from '../../../testing/navigation';
 
-const mockNavigation = { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
-jest.mock('../../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/navigation');
 
 // Whatever an address may bring, not only what the app hands on.
 const show = (params?: unknown) =>
@@ -24,7 +24,7 @@ describe('DepositSuccess', () => {
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByText(': DE7')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'ClickHereToSeeYourTransactionHistory' }));
-    expect(mockNavigation.reset).toHaveBeenCalledWith([{ name: 'Root' }, { name: 'TransactionHistory' }]);
+    expect(navigation.reset).toHaveBeenCalledWith([{ name: 'Root' }, { name: 'TransactionHistory' }]);
   });
 
   it('an order without a type shows the bank transfer details and opens the bank page', async () => {

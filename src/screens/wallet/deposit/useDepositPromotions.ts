@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { ApiClient } from '../../../api';
-import type { TextPack } from '../../../config';
 import type { SessionRecord } from '../../../session';
 import { useNewestRead } from '../../shared';
 import { credentialsOf } from '../../../session/credentials';
@@ -10,8 +9,8 @@ import { readPromotionChoices, type PromotionChoice } from './deposit.rules';
 type Promotions = { readonly loading: boolean; readonly choices: readonly PromotionChoice[] };
 
 /** The promotions a deposit type offers, read afresh for each type chosen. */
-export function useDepositPromotions(pack: TextPack) {
-  const read = useNewestRead(pack);
+export function useDepositPromotions() {
+  const read = useNewestRead();
   const [promotions, setPromotions] = useState<Promotions>({ loading: true, choices: [] });
 
   /** Reads the list; `onArrive` runs once it is shown (the choice made before is dropped then). */

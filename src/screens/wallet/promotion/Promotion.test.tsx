@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { jsonReply } from '../../../testing/apiWire';
 import { Alerts } from '../../../platform';
 import { IsAuth } from '../../../session';
 import { Promotion } from './Promotion';
 import { settle } from '../../../testing/settle';
+import { fakeFetch } from '../../../testing/fakeFetch';
+import { held } from '../../../testing/held';
 
 jest.mock('../../../session', () => ({ IsAuth: jest.fn() }));
-jest.mock('../../../navigation/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('../../../navigation/navigation');
 const isAuth = IsAuth as jest.MockedFunction<typeof IsAuth>;
 
 const promotion = (Title: string) => ({
@@ -22,13 +23,13 @@ const promotion = (Title: string) => ({
 /** Each promotions request waits until the test answers it. */
 function heldPromotions() {
   const asked: { category: unknown; answer: (body: unknown) => void }[] = [];
-  global.fetch = jest.fn(
-    (_url: string, init: RequestInit) =>
-      new Promise((resolve) => {
-        const { category } = JSON.parse(String(init.body)) as { category: unknown };
-        asked.push({ category, answer: (body) => resolve(jsonReply(body)) });
-      }),
-  ) as unknown as typeof fetch;
+  fakeFetch({
+    '/promotions': ({ category }: { category?: unknown }) => {
+      const reply = held();
+      asked.push({ category, answer: reply.release });
+      return reply.promise;
+    },
+  });
   return asked;
 }
 

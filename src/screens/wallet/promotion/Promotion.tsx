@@ -12,11 +12,10 @@ import {
 
 import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
-import type { TextPack } from '../../../config';
 import { HtmlContent } from '../../../platform';
 import type { SessionRecord } from '../../../session';
 import { HeaderBar, PullRefresh, ScreenStyles, SpinnerWithReload, useRefresh } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { useNewestRead, useSessionCheck } from '../../shared';
 import {
@@ -87,16 +86,9 @@ function CategoryStrip({ layout, selected, onSelect, ref }: StripProps & { ref: 
   );
 }
 
-function PromotionCard({
-  item,
-  pack,
-  onOpen,
-}: {
-  item: PromotionItem;
-  pack: TextPack;
-  onOpen: (detail: Detail) => void;
-}) {
-  const [year, monthDay] = promotionDateLines(item.dateText, pack);
+function PromotionCard({ item, onOpen }: { item: PromotionItem; onOpen: (detail: Detail) => void }) {
+  const t = useText();
+  const [year, monthDay] = promotionDateLines(item.dateText, t);
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
@@ -148,8 +140,7 @@ export function Promotion() {
 
 /** The strip and the list of one member. */
 function PromotionBrowser({ latest }: { latest: () => SessionRecord | null }) {
-  const pack = useTextPack();
-  const read = useNewestRead(pack);
+  const read = useNewestRead();
   const layout = stripLayout(useWindowDimensions().width);
   const strip = useRef<ScrollView>(null);
   const [category, setCategory] = useState('all');
@@ -202,7 +193,7 @@ function PromotionBrowser({ latest }: { latest: () => SessionRecord | null }) {
           refreshControl={<PullRefresh {...refresh} />}
           data={list}
           keyExtractor={(item) => item.key}
-          renderItem={({ item }) => <PromotionCard item={item} pack={pack} onOpen={setDetail} />}
+          renderItem={({ item }) => <PromotionCard item={item} onOpen={setDetail} />}
           contentContainerStyle={styles.list}
         />
       )}

@@ -6,6 +6,7 @@ import {
   stripScroll,
   termsFragment,
 } from './promotion.rules';
+import { textReader } from '../../../testing/textReader';
 
 let mockTextSource = 'keys';
 jest.mock('../../../config/AppConfig', () => {
@@ -52,14 +53,19 @@ describe('promotion texts', () => {
     ['05/12', ['05/12', '']],
     ['', ['', '']],
     ['1/2/3/4', ['1/2/3/4', '']],
-  ])('the date %j shows as %j', (text, lines) => expect(promotionDateLines(text)).toEqual(lines));
+  ])('the date %j shows as %j', (text, lines) =>
+    expect(promotionDateLines(text, textReader())).toEqual(lines),
+  );
 
   it.each([
     ['{day}/{month}', '05/12'],
     ['{month}月{day}日', '12月05日'],
   ])("a pack's order %j reads the day and the month in their places: %j", (text, line) => {
     mockTextSource = 'pack';
-    expect(promotionDateLines('05/12/2025', { '{month}Month {day}Day': text })).toEqual(['2025', line]);
+    expect(promotionDateLines('05/12/2025', textReader({ '{month}Month {day}Day': text }))).toEqual([
+      '2025',
+      line,
+    ]);
     mockTextSource = 'keys';
   });
 

@@ -1,6 +1,6 @@
 import { readResult } from '../../../api';
-import { FindLanguage, type TextPack, fillText } from '../../../config';
 import { isRecord, textOf } from '../../shared';
+import type { Text } from '../../../widgets/useTextPack';
 
 /** The category strip in order: value sent, caption key, position given to the selection. */
 export const PROMOTION_CATEGORIES = [
@@ -59,14 +59,11 @@ export function readPromotions(body: unknown): Promotion[] {
  * "DD/MM/YYYY" as two lines: the year, then the month and the day as the pack orders them (the key
  * itself reads month "Month" day "Day"). A text of any other shape is shown as it is on the first line.
  */
-export function promotionDateLines(dateText: string, pack?: TextPack): [string, string] {
+export function promotionDateLines(dateText: string, t: Text): [string, string] {
   const parts = dateText.split('/');
   if (parts.length !== 3) return [dateText, ''];
   const [day, month, year] = parts;
-  return [
-    year,
-    fillText(String(FindLanguage('{month}Month {day}Day', pack)), { '{month}': month, '{day}': day }),
-  ];
+  return [year, t('{month}Month {day}Day', { '{month}': month, '{day}': day })];
 }
 
 /**

@@ -16,9 +16,7 @@ import { EventBus, type Subscription } from '../../../session/events';
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../../testing/wallet').session),
 }));
-jest.mock('../../../navigation/navigation', () => ({
-  useAppNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-}));
+jest.mock('../../../navigation/navigation');
 
 let alerts: string[];
 let published: unknown[];

@@ -19,7 +19,7 @@ import {
   useAlive,
   useRefresh,
 } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors, touchStyles } from '../../../widgets/theme';
 import {
   passesChecks,
@@ -57,12 +57,11 @@ const publishMasterBalance = (masterBalance: string | number) =>
 export function Transfer() {
   const navigation = useAppNavigation();
   const alive = useAlive();
-  const pack = useTextPack();
   const t = useText();
   const logoURL = useStoredText(StorageKeys.LOGO_URL);
   const { session, latest } = useSessionCheck();
-  const sessionAtSend = useSessionAtSend(latest, pack);
-  const wallets = useWalletReads({ latest, pack, onMasterBalance: publishMasterBalance });
+  const sessionAtSend = useSessionAtSend(latest);
+  const wallets = useWalletReads({ latest, onMasterBalance: publishMasterBalance });
   const { readBalance, readBalances, loadProviders, codes, isProviderListLoading } = wallets;
   const { busy, submit } = useMoneySubmit();
   const [pair, setPair] = useState<WalletPair>(NO_WALLETS);
@@ -111,11 +110,11 @@ export function Transfer() {
     touched: readonly string[],
     onSuccess?: () => void,
   ) => {
-    const outcome = await sendForOutcome(what, request, pack);
+    const outcome = await sendForOutcome(what, request, t);
     if (!alive()) return;
     if (outcome.known && !isSuccess(outcome.body)) {
       Log.info(`${what}: ${readMessage(outcome.body)}`);
-      return showRefusal(outcome.body, pack);
+      return showRefusal(outcome.body, t);
     }
     // The reads go out first; what the reply changes on the screen is drawn with their spinners.
     const rereads = readBalances(touched);
@@ -154,7 +153,7 @@ export function Transfer() {
     withSession('Transfer', async (member) => {
       setConfirmed(false);
       const currency = (await KeyValueStore.get(StorageKeys.CURRENT_CURRENCY)) || AppConfig.DEFAULT_CURRENCY;
-      if (!alive() || !passesChecks(transferChecks, { ...form, currency }, pack)) return;
+      if (!alive() || !passesChecks(transferChecks, { ...form, currency }, t)) return;
       const sent = transferAmount(form.amount, currency) ?? '';
       await sendAndReadBack(
         'Transfer',

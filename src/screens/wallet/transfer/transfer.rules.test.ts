@@ -6,6 +6,10 @@ import {
   type TransferForm,
 } from './transfer.rules';
 import { firstFailure } from '../../shared';
+import { textReader } from '../../../testing/textReader';
+
+// No pack: each text is its key.
+const keys = textReader();
 
 const M = 'MASTER';
 
@@ -63,6 +67,6 @@ describe('transfer checks, in screen order', () => {
     [{ ...ok, amount: '12.75', currency: 'VND' }, 'Amount not a number'],
     [ok, null],
   ])('%j → %s', (form, expected) => {
-    expect(firstFailure(transferChecks, form)).toBe(expected);
+    expect(firstFailure(transferChecks, form, keys)).toBe(expected);
   });
 });

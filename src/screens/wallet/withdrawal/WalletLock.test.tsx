@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WalletLock } from './WalletLock';
+import { navigation } from '../../../testing/navigation';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/navigation');
 jest.mock('../../../config/FindLanguage', () => {
   const actual = jest.requireActual('../../../config/FindLanguage');
   // A pack text with both names, as the backend's language pack gives it.
@@ -28,5 +28,5 @@ it.each([
 it('"OK" goes back', async () => {
   await render(<WalletLock route={{ params: { turnovercurrency: 'SGD', turnoverremain: 50 } }} />);
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

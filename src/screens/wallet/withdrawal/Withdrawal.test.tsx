@@ -9,12 +9,12 @@ import { walletServer, tapTwiceInOneFrame } from '../../../testing/wallet';
 import { tapAt } from '../../../testing/doubleTap';
 import { Withdrawal } from './Withdrawal';
 import { EventBus } from '../../../session/events';
+import { navigation } from '../../../testing/navigation';
 
 jest.mock('../../../session', () => ({
   IsAuth: jest.fn(async () => jest.requireActual('../../../testing/wallet').session),
 }));
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../../navigation/navigation');
 
 const verified = { fullname: 'Ann Lee', dob: '01/01/1990', currency: 'SGD', iswithdrawal: true };
 const card = { Id: 7, BankName: 'DBS Bank', BankAccNo: '1234567890' };
@@ -145,7 +145,7 @@ it('a double tap sends one withdrawal, with the button disabled meanwhile; succe
   await act(async () => reply.release({ sts: 0, result: 'WithdrawalSubmitted' }));
   await settle();
   expect(alerts).toEqual(['WithdrawalSubmitted']);
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('a lost reply tells the member the outcome is unknown, reads the main balance again and sends nothing more', async () => {
@@ -163,7 +163,7 @@ it('a lost reply tells the member the outcome is unknown, reads the main balance
   expect(backend.sent('/withdrawaladd')).toHaveLength(1);
   expect(backend.balanceReads()).toEqual(['MASTER']);
   expect(screen.getByTestId('balance-MASTER').props.children).toBe('940');
-  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 it('no reply within 20 seconds ends the wait: the outcome is unknown, the balance read again, a late reply changes nothing', async () => {
@@ -187,7 +187,7 @@ it('no reply within 20 seconds ends the wait: the outcome is unknown, the balanc
   await act(async () => late.release({ sts: 0, result: 'WithdrawalSubmitted' }));
   await settle();
   expect(alerts).toEqual([OUTCOME_UNKNOWN]);
-  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
   expect(backend.sent('/withdrawaladd')).toHaveLength(1);
 });
 
@@ -280,7 +280,7 @@ describe('an account that may not withdraw is sent to complete what it lacks', (
         name: route === 'ProfileEdit' ? 'GoToPersonalInfo' : 'GoToPhoneManagement',
       }),
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it('shows the form once a saved profile makes the account verified', async () => {

@@ -19,7 +19,7 @@ import {
   SpinnerWithReload,
   useAlive,
 } from '../../../widgets';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { Colors, touchStyles } from '../../../widgets/theme';
 import {
   applyNewest,
@@ -64,13 +64,12 @@ const FAILED: PersonalInfo = { read: 'failed' };
 export function Withdrawal() {
   const navigation = useAppNavigation();
   const alive = useAlive();
-  const pack = useTextPack();
   const t = useText();
-  const packNow = useCurrent(pack);
+  const textNow = useCurrent(t);
   const begin = useReplyRounds();
   const { session, latest } = useSessionCheck();
-  const sessionAtSend = useSessionAtSend(latest, pack);
-  const wallets = useWalletBalances({ latest, pack });
+  const sessionAtSend = useSessionAtSend(latest);
+  const wallets = useWalletBalances({ latest });
   const { loadProviders, readBalance } = wallets;
   const { busy, submit, bound } = useMoneySubmit();
   const [personalInfo, setPersonalInfo] = useState<PersonalInfo>(WAITING);
@@ -89,14 +88,14 @@ export function Withdrawal() {
       if (!current) return;
       const newest = begin(what);
       let applied = false;
-      void applyNewest(what, newest, request(current), packNow, (body) => {
+      void applyNewest(what, newest, request(current), textNow, (body) => {
         applied = true;
         apply(body);
       }).then(() => {
         if (!applied && newest()) onFailed?.();
       });
     },
-    [begin, packNow, latest],
+    [begin, textNow, latest],
   );
 
   // A read again keeps what is shown until its reply; the first read shows a spinner.
@@ -159,12 +158,12 @@ export function Withdrawal() {
         'Withdrawal',
         // The backend gives this request no time-out: the screen stops waiting after its own bound.
         () => bound(ApiClient.GetWithdrawalAddRequest(credentialsOf(current), sent.bankId, sent.amount)),
-        pack,
+        t,
       );
       if (!alive()) return;
       // It may have gone through: show the main balance as it is now.
       if (!outcome.known) return readBalance(MASTER);
-      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, pack);
+      if (!isSuccess(outcome.body)) return showRefusal(outcome.body, t);
       const result = readResult(outcome.body);
       if (typeof result === 'string' && result !== '') Alerts.show({ message: t(result) });
       navigation.goBack();
