@@ -62,6 +62,9 @@ test('each screen says what it is: the browser title is its title, its title the
     await expect(heading(page, title)).toBeAttached();
   }
 
+  await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
+  await expect(page).toHaveTitle('Sign Up');
+
   await openHub(page);
   await expect(page).toHaveTitle('My Account');
   await page.getByRole('button', { name: 'Inbox', exact: true }).click();
@@ -104,10 +107,13 @@ test('the login is walked in the order it is drawn, and Enter in the password lo
   const stops = await stopsUntil(page, page.getByRole('link', { name: 'Sign Up', exact: true }));
   expect(stops).toEqual(['Username', 'Password', 'Log In', 'Forgot password?', 'Sign Up']);
 
-  await page.getByRole('textbox', { name: 'Username', exact: true }).focus();
-  await page.keyboard.type('demo');
+  const username = page.getByRole('textbox', { name: 'Username', exact: true });
+  const password = page.getByRole('textbox', { name: 'Password', exact: true });
+  await username.fill('demo');
   await page.keyboard.press('Tab');
-  await page.keyboard.type(DEMO_PASSWORD);
+  await expect(password).toBeFocused();
+  // Filled rather than typed: the field selects what it holds a moment after it takes focus.
+  await password.fill(DEMO_PASSWORD);
   await page.keyboard.press('Enter');
   // The hub replaces the form, and takes the focus the password field lost with it.
   await expect(heading(page, 'My Account, demo')).toBeFocused();
@@ -126,6 +132,17 @@ test('the hub has no empty stop: each one is named, the Notifications switch rig
     'heading "My Account, demo" [level=1]',
   );
 });
+
+/** What sticks out of the screen at the sides, where no scrolling reaches it. */
+const sideways = (screen: Locator) =>
+  screen.evaluate((shown) =>
+    [...shown.querySelectorAll('*')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5);
+      })
+      .map((element) => element.outerHTML.slice(0, 80)),
+  );
 
 test.describe('at 200 %', () => {
   test.use({ viewport: { width: 195, height: 400 }, deviceScaleFactor: 2 });
@@ -155,16 +172,27 @@ test.describe('at 200 %', () => {
     }
 
     // Nothing sticks out sideways; what is below the fold comes by scrolling.
-    const outside = await hub.evaluate(
-      (screen) =>
-        [...screen.querySelectorAll('*')]
-          .map((element) => element.getBoundingClientRect())
-          .filter((box) => box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)).length,
-    );
-    expect(outside).toBe(0);
+    expect(await sideways(hub)).toEqual([]);
     const logout = page.getByRole('button', { name: 'Log Out', exact: true });
     await logout.scrollIntoViewIfNeeded();
     await expect(logout).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('hub-200-end.png') });
+  });
+
+  test('the login: every control on screen or scrolled to, none cut at the sides', async ({ page }) => {
+    await page.goto(url());
+    await tab(page, 'My').click();
+    const login = page.getByTestId('screen-Account-Root');
+    await expect(heading(page, 'Log In')).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('login-200.png') });
+    expect(await sideways(login)).toEqual([]);
+    for (const control of [
+      login.getByTestId('language-button'),
+      login.getByRole('textbox', { name: 'Password', exact: true }),
+      login.getByRole('link', { name: 'Sign Up', exact: true }),
+    ]) {
+      await control.scrollIntoViewIfNeeded();
+      await expect(control).toBeInViewport();
+    }
   });
 });

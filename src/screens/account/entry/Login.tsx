@@ -136,7 +136,8 @@ export function Login({ route }: ScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
   logo: { width: '100%', height: 200, marginBottom: 16 },
-  button: { width: 230, alignSelf: 'center', marginTop: 20 },
+  // Narrower on a narrow screen (large text, a zoomed page) rather than past its edges.
+  button: { width: 230, maxWidth: '100%', alignSelf: 'center', marginTop: 20 },
   links: { flexDirection: 'row', marginTop: 16 },
   link: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   linkText: { fontSize: 14, color: Colors.yellow },
