@@ -14,9 +14,6 @@ import type { ScreenTable } from './screenTable';
 import { Tabs } from './Tabs';
 import { Colors } from '../widgets/theme';
 
-// The shown screen's title, as its heading names it (each stack gives its tab's as the default).
-const documentTitle = { formatter: (options?: { title?: string }) => options?.title ?? document.title };
-
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.nearBlack } };
 
 /**
@@ -36,7 +33,7 @@ export function NativeClient({ screens }: { screens?: ScreenTable }) {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigation} theme={theme} linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer ref={navigation} theme={theme} linking={linking}>
           <Tabs screens={screens} />
         </NavigationContainer>
       </SafeAreaProvider>
