@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiClient } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
@@ -248,10 +248,12 @@ function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
   const lines = profileLines(profile.info);
   const text = useText();
   const editText = text('EditPersonalInfo');
+  // The room the details keep grows with the system's text size.
+  const { fontScale } = useWindowDimensions();
   return (
     <View style={styles.header}>
       <IconGlyph name="user-circle" size={75} color={Colors.grey} />
-      <View style={styles.who}>
+      <View style={[styles.who, { flexBasis: WHO_MIN_WIDTH * fontScale }]} testID="hub-details">
         <HubHeading account={profile.session?.MemberAccount ?? ''} />
         {profile.loading ? (
           <Spinner size="small" color={Colors.yellow} testID="hub-profile-loading" />
@@ -305,7 +307,7 @@ function ProfileNotRead({ onReload }: { onReload: () => void }) {
   );
 }
 
-// Room for a name or a date at the details' size.
+// Room for a name or a date at the details' size, at the standard text size.
 const WHO_MIN_WIDTH = 120;
 
 // The browser's switch draws its knob in another colour when on unless told; devices ignore it.
@@ -344,7 +346,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 18,
   },
-  who: { flexGrow: 1, flexShrink: 1, flexBasis: WHO_MIN_WIDTH, marginLeft: 14 },
+  who: { flexGrow: 1, flexShrink: 1, marginLeft: 14 },
   language: { marginLeft: 'auto' },
   account: { fontSize: 17, fontWeight: 'bold', color: Colors.lightGrey, marginBottom: 6 },
   detail: { fontSize: 13, color: Colors.grey },
