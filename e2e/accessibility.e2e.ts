@@ -223,7 +223,9 @@ test('nothing drawn over or cut short: code buttons, header titles and back labe
   // The longest title and its back label both show whole, side by side.
   await page.goto(new URL('/account/affiliate-summary-gross', nativeUrl()).toString());
   const screen = page.getByTestId('screen-Account-AffiliateSummaryGross');
-  const title = screen.getByRole('heading', { name: 'AffiliateSummaryGross' });
+  const title = screen
+    .getByRole('heading', { name: 'AffiliateSummaryGross' })
+    .getByText('AffiliateSummaryGross', { exact: true });
   const back = screen.getByTestId('header-back').getByText('PersonalCenter', { exact: true });
   for (const text of [title, back])
     expect(await text.evaluate((shown) => shown.scrollWidth <= shown.clientWidth + 1)).toBe(true);

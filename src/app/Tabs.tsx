@@ -61,14 +61,18 @@ function useDrawnYet(): boolean {
   return drawn || isFocused;
 }
 
+const tabLabel = (stack: TabName) => TabTable.find((tab) => tab.name === stack)!.label;
+
 function TabStack({ route }: { route: RouteProp<ParamListBase> }) {
   const stack = route.name as TabName;
   const screens = useContext(ScreensContext);
+  const t = useText();
   if (!useDrawnYet()) return null;
   return (
     <StackContext.Provider value={stack}>
       <Stack.Navigator
-        screenOptions={{ headerShown: false }}
+        // A screen that draws no title of its own goes by its tab's.
+        screenOptions={{ headerShown: false, title: t(tabLabel(stack)) }}
         // Every route, built or not, can be found by the stack and name it shows; a screen that
         // fails to draw fails alone.
         screenLayout={({ children, route: shown, navigation }) => (

@@ -16,3 +16,18 @@ export function markMain(node: unknown, main: boolean): void {
   if (main) node.setAttribute('role', 'main');
   else node.removeAttribute('role');
 }
+
+/**
+ * Keyboard and reader focus go to a new screen's heading, so neither stays on the page behind nor
+ * drops to the page's body. The heading takes focus only when told: it never becomes a Tab stop.
+ */
+export function focusHeading(node: unknown): void {
+  if (!(node instanceof HTMLElement)) return;
+  node.tabIndex = -1;
+  node.focus({ preventScroll: true });
+}
+
+/** Focus dropped to the page: the element that had it is gone (a form replaced by what it led to). */
+export function focusLost(): boolean {
+  return document.activeElement === null || document.activeElement === document.body;
+}

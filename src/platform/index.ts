@@ -19,4 +19,4 @@ export { GestureRoot } from './Gestures';
 // of start-up.
 export { ReceiptPicker, type ReceiptPick, type ReceiptSource } from './ReceiptPicker';
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';
-export { keepOutOfReach, markMain } from './ScreenPresence';
+export { focusHeading, focusLost, keepOutOfReach, markMain } from './ScreenPresence';

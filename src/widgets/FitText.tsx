@@ -8,7 +8,6 @@ type Props = {
   /** The smallest size it may shrink to; below that it is cut short. */
   readonly minSize: number;
   readonly style?: StyleProp<TextStyle>;
-  readonly header?: boolean;
   readonly centred?: boolean;
 };
 
@@ -20,7 +19,7 @@ const STAGE = 2000;
  * narrow. The line is laid out at its own width on a wide stage and measured: width scales with
  * the font size, so the size that fits follows without a second copy of the text.
  */
-export function FitText({ text, size, minSize, style, header, centred }: Props) {
+export function FitText({ text, size, minSize, style, centred }: Props) {
   const [room, setRoom] = useState(0);
   // The text's width at `size`.
   const [natural, setNatural] = useState(0);
@@ -48,7 +47,6 @@ export function FitText({ text, size, minSize, style, header, centred }: Props) 
           style={[style, { fontSize: fitted }, tooWide && { width: room }]}
           numberOfLines={tooWide ? 1 : undefined}
           onLayout={measured}
-          accessibilityRole={header ? 'header' : undefined}
         >
           {text}
         </Text>

@@ -7,7 +7,20 @@ describe('HeaderBar', () => {
     await render(<HeaderBar hideBackBtn title="AllGame" />);
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getByTestId('header-left')).toBeEmptyElement();
-    expect(screen.getByRole('header', { name: 'AllGame' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'AllGame' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    { shown: 'a title', logoTitleURL: undefined },
+    { shown: 'a logo in place of the title', logoTitleURL: 'https://example.test/logo.png' },
+  ])('with $shown reads as the level-1 heading named by the title', async ({ logoTitleURL }) => {
+    await render(<HeaderBar hideBackBtn title="Transfer" logoTitleURL={logoTitleURL} />);
+    expect(screen.getByRole('heading', { name: 'Transfer' })).toHaveProp('aria-level', 1);
+  });
+
+  it('without a title has no heading, so nothing empty is read as one', async () => {
+    await render(<HeaderBar hideBackBtn logoTitleURL="https://example.test/logo.png" />);
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('goes back one screen when the back button is pressed', async () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Arrow } from './Arrow';
 import type { BackNavigation } from './BackNavigation';
 import { FitText } from './FitText';
+import { ScreenHeading } from './ScreenHeading';
 import { Colors, MIN_TOUCH } from './theme';
 import { useText } from './useTextPack';
 
@@ -12,8 +13,9 @@ export type HeaderBarProps = {
   hideBackBtn?: boolean;
   backLabel?: string;
   rightContent?: ReactNode;
-  /** A logo picture shown in place of the title. */
+  /** A logo picture shown in place of the title, which then stands as the logo's name. */
   logoTitleURL?: string | null;
+  /** Text key of the screen's title: its heading, and what the browser's title says. */
   title?: string;
 };
 
@@ -45,19 +47,27 @@ export function HeaderBar({
         )}
       </View>
       <View style={styles.centre}>
-        {logoTitleURL ? (
-          <Image
-            source={{ uri: logoTitleURL }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="logo"
-          />
-        ) : title ? (
-          <FitText text={t(title)} size={17} minSize={11} style={styles.title} header centred />
-        ) : null}
+        <HeaderTitle title={title ? t(title) : ''} logoTitleURL={logoTitleURL} />
       </View>
       <View style={[styles.side, styles.right]}>{rightContent}</View>
     </View>
+  );
+}
+
+function HeaderTitle({ title, logoTitleURL }: { title: string; logoTitleURL?: string | null }) {
+  const logo = logoTitleURL ? (
+    <Image
+      source={{ uri: logoTitleURL }}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityLabel="logo"
+    />
+  ) : null;
+  if (!title) return logo;
+  return (
+    <ScreenHeading title={title} style={styles.heading}>
+      {logo ?? <FitText text={title} size={17} minSize={11} style={styles.title} centred />}
+    </ScreenHeading>
   );
 }
 
@@ -75,6 +85,7 @@ const styles = StyleSheet.create({
   // The whole left slot takes the touch; a long back label takes a smaller font, then is cut short.
   back: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH },
   backText: { marginLeft: 6, color: Colors.nearBlack },
+  heading: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   title: { fontWeight: 'bold', color: Colors.nearBlack },
   logo: { width: 120, height: 34, tintColor: Colors.nearBlack },
 });

@@ -11,6 +11,7 @@ import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useText, useTextPack } from '../../../widgets/useTextPack';
 import { deferredDialog } from '../../../widgets/deferredPiece';
+import { ScreenHeading } from '../../../widgets/ScreenHeading';
 import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../../shared';
 import { InputRow } from '../../shared/components/InputRow';
 import { type LoginFields, loginChecks } from './Login.rules';
@@ -73,8 +74,18 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
 
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
+      {/* Drawn over the top corners, they come first to the keyboard and readers too, left to right. */}
+      {showBack ? <FloatingBackButton navigation={navigation} /> : null}
+      {AppConfig.COUNTRY === 'PUBLIC' ? (
+        <View style={styles.language}>
+          <LanguagePicker pack={pack} />
+        </View>
+      ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StoredLogo style={styles.logo} />
+        {/* The logo stands where the screen's title would. */}
+        <ScreenHeading title={text('Login')}>
+          <StoredLogo style={styles.logo} />
+        </ScreenHeading>
         <InputRow
           icon="user"
           placeholder={text('Username')}
@@ -97,12 +108,6 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
           <TextLink text={text('SignUp')} onPress={() => navigation.navigate('Register')} />
         </View>
       </ScrollView>
-      {AppConfig.COUNTRY === 'PUBLIC' ? (
-        <View style={styles.language}>
-          <LanguagePicker pack={pack} />
-        </View>
-      ) : null}
-      {showBack ? <FloatingBackButton navigation={navigation} /> : null}
       {busy ? <LoadingOverlay /> : null}
       <ResetChooser visible={showModal} onClose={() => setShowModal(false)} onChoose={openReset} />
     </View>
@@ -131,7 +136,8 @@ export function Login({ route }: ScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
   logo: { width: '100%', height: 200, marginBottom: 16 },
-  button: { width: 230, alignSelf: 'center', marginTop: 20 },
+  // Narrower on a narrow screen (large text, a zoomed page) rather than past its edges.
+  button: { width: 230, maxWidth: '100%', alignSelf: 'center', marginTop: 20 },
   links: { flexDirection: 'row', marginTop: 16 },
   link: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   linkText: { fontSize: 14, color: Colors.yellow },

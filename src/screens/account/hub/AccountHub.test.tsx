@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { held } from '../../../testing/held';
 import { jsonReply } from '../../../testing/apiWire';
@@ -87,6 +88,23 @@ describe('profile header and rows', () => {
       ['MailManagement'],
     ]);
   });
+
+  it.each([1, 2])(
+    'at text size %d the details keep room for whole words, moving below the picture rather than narrowing',
+    async (fontScale) => {
+      await showHub();
+      // Dimensions.set is how the system's own text size reaches the app.
+      const setSize = (window: object) =>
+        act(() => (Dimensions as unknown as { set: (dims: object) => void }).set({ window }));
+      const standard = Dimensions.get('window');
+      await setSize({ ...standard, fontScale });
+      try {
+        expect(screen.getByTestId('hub-details')).toHaveStyle({ flexBasis: 120 * fontScale, flexShrink: 1 });
+      } finally {
+        await setSize(standard);
+      }
+    },
+  );
 
   it.each([
     ['Inbox', 'InboxScreen'],

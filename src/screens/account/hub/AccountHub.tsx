@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiClient } from '../../../api';
 import { credentialsOf } from '../../../session/credentials';
@@ -27,6 +27,7 @@ import {
 import { useStoredSwitch } from './useStoredSwitch';
 import { useCurrent } from '../../shared/hooks/useCurrent';
 import { Spinner } from '../../../widgets/Spinner';
+import { ScreenHeading } from '../../../widgets/ScreenHeading';
 
 type Profile = {
   readonly session: SessionRecord | null;
@@ -248,13 +249,13 @@ function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
   const lines = profileLines(profile.info);
   const text = useText();
   const editText = text('EditPersonalInfo');
+  // The room the details keep grows with the system's text size.
+  const { fontScale } = useWindowDimensions();
   return (
     <View style={styles.header}>
       <IconGlyph name="user-circle" size={75} color={Colors.grey} />
-      <View style={styles.who}>
-        <Text style={styles.account} testID="hub-account">
-          {profile.session?.MemberAccount ?? ''}
-        </Text>
+      <View style={[styles.who, { flexBasis: WHO_MIN_WIDTH * fontScale }]} testID="hub-details">
+        <HubHeading account={profile.session?.MemberAccount ?? ''} />
         {profile.loading ? (
           <Spinner size="small" color={Colors.yellow} testID="hub-profile-loading" />
         ) : profile.failed ? (
@@ -276,8 +277,24 @@ function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
           </Pressable>
         )}
       </View>
-      {AppConfig.COUNTRY === 'PUBLIC' ? <LanguagePicker pack={pack} /> : null}
+      {AppConfig.COUNTRY === 'PUBLIC' ? (
+        <View style={styles.language}>
+          <LanguagePicker pack={pack} />
+        </View>
+      ) : null}
     </View>
+  );
+}
+
+/** The member's account name, drawn where the hub's title would be, reads as the hub's heading. */
+function HubHeading({ account }: { account: string }) {
+  const title = useText()('PersonalCenter');
+  return (
+    <ScreenHeading title={title} label={account ? `${title}, ${account}` : title}>
+      <Text style={styles.account} testID="hub-account">
+        {account}
+      </Text>
+    </ScreenHeading>
   );
 }
 
@@ -291,6 +308,9 @@ function ProfileNotRead({ onReload }: { onReload: () => void }) {
   );
 }
 
+// Room for a name or a date at the details' size, at the standard text size.
+const WHO_MIN_WIDTH = 120;
+
 // The browser's switch draws its knob in another colour when on unless told; devices ignore it.
 const WEB_ON_THUMB: object = { activeThumbColor: Colors.white };
 
@@ -301,7 +321,8 @@ function HubSwitch({ label, value, onToggle }: SwitchProps) {
   return (
     // The drawn switch keeps its size; the frame around it takes the touches that miss it.
     <View style={styles.switchFrame} testID="touch-frame">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessible={false} focusable={false} />
+      {/* Touch only: the switch itself is the keyboard's and the reader's stop. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessible={false} tabIndex={-1} />
       <Switch
         value={value}
         onValueChange={onToggle}
@@ -316,8 +337,18 @@ function HubSwitch({ label, value, onToggle }: SwitchProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
-  who: { flex: 1, marginLeft: 14 },
+  // Where the row is too narrow for the details to keep whole words (large text), they move below
+  // the picture and the picker below them, rather than breaking the words letter by letter.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+  },
+  who: { flexGrow: 1, flexShrink: 1, marginLeft: 14 },
+  language: { marginLeft: 'auto' },
   account: { fontSize: 17, fontWeight: 'bold', color: Colors.lightGrey, marginBottom: 6 },
   detail: { fontSize: 13, color: Colors.grey },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   },
   line: { height: 40 },
   details: { height: 200, paddingTop: 10 },
-  submit: { alignSelf: 'center', width: 230, marginTop: 24 },
+  submit: { alignSelf: 'center', width: 230, maxWidth: '100%', marginTop: 24 },
 });

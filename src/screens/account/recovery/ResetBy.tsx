@@ -64,6 +64,6 @@ export function ResetBy({ kind }: { kind: RecoveryKind }) {
 
 export const formStyles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 20 },
-  button: { width: 230, alignSelf: 'center', marginTop: 24 },
+  button: { width: 230, maxWidth: '100%', alignSelf: 'center', marginTop: 24 },
 });
 const styles = formStyles;

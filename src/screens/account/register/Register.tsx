@@ -32,6 +32,7 @@ import {
   useSubmitOnce,
 } from '../../shared';
 import { InputRow } from '../../shared/components/InputRow';
+import { ScreenHeading } from '../../../widgets/ScreenHeading';
 import {
   codeChecks,
   currencyChoices,
@@ -187,13 +188,18 @@ export function Register() {
 
   return (
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
+      {/* Drawn over the top corner, it comes first to the keyboard and readers too. */}
+      <FloatingBackButton navigation={navigation} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
-          <StoredLogo style={styles.logo} />
+          {/* The logo stands where the screen's title would. */}
+          <ScreenHeading title={text('Register')}>
+            <StoredLogo style={styles.logo} />
+          </ScreenHeading>
           <InputRow
             placeholder={starred('Username')}
             value={form.username}
@@ -303,7 +309,6 @@ export function Register() {
           <ActionButton value={text('NewRegisterButton')} onPress={doRegister} style={styles.button} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <FloatingBackButton navigation={navigation} />
       {busy ? <LoadingOverlay /> : null}
     </View>
   );
@@ -345,5 +350,5 @@ const styles = StyleSheet.create({
   phonePrefix: { width: 84, marginVertical: 4 },
   terms: { fontSize: 12, color: Colors.grey, marginTop: 14, textAlign: 'center' },
   termsLink: { color: Colors.yellow, textDecorationLine: 'underline' },
-  button: { width: 230, alignSelf: 'center', marginTop: 18 },
+  button: { width: 230, maxWidth: '100%', alignSelf: 'center', marginTop: 18 },
 });

@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
 import { ActionButton, ScreenStyles } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
+import { ScreenHeading } from '../../../widgets/ScreenHeading';
 import { useText } from '../../../widgets/useTextPack';
 import { offerTexts } from './RegisterSuccess.rules';
 
@@ -23,9 +24,9 @@ export function RegisterSuccess({ route }: ScreenProps<'RegisterSuccess'>) {
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            {text('SuccessRegister')}
-          </Text>
+          <ScreenHeading title={text('SuccessRegister')}>
+            <Text style={styles.title}>{text('SuccessRegister')}</Text>
+          </ScreenHeading>
           <Text style={styles.subtitle}>{text('SuccessRegister2')}</Text>
         </View>
         <View style={[styles.disc, styles.overlap]}>
