@@ -98,6 +98,7 @@ export const zh: Record<string, string> = {
   PleaseLogin: '请先登录。',
   SomethingWentWrong: '此页面出错了。',
   EmptyRecord: '暂无记录。',
+  ListNotLoaded: '列表未能加载，请重新加载。',
   NoConnection: '网络未连接',
   Name: '名称',
   Action: '操作',
@@ -231,6 +232,7 @@ export const zh: Record<string, string> = {
   TransferOut: '转入',
   TransferAllIn: '一键转回主钱包',
   DoNotChooseSameProduct: '请选择两个不同的钱包。',
+  BalancesRead: '余额已更新。',
 
   ChooseBank: '选择银行',
   ChooseEWallet: '选择电子钱包',
@@ -239,6 +241,7 @@ export const zh: Record<string, string> = {
   Receipt: '收据',
   PleaseSelectFile: '请选择收据图片。',
   DepositDate: '存款日期',
+  ChooseDepositDate: '请选择存款日期',
   ReferenceNumber: '参考号',
   Pleaseenterdepositminmax: '请输入 {min} 至 {max} 的金额',
   NotAvailableDeposit: '此存款方式暂不可用。',

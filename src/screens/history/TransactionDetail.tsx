@@ -5,6 +5,7 @@ import { RecordList } from '../shared/components/RecordList';
 import { useMemberList } from '../shared/hooks/useMemberList';
 import { statusColor, transactionEntry, transactionListTitle, translatedWords } from './history.rules';
 import { useHistoryParams } from './useHistoryParams';
+import { moneyName } from '../wallet/wallets';
 
 export function TransactionDetail() {
   const pack = useTextPack();
@@ -30,7 +31,11 @@ export function TransactionDetail() {
         <LabeledValues
           rows={[
             { label: labelText('Date', pack), value: entry.Date },
-            { label: labelText('Amount', pack), value: entry.Amount },
+            {
+              label: labelText('Amount', pack),
+              value: entry.Amount,
+              name: moneyName(entry.Currency, entry.Amount),
+            },
             { label: labelText('TransactionId', pack), value: translatedWords(entry.TransactionID, pack) },
             {
               label: labelText('Status', pack),

@@ -12,11 +12,13 @@ import { AppConfig, StorageKeys } from '../../../config';
 import { KeyValueStore, Log } from '../../../platform';
 import {
   ActionButton,
+  Announcement,
   HeaderBar,
   LoadingOverlay,
   PullRefresh,
   ScreenStyles,
   useAlive,
+  useAnnouncer,
   useRefresh,
 } from '../../../widgets';
 import { useText, useTextPack } from '../../../widgets/useTextPack';
@@ -60,6 +62,7 @@ export function Transfer() {
   const pack = useTextPack();
   const t = useText();
   const logoURL = useStoredText(StorageKeys.LOGO_URL);
+  const currency = useStoredText(StorageKeys.CURRENT_CURRENCY) || AppConfig.DEFAULT_CURRENCY;
   const { session, latest } = useSessionCheck();
   const sessionAtSend = useSessionAtSend(latest, pack);
   const wallets = useWalletReads({ latest, pack, onMasterBalance: publishMasterBalance });
@@ -69,6 +72,7 @@ export function Transfer() {
   const [amount, setAmount] = useState('');
   // "TransferSuccess" under the form from a confirmed transfer until the member goes on.
   const [confirmed, setConfirmed] = useState(false);
+  const [announced, announce] = useAnnouncer();
   const edit =
     <T,>(change: (value: T) => void) =>
     (value: T) => {
@@ -82,12 +86,20 @@ export function Transfer() {
     () => Promise.all([readBalance(MASTER), loadProviders(false)]),
     [readBalance, loadProviders],
   );
-  const refresh = useRefresh(readAll);
-  const refreshAll = useCallback(() => void readAll(), [readAll]);
+  // Asked by the member: a reader hears when the balances are in.
+  const readAgain = useCallback(
+    () =>
+      readAll().then(() => {
+        if (alive()) announce(t('BalancesRead'));
+      }),
+    [readAll, alive, announce, t],
+  );
+  const refresh = useRefresh(readAgain);
+  const refreshAll = useCallback(() => void readAgain(), [readAgain]);
 
   useEffect(() => {
-    if (session) refreshAll();
-  }, [session, refreshAll]);
+    if (session) void readAll();
+  }, [session, readAll]);
 
   const choices = useMemo(
     () =>
@@ -124,6 +136,9 @@ export function Transfer() {
       onSuccess?.();
     }
     await rereads;
+    if (!alive()) return;
+    const done = outcome.known && onSuccess ? [t('TransferSuccess')] : [];
+    announce([...done, t('BalancesRead')].join(' '));
   };
 
   /** Runs one money request of this screen as the member stored when it is sent; none without. */
@@ -212,13 +227,14 @@ export function Transfer() {
         />
         <BalanceTable
           wallets={wallets}
+          currency={currency}
           onGatherAll={stable.gatherAll}
           onGather={stable.gather}
           onReloadList={refreshAll}
         />
       </>
     ),
-    [t, stable, isProviderListLoading, wallets, refreshAll],
+    [t, stable, isProviderListLoading, wallets, currency, refreshAll],
   );
   const form = useMemo(
     () => (
@@ -255,6 +271,7 @@ export function Transfer() {
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       {header}
       {content}
+      <Announcement of={announced} />
       {busy ? OVERLAY : null}
     </View>
   );
