@@ -245,6 +245,7 @@ export const en: Record<string, string> = {
   DoNotChooseSameProduct: 'Choose two different wallets.',
   // heard by screen readers once the balances shown are read again
   BalancesRead: 'Balances updated.',
+  BalancesNotRead: 'Some balances could not be read. Reload them to try again.',
 
   // deposit
   ChooseBank: 'Choose a bank',

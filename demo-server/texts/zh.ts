@@ -233,6 +233,7 @@ export const zh: Record<string, string> = {
   TransferAllIn: '一键转回主钱包',
   DoNotChooseSameProduct: '请选择两个不同的钱包。',
   BalancesRead: '余额已更新。',
+  BalancesNotRead: '部分余额未能读取，请重新加载。',
 
   ChooseBank: '选择银行',
   ChooseEWallet: '选择电子钱包',

@@ -8,7 +8,7 @@ export type { DescribedProps, Description } from './Description';
 // the name.
 
 export function describedBy({ id, error }: Description): DescribedProps {
-  return { 'aria-describedby': id, 'aria-invalid': error !== undefined };
+  return error === undefined ? { 'aria-describedby': id } : { 'aria-describedby': id, 'aria-invalid': true };
 }
 
 /** A describing text that is not drawn: kept out of the reading order, read only with its control. */

@@ -358,7 +358,10 @@ it('a balance read that never answers holds the other one back for a moment only
 });
 
 describe('what a screen reader meets', () => {
-  const region = () => screen.getByTestId('announcement', { includeHiddenElements: true });
+  const region = (politeness = 'polite') =>
+    screen
+      .getAllByTestId('announcement', { includeHiddenElements: true })
+      .find((element) => element.props['aria-live'] === politeness)!;
 
   it('reads the balances as a table of wallets, each amount with its currency and each button with its wallet', async () => {
     await AsyncStorage.setItem('current_currency', 'THB');
@@ -397,6 +400,26 @@ describe('what a screen reader meets', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'AllRefresh' }));
     await settle();
     expect(String(region().props.children).replace('\u200b', '')).toBe('BalancesRead');
+  });
+
+  it('tells at once, apart from the polite news, that a balance could not be read again', async () => {
+    let failing = false;
+    walletServer({
+      '/provider': () => ({ sts: 0, result: [{ Code: 'WM' }, { Code: 'PT' }] }),
+      '/providerbalance': ({ code }) => ({
+        sts: 0,
+        result: failing && code === 'PT' ? null : wallets[String(code)],
+      }),
+    });
+    await openTransfer();
+    const warning = () => region('assertive');
+    expect(warning()).toHaveTextContent('');
+
+    failing = true;
+    await fireEvent.press(screen.getByRole('button', { name: 'AllRefresh' }));
+    await settle();
+    expect(warning()).toHaveTextContent('BalancesNotRead');
+    expect(region()).toHaveTextContent('');
   });
 
   it('says nothing when a transfer is refused: the refusal is an alert', async () => {

@@ -73,6 +73,7 @@ export function Transfer() {
   // "TransferSuccess" under the form from a confirmed transfer until the member goes on.
   const [confirmed, setConfirmed] = useState(false);
   const [announced, announce] = useAnnouncer();
+  const [warned, warn] = useAnnouncer();
   const edit =
     <T,>(change: (value: T) => void) =>
     (value: T) => {
@@ -86,14 +87,22 @@ export function Transfer() {
     () => Promise.all([readBalance(MASTER), loadProviders(false)]),
     [readBalance, loadProviders],
   );
-  // Asked by the member: a reader hears when the balances are in.
-  const readAgain = useCallback(
-    () =>
-      readAll().then(() => {
-        if (alive()) announce(t('BalancesRead'));
-      }),
-    [readAll, alive, announce, t],
+  /**
+   * Tells a reader the balances are in, after what else was done; a read that failed keeps its
+   * spinner with a reload, and is told at once.
+   */
+  const tellBalances = useCallback(
+    (done: readonly string[] = []) => {
+      if (!alive()) return;
+      const unread = Object.values(wallets.balances.all()).some((entry) => entry.isBalanceLoading);
+      if (unread) warn(t('BalancesNotRead'));
+      const told = unread ? done : [...done, t('BalancesRead')];
+      if (told.length > 0) announce(told.join(' '));
+    },
+    [alive, wallets.balances, warn, announce, t],
   );
+  // Asked by the member: a reader hears when the balances are in.
+  const readAgain = useCallback(() => readAll().then(() => tellBalances()), [readAll, tellBalances]);
   const refresh = useRefresh(readAgain);
   const refreshAll = useCallback(() => void readAgain(), [readAgain]);
 
@@ -136,9 +145,8 @@ export function Transfer() {
       onSuccess?.();
     }
     await rereads;
-    if (!alive()) return;
-    const done = outcome.known && onSuccess ? [t('TransferSuccess')] : [];
-    announce([...done, t('BalancesRead')].join(' '));
+    // A confirmed transfer is told with the balances it moved.
+    tellBalances(outcome.known && onSuccess ? [t('TransferSuccess')] : []);
   };
 
   /** Runs one money request of this screen as the member stored when it is sent; none without. */
@@ -272,6 +280,7 @@ export function Transfer() {
       {header}
       {content}
       <Announcement of={announced} />
+      <Announcement of={warned} assertive />
       {busy ? OVERLAY : null}
     </View>
   );
