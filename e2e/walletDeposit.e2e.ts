@@ -218,7 +218,7 @@ test('a QR payment shows its code over the form; a load card needs only a preset
   await openDeposit(page);
 
   await page.getByRole('tab', { name: 'QRPay' }).click();
-  await page.getByRole('button', { name: '1,000', exact: true }).click();
+  await page.getByRole('button', { name: 'SGD 1,000', exact: true }).click();
   await expect(amountField(page)).toHaveValue('1,000');
   await choose(page, 'ChooseBank', 'PayNow');
   const body = nextBody(page, '/depositadd');
@@ -236,7 +236,7 @@ test('a QR payment shows its code over the form; a load card needs only a preset
   await momentLater(page);
   await page.getByRole('tab', { name: 'VNPAYLOADCARD' }).click();
   await expect(amountField(page)).not.toBeEditable();
-  await page.getByRole('button', { name: '500', exact: true }).click();
+  await page.getByRole('button', { name: 'SGD 500', exact: true }).click();
   await page.screenshot({ path: test.info().outputPath('deposit-loadcard.png'), fullPage: true });
   const cardBody = nextBody(page, '/depositadd');
   await submitButton(page).click();

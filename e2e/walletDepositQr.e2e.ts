@@ -16,7 +16,7 @@ test('a QR code too long to draw leaves out the picture, never the order', async
   });
   await openRoute(page, 'Home', 'Deposit');
   await page.getByRole('tab', { name: 'QRPay' }).click();
-  await page.getByRole('button', { name: '1,000', exact: true }).click();
+  await page.getByRole('button', { name: 'SGD 1,000', exact: true }).click();
   await choose(page, 'ChooseBank', 'PayNow');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 

@@ -22,7 +22,7 @@ test('a QR deposit double-clicked 80 ms apart makes one order, and the backend h
   await page.clock.install({ time: suiteNow() });
   await openRoute(page, 'Home', 'Deposit');
   await page.getByRole('tab', { name: 'QRPay' }).click();
-  await page.getByRole('button', { name: '1,000', exact: true }).click();
+  await page.getByRole('button', { name: 'SGD 1,000', exact: true }).click();
   await choose(page, 'ChooseBank', 'PayNow');
   const orders = countRequests(page, '/depositadd');
   const submit = page.getByRole('button', { name: 'Submit', exact: true });

@@ -101,6 +101,7 @@ export const en: Record<string, string> = {
   PleaseLogin: 'Please log in first.',
   SomethingWentWrong: 'Something went wrong on this screen.',
   EmptyRecord: 'No records found.',
+  ListNotLoaded: 'The list could not be loaded. Reload to try again.',
   NoConnection: 'No internet connection',
   Name: 'Name',
   Action: 'Action',
@@ -242,6 +243,9 @@ export const en: Record<string, string> = {
   TransferOut: 'To',
   TransferAllIn: 'All to Main Wallet',
   DoNotChooseSameProduct: 'Choose two different wallets.',
+  // heard by screen readers once the balances shown are read again
+  BalancesRead: 'Balances updated.',
+  BalancesNotRead: 'Some balances could not be read. Reload them to try again.',
 
   // deposit
   ChooseBank: 'Choose a bank',
@@ -251,6 +255,7 @@ export const en: Record<string, string> = {
   Receipt: 'Receipt',
   PleaseSelectFile: 'Please choose a receipt picture.',
   DepositDate: 'Deposit date',
+  ChooseDepositDate: 'Choose the deposit date',
   ReferenceNumber: 'Reference number',
   Pleaseenterdepositminmax: 'Enter an amount from {min} to {max}',
   NotAvailableDeposit: 'This deposit method is not available now.',

@@ -24,6 +24,7 @@ export const PORT_SLOTS = {
   lockGate: 4,
   sessionReminder: 5,
   accessibilityScreens: 6,
+  accessibilityWallet: 7,
 } as const;
 
 type Demo = { base: number; server: ChildProcess; output: () => string };

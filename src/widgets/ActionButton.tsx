@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { DescribedProps } from '../platform/Description';
 import { Colors, MIN_TOUCH } from './theme';
 
 export type ActionButtonProps = {
@@ -10,6 +11,10 @@ export type ActionButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** `secondary`: the grey button beside a main one; it has no disabled look. */
   look?: 'primary' | 'secondary';
+  /** The name for readers when the caption alone does not say enough; it starts with the caption. */
+  label?: string;
+  /** Ties the button to the text saying more about it (why it is disabled). */
+  described?: DescribedProps;
 };
 
 export function ActionButton({
@@ -18,6 +23,8 @@ export function ActionButton({
   disabled = false,
   style,
   look = 'primary',
+  label,
+  described,
 }: ActionButtonProps) {
   const secondary = look === 'secondary';
   return (
@@ -26,6 +33,8 @@ export function ActionButton({
       disabled={disabled}
       style={[styles.button, secondary ? styles.secondary : disabled && styles.disabled, style]}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      {...described}
     >
       <Text style={[styles.text, secondary && styles.secondaryText]}>{value}</Text>
     </Pressable>

@@ -53,5 +53,6 @@ export function LabeledInputRow({
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.rowBorder },
-  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: Colors.lightGrey },
+  // May shrink below a browser input's own width, so that a narrow window keeps the row inside it.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, fontSize: 14, color: Colors.lightGrey },
 });

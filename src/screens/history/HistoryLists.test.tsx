@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Alerts } from '../../platform';
 import { IsAuth } from '../../session';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { settle } from '../../testing/settle';
@@ -134,5 +135,51 @@ describe('search forms', () => {
     await choose('ChooseDate', 'Nowadays');
     await search();
     expect(probedParams('BetDetail')).toEqual({ type: '', date: 'today' });
+  });
+});
+
+describe('what a screen reader hears of a list', () => {
+  const region = (politeness: 'polite' | 'assertive') =>
+    screen
+      .getAllByTestId('announcement', { includeHiddenElements: true })
+      .find((element) => element.props['aria-live'] === politeness)!;
+
+  it.each([
+    ['transactions', TransactionDetail, '/api/transactions'],
+    ['bets', BetDetail, '/api/bets'],
+  ])('%s loaded empty are told politely, once the reply is in', async (_what, Screen, path) => {
+    await show(Screen, path, { result: [] });
+    expect(region('polite')).toHaveTextContent('EmptyRecord');
+    expect(region('assertive')).toHaveTextContent('');
+  });
+
+  it('records loaded are not told; a list that could not be loaded is told at once', async () => {
+    await show(TransactionDetail, '/api/transactions', { result: [{ LocalizedAmount: '1.00' }] });
+    expect(region('polite')).toHaveTextContent('');
+
+    jest.spyOn(Alerts, 'show').mockImplementation(() => {});
+    fakeFetch({ '/api/transactions': { sts: 1, msg: 'InvalidToken' } });
+    await renderInStack({ Screen: TransactionDetail }, { type: 'Deposit', date: 'a-week' }, 'Account');
+    await settle();
+    expect(region('assertive')).toHaveTextContent('ListNotLoaded');
+    expect(region('polite')).toHaveTextContent('');
+  });
+
+  it('reads each record as a table of labels and values, the amount with its currency', async () => {
+    await show(TransactionDetail, '/api/transactions', {
+      result: [{ LocalizedAmount: '100.00', Currency: 'SGD', Status: 'PENDING' }],
+    });
+    const record = screen.getAllByTestId('record')[0];
+    const withRole = (role: string) =>
+      record.queryAll((node) => typeof node.type === 'string' && node.props.role === role);
+    expect(withRole('table')).toHaveLength(1);
+    expect(withRole('row')).toHaveLength(4);
+    expect(withRole('rowheader').map((node) => node.props.children)).toEqual([
+      'Date:',
+      'Amount:',
+      'TransactionId:',
+      'Status:',
+    ]);
+    expect(withRole('cell')[1].props.accessibilityLabel).toBe('SGD 100.00');
   });
 });

@@ -5,6 +5,7 @@ import { RecordList } from '../shared/components/RecordList';
 import { useMemberList } from '../shared/hooks/useMemberList';
 import { statusColor, transactionEntry, transactionListTitle, translatedWords } from './history.rules';
 import { useHistoryParams } from './useHistoryParams';
+import { moneyName } from '../wallet/wallets';
 
 export function TransactionDetail() {
   const t = useText();
@@ -27,7 +28,11 @@ export function TransactionDetail() {
         <LabeledValues
           rows={[
             { label: labelText('Date', t), value: entry.Date },
-            { label: labelText('Amount', t), value: entry.Amount },
+            {
+              label: labelText('Amount', t),
+              value: entry.Amount,
+              name: moneyName(entry.Currency, entry.Amount),
+            },
             { label: labelText('TransactionId', t), value: translatedWords(entry.TransactionID, t) },
             {
               label: labelText('Status', t),

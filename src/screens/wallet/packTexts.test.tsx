@@ -64,6 +64,8 @@ it('deposit: the limits and the promotion threshold each stand in their own plac
   await settle();
   expect(screen.getByText('Deposit at most 50,000, at least 50')).toBeOnTheScreen();
   expect(screen.getByText('Claim after a deposit of SGD 1,000')).toBeOnTheScreen();
+  // A reader hears the limits with the field.
+  expect(screen.getByLabelText('Amount').props.accessibilityHint).toBe('Deposit at most 50,000, at least 50');
 });
 
 it('withdrawal: the subtitle names the minimum and the currency, the field the maximum and the minimum', async () => {

@@ -35,3 +35,7 @@ export function balanceText(result: unknown): string | null {
   if (typeof result === 'number') return Number.isFinite(result) ? String(result) : NOT_AN_AMOUNT;
   return typeof result === 'string' && result.trim() !== '' ? result : null;
 }
+
+/** An amount as a reader hears it: with its currency, which the screens draw apart or not at all. */
+export const moneyName = (currency: string, shown: string) =>
+  currency === '' || shown === NOT_AN_AMOUNT ? shown : `${currency} ${shown}`;

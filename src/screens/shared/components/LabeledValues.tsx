@@ -9,25 +9,35 @@ export type LabeledValue = {
   readonly label: string;
   readonly value: ReactNode;
   readonly color?: string;
+  /** What a reader hears for the value, when it says more than what is drawn (an amount's currency). */
+  readonly name?: string;
 };
 
 /** A label as the report rows show it: looked up, then ":". */
 export const labelText = (key: string, t: Texts) => `${t(key)}:`;
 
-/** One record of a list: a right-aligned label column beside its values. */
+/** One record of a list: a right-aligned label column beside its values, read as a two-column table. */
 export function LabeledValues({ rows, footer }: { rows: readonly LabeledValue[]; footer?: ReactNode }) {
   return (
     <View style={styles.block}>
-      {rows.map(({ label, value, color }, index) => (
-        <View key={`${index}-${label}`} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          {typeof value === 'string' || typeof value === 'number' ? (
-            <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
-          ) : (
-            <View style={styles.valueSlot}>{value}</View>
-          )}
-        </View>
-      ))}
+      <View role="table">
+        {rows.map(({ label, value, color, name }, index) => (
+          <View key={`${index}-${label}`} style={styles.row} role="row">
+            <Text style={styles.label} role="rowheader">
+              {label}
+            </Text>
+            {typeof value === 'string' || typeof value === 'number' ? (
+              <Text style={[styles.value, color ? { color } : null]} role="cell" accessibilityLabel={name}>
+                {value}
+              </Text>
+            ) : (
+              <View style={styles.valueSlot} role="cell" accessibilityLabel={name}>
+                {value}
+              </View>
+            )}
+          </View>
+        ))}
+      </View>
       {footer}
     </View>
   );

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -9,7 +9,15 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
-import { HeaderBar, PullRefresh, ScreenStyles, SpinnerWithReload, useRefresh } from '../../../widgets';
+import {
+  Announcement,
+  HeaderBar,
+  PullRefresh,
+  ScreenStyles,
+  SpinnerWithReload,
+  useAnnouncer,
+  useRefresh,
+} from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';
 import { EmptyRecord } from './EmptyRecord';
@@ -55,6 +63,14 @@ export function RecordList<T>({
     offset.current = y;
   };
   const titleText = t(title);
+  const [told, tell] = useAnnouncer();
+  const [warned, warn] = useAnnouncer();
+  const tellOutcome = useEffectEvent(() => {
+    if (list.failed) warn(t('ListNotLoaded'));
+    else if (!list.loading && list.entries.length === 0) tell(t('EmptyRecord'));
+  });
+  // Once per reply or failure: a pull that finds the list empty again says so again.
+  useEffect(() => tellOutcome(), [list.loading, list.lastReply, list.failed]);
   return (
     <View style={ScreenStyles.container} testID={testID}>
       <HeaderBar title={titleText} backLabel={backLabel} navigation={navigation} />
@@ -109,6 +125,8 @@ export function RecordList<T>({
           )}
         </>
       )}
+      <Announcement of={told} />
+      <Announcement of={warned} assertive />
     </View>
   );
 }

@@ -144,7 +144,7 @@ it('deposit types that failed keep the screen loading, with a reload after 6 s t
 describe('amounts', () => {
   it('a preset is shown grouped and sent without commas; the bank chosen is the account sent', async () => {
     await openDeposit();
-    await fireEvent.press(screen.getByRole('button', { name: '20,000' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SGD 20,000' }));
     expect(screen.getByLabelText('Amount').props.value).toBe('20,000');
     expect(isEnabled()).toBe(false);
     await choose('ChooseBank', 'Bank One');
@@ -185,6 +185,37 @@ describe('amounts', () => {
   });
 });
 
+describe('what a screen reader meets', () => {
+  const amountHint = () => screen.getByLabelText('Amount').props.accessibilityHint;
+
+  it.each([
+    ['', 'Pleaseenterdepositminmax'],
+    ['10', 'InvalidAmount Pleaseenterdepositminmax'],
+    ['1e3', 'InvalidAmount Pleaseenterdepositminmax'],
+    ['100', 'Pleaseenterdepositminmax'],
+  ])('the amount %j is described by the limits, and marked when refused: %j', async (amount, hint) => {
+    await openDeposit();
+    await typeAmount(amount);
+    expect(amountHint()).toBe(hint);
+  });
+
+  it('a disabled "Submit" says what it waits for, and nothing once it is enabled', async () => {
+    await openDeposit();
+    expect(submitButton().props.accessibilityHint).toBe('Pleaseenterdepositminmax. ChooseBank');
+    await typeAmount('100');
+    expect(submitButton().props.accessibilityHint).toBe('ChooseBank');
+    await choose('ChooseBank', 'Bank One');
+    expect(isEnabled()).toBe(true);
+    expect(submitButton().props.accessibilityHint).toBeUndefined();
+  });
+
+  it("each quick amount is named with the member's currency", async () => {
+    await openDeposit({ '/profile/personalinfo': () => ({ sts: 0, currency: 'MYR' }) });
+    expect(screen.getByRole('button', { name: 'MYR 20,000' })).toBeOnTheScreen();
+    expect(screen.getByText('20,000')).toBeOnTheScreen();
+  });
+});
+
 describe('submitting', () => {
   it('sends one deposit for two taps before the reply', async () => {
     const reply = held();
@@ -207,7 +238,7 @@ describe('submitting', () => {
     ['Localbank', '/depositlocalbankadd', () => choose('ChooseBank', 'Bank One')],
     ['eWallet', '/depositlocalbankadd', () => choose('ChooseEWallet', 'GrabPay')],
     ['OnlinePay', '/depositadd', () => choose('ChooseBank', 'Online Bank')],
-    ['VNPAYLOADCARD', '/depositadd', () => fireEvent.press(screen.getByRole('button', { name: '100' }))],
+    ['VNPAYLOADCARD', '/depositadd', () => fireEvent.press(screen.getByRole('button', { name: 'SGD 100' }))],
   ])(
     '%s: taps at 0, 80 and 499 ms after an instant reply are one order, one at 501 ms another',
     async (type, path, fill) => {
@@ -355,7 +386,7 @@ describe('types', () => {
     await openDeposit();
     await tab('VNPAYLOADCARD');
     expect(screen.getByLabelText('Amount').props.editable).toBe(false);
-    await fireEvent.press(screen.getByRole('button', { name: '100' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SGD 100' }));
     await submit();
     await settle();
     expect(server.sent('/depositadd')[0]).toMatchObject({
@@ -373,7 +404,7 @@ describe('types', () => {
     const types = TYPES.map((type) => (type.Id === 'VNPAYLOADCARD' ? { ...type, loadCardList } : type));
     await openDeposit({ '/deposittype': () => ({ sts: 0, type: types }) });
     await tab('VNPAYLOADCARD');
-    await fireEvent.press(screen.getByRole('button', { name: '100' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SGD 100' }));
     expect(isEnabled()).toBe(false);
   });
 

@@ -32,10 +32,12 @@ import {
   depositAccount,
   E_WALLET,
   formatNumber,
+  isAmountRefused,
   isReady,
   isUnavailable,
   LOAD_CARD,
   LOCAL_BANK,
+  missingForSubmit,
   readDepositOutcome,
   readDepositTypes,
   startOfToday,
@@ -43,6 +45,7 @@ import {
   type DepositForm,
   type DepositType,
   type EWallet,
+  type Missing,
 } from './deposit.rules';
 import { EWalletQrModal, PaymentModal, ReceiptModal, type DepositModal } from './DepositModals';
 import {
@@ -58,6 +61,7 @@ import {
 } from './DepositParts';
 import { DepositPromotion, NO_PROMOTION, type PromotionEntry } from './DepositPromotion';
 import { credentialsOf } from '../../../session/credentials';
+import { describedBy, HiddenDescription } from '../../../platform/Description';
 import { useDepositOutcome } from './useDepositOutcome';
 import { useDepositPromotions } from './useDepositPromotions';
 import { useDepositReceipt } from './useDepositReceipt';
@@ -81,6 +85,10 @@ const EMPTY_ENTRY: Entry = {
 const withoutPromotion = (entry: Entry): Entry => ({ ...entry, ...NO_PROMOTION });
 
 const offersPromotions = () => AppConfig.APP_TYPE === 'ZV';
+
+// The texts that describe the amount field and a disabled "Submit", by their ids.
+const LIMITS_ID = 'deposit-limits';
+const SUBMIT_WHY_ID = 'deposit-submit-why';
 
 export function Deposit() {
   const navigation = useAppNavigation();
@@ -241,6 +249,20 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
       '{max}': formatNumber(type.max ?? ''),
     });
 
+  /** What a disabled "Submit" waits for, in the member's words; empty while it is enabled. */
+  const submitWaitsFor = (type: DepositType) => {
+    const told: Record<Missing, string> = {
+      amount: limitsNotice(type),
+      date: t('ChooseDepositDate'),
+      account: t(
+        type.id === E_WALLET ? 'ChooseEWallet' : type.id === LOAD_CARD ? 'NotAvailableDeposit' : 'ChooseBank',
+      ),
+    };
+    return missingForSubmit(type, entry, currency)
+      .map((missing) => told[missing])
+      .join('. ');
+  };
+
   const closeModal = () => setModal(null);
 
   return (
@@ -255,7 +277,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
             <>
               <TypeBlock type={selected} onSelectWallet={selectEWallet} />
               <Section title={t('Amount')}>
-                <Notice text={limitsNotice(selected)} />
+                <Notice text={limitsNotice(selected)} id={LIMITS_ID} />
                 <TextInput
                   style={[inputStyle, !selected.customAmount && styles.readOnly]}
                   value={entry.amount}
@@ -265,8 +287,21 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
                   placeholderTextColor={Colors.grey}
                   onChangeText={(amount) => change({ amount })}
                   accessibilityLabel={t('Amount')}
+                  {...describedBy({
+                    id: LIMITS_ID,
+                    text: limitsNotice(selected),
+                    // Nothing typed yet is not an error.
+                    error:
+                      entry.amount !== '' && isAmountRefused(selected, entry.amount, currency)
+                        ? t('InvalidAmount')
+                        : undefined,
+                  })}
                 />
-                <PresetAmounts presets={selected.presets} onPick={(amount) => change({ amount })} />
+                <PresetAmounts
+                  presets={selected.presets}
+                  currency={currency}
+                  onPick={(amount) => change({ amount })}
+                />
               </Section>
               {selected.banks.length > 0 ? (
                 <Section title={t('ChooseBank')}>
@@ -329,12 +364,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
                   onReferralCode={(referralCode) => change({ referralCode })}
                 />
               ) : null}
-              <ActionButton
-                value={t('Submit')}
-                onPress={submitDeposit}
-                disabled={busy || !isReady(selected, entry, currency)}
-                style={styles.submit}
-              />
+              <SubmitButton waitsFor={submitWaitsFor(selected)} busy={busy} onPress={submitDeposit} />
             </>
           ) : null}
         </ScrollView>
@@ -344,6 +374,25 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
       {modal?.kind === 'walletQr' ? <EWalletQrModal wallet={modal.wallet} onClose={closeModal} /> : null}
       {modal?.kind === 'receipt' && receipt ? <ReceiptModal receipt={receipt} onClose={closeModal} /> : null}
     </View>
+  );
+}
+
+type SubmitProps = { waitsFor: string; busy: boolean; onPress: () => void };
+
+/** "Submit", disabled while the form waits for something; a reader hears what. */
+function SubmitButton({ waitsFor, busy, onPress }: SubmitProps) {
+  const t = useText();
+  return (
+    <>
+      <ActionButton
+        value={t('Submit')}
+        onPress={onPress}
+        disabled={busy || waitsFor !== ''}
+        described={waitsFor === '' ? undefined : describedBy({ id: SUBMIT_WHY_ID, text: waitsFor })}
+        style={styles.submit}
+      />
+      {waitsFor === '' ? null : <HiddenDescription id={SUBMIT_WHY_ID} text={waitsFor} />}
+    </>
   );
 }
 

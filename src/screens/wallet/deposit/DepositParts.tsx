@@ -12,6 +12,7 @@ import {
   type LoadCard,
 } from './deposit.rules';
 import { Spinner } from '../../../widgets/Spinner';
+import { moneyName } from '../wallets';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -22,10 +23,13 @@ export function Section({ title, children }: { title: string; children: ReactNod
   );
 }
 
-export function Notice({ text }: { text: string }) {
+/** A framed note; `id` lets a field name it as its description. */
+export function Notice({ text, id }: { text: string; id?: string }) {
   return (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>{text}</Text>
+      <Text style={styles.noticeText} nativeID={id}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -133,12 +137,14 @@ export function LoadCardRow({ cards }: { cards: readonly LoadCard[] }) {
   );
 }
 
-/** Five buttons a row, each a fifth of the window wide. */
+/** Five buttons a row, each a fifth of the window wide; a reader hears each with its currency. */
 export function PresetAmounts({
   presets,
+  currency,
   onPick,
 }: {
   presets: readonly string[];
+  currency: string;
   onPick: (shown: string) => void;
 }) {
   const { width } = useWindowDimensions();
@@ -152,7 +158,7 @@ export function PresetAmounts({
             onPress={() => onPick(shown)}
             style={[styles.preset, { width: width / 5 }]}
             accessibilityRole="button"
-            accessibilityLabel={shown}
+            accessibilityLabel={moneyName(currency, shown)}
           >
             <Text style={styles.presetText}>{shown}</Text>
           </Pressable>

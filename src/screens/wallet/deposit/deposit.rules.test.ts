@@ -5,6 +5,7 @@ import {
   E_WALLET,
   formatNumber,
   isReady,
+  missingForSubmit,
   LOAD_CARD,
   LOCAL_BANK,
   paymentAddress,
@@ -81,6 +82,18 @@ describe('"Submit" is enabled', () => {
     [E_WALLET, {}, true],
   ])('%s with %j: %p', (id, change, ready) => {
     expect(isReady(depositType(id), { ...filled, ...change }, 'SGD')).toBe(ready);
+  });
+});
+
+describe('what keeps "Submit" disabled, told to readers', () => {
+  it.each([
+    [LOCAL_BANK, {}, []],
+    [LOCAL_BANK, { amount: '' }, ['amount']],
+    [LOCAL_BANK, { amount: '49.99', depositDate: '', bankAccountId: '' }, ['amount', 'date', 'account']],
+    [E_WALLET, { walletId: '' }, ['account']],
+    [LOAD_CARD, { amount: '1e3', depositDate: '' }, ['amount']],
+  ])('%s with %j: %j', (id, change, missing) => {
+    expect(missingForSubmit(depositType(id), { ...filled, ...change }, 'SGD')).toEqual(missing);
   });
 });
 

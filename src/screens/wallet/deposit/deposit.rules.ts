@@ -161,13 +161,26 @@ export function depositAccount(type: DepositType, form: DepositForm): DropdownVa
   return form.bankAccountId;
 }
 
-/** Whether "Submit" is enabled: a strict amount within the limits and what the type needs. */
-export function isReady(type: DepositType, form: DepositForm, currency: string): boolean {
-  const amount = amountToSend(form.amount, currency);
-  if (amount === null || !withinLimits(amount, type.min, type.max)) return false;
-  if (takesReceipt(type.id) && form.depositDate === '') return false;
-  return depositAccount(type, form) !== '';
+/** Whether the amount field holds a text that cannot be sent: not a strict amount, or outside the limits. */
+export function isAmountRefused(type: DepositType, shown: string, currency: string): boolean {
+  const amount = amountToSend(shown, currency);
+  return amount === null || !withinLimits(amount, type.min, type.max);
 }
+
+/** What keeps "Submit" disabled, in the order of the form; none when it is enabled. */
+export type Missing = 'amount' | 'date' | 'account';
+
+export function missingForSubmit(type: DepositType, form: DepositForm, currency: string): Missing[] {
+  const missing: Missing[] = [];
+  if (isAmountRefused(type, form.amount, currency)) missing.push('amount');
+  if (takesReceipt(type.id) && form.depositDate === '') missing.push('date');
+  if (depositAccount(type, form) === '') missing.push('account');
+  return missing;
+}
+
+/** Whether "Submit" is enabled: a strict amount within the limits and what the type needs. */
+export const isReady = (type: DepositType, form: DepositForm, currency: string): boolean =>
+  missingForSubmit(type, form, currency).length === 0;
 
 export type PromotionChoice = DropdownItem & { readonly needsCode: boolean };
 

@@ -128,7 +128,8 @@ describe('taps at 0, 80, 499 and 501 ms with instant replies are two acts', () =
     // Each transfer moves 1 from the main wallet; the form is filled again before each tap.
     const tap = async () => {
       if (name === 'Submit') await fillForm('MASTER', 'WM', '1');
-      await fireEvent.press(screen.getAllByRole('button', { name })[0]);
+      // A row's button says its wallet after its caption.
+      await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${name}`) })[0]);
     };
     await tapAt([0, 80, 499, 501], tap);
     expect(backend.sent(path)).toHaveLength(2);
@@ -213,7 +214,7 @@ it('gathers one provider and reads back it and the main wallet; "Refresh" gather
   const backend = walletBackend();
   await openTransfer();
   backend.forget();
-  await fireEvent.press(screen.getAllByRole('button', { name: 'TransferAllIn' })[0]);
+  await fireEvent.press(screen.getAllByRole('button', { name: /^TransferAllIn, / })[0]);
   await settle();
   expect(backend.sent('/transferall')).toEqual([expect.objectContaining({ code: 'WM' })]);
   expect(backend.balanceReads().sort()).toEqual(['MASTER', 'WM']);
@@ -253,7 +254,7 @@ describe('a second tap never sends again nor meets the form the first one emptie
     await openTransfer();
     const reread = held<unknown>();
     backend.on('/providerbalance', () => reread.promise);
-    const button = () => screen.getAllByRole('button', { name })[index];
+    const button = () => screen.getAllByRole('button', { name: new RegExp(`^${name}`) })[index];
     await fireEvent.press(button());
     await settle();
     await fireEvent.press(button());
@@ -352,4 +353,84 @@ it('a balance read that never answers holds the other one back for a moment only
   jest.useRealTimers();
   expect(shown('MASTER')).toBe('900');
   expect(screen.queryByTestId('balance-WM')).toBeNull();
+});
+
+describe('what a screen reader meets', () => {
+  const region = (politeness = 'polite') =>
+    screen
+      .getAllByTestId('announcement', { includeHiddenElements: true })
+      .find((element) => element.props['aria-live'] === politeness)!;
+
+  it('reads the balances as a table of wallets, each amount with its currency and each button with its wallet', async () => {
+    await AsyncStorage.setItem('current_currency', 'THB');
+    walletBackend();
+    await openTransfer();
+    // Tables, rows and cells are no elements a reader stops on: found by their roles alone.
+    const withRole = (role: string, under = screen.container) =>
+      under.queryAll((node) => typeof node.type === 'string' && node.props.role === role);
+    const [table] = withRole('table');
+    const rows = withRole('row', table);
+    // The headings, then the main wallet and each provider.
+    expect(rows).toHaveLength(4);
+    expect(withRole('columnheader', rows[0])).toHaveLength(3);
+    const cells = rows.slice(1).map((row) => withRole('cell', row));
+    expect(cells.map((row) => row[1].props.accessibilityLabel)).toEqual(['THB 1000', 'THB 250', 'THB 0']);
+    expect(cells.map((row) => within(row[2]).getByRole('button').props.accessibilityLabel)).toEqual([
+      undefined,
+      'TransferAllIn, WM',
+      'TransferAllIn, PT',
+    ]);
+    // What is drawn stays the bare figure.
+    expect(shown('WM')).toBe('250');
+  });
+
+  it('says a transfer is done once its balances are in, and that the balances were read again on "AllRefresh"', async () => {
+    walletBackend();
+    await openTransfer();
+    expect(region()).toHaveTextContent('');
+
+    await fillForm('MASTER', 'WM', '10');
+    await submit();
+    await settle();
+    expect(shown('WM')).toBe('260');
+    expect(region()).toHaveTextContent('TransferSuccess BalancesRead');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'AllRefresh' }));
+    await settle();
+    expect(String(region().props.children).replace('\u200b', '')).toBe('BalancesRead');
+  });
+
+  it('tells at once, apart from the polite news, that a balance could not be read again', async () => {
+    let failing = false;
+    walletServer({
+      '/provider': () => ({ sts: 0, result: [{ Code: 'WM' }, { Code: 'PT' }] }),
+      '/providerbalance': ({ code }) => ({
+        sts: 0,
+        result: failing && code === 'PT' ? null : wallets[String(code)],
+      }),
+    });
+    await openTransfer();
+    const warning = () => region('assertive');
+    expect(warning()).toHaveTextContent('');
+
+    failing = true;
+    await fireEvent.press(screen.getByRole('button', { name: 'AllRefresh' }));
+    await settle();
+    expect(warning()).toHaveTextContent('BalancesNotRead');
+    expect(region()).toHaveTextContent('');
+  });
+
+  it('says nothing when a transfer is refused: the refusal is an alert', async () => {
+    walletServer({
+      '/provider': () => ({ sts: 0, result: [{ Code: 'WM' }] }),
+      '/providerbalance': ({ code }) => ({ sts: 0, result: wallets[String(code)] }),
+      '/transferadd': () => ({ sts: 1, msg: 'InsufficientBalance' }),
+    });
+    await openTransfer();
+    await fillForm('MASTER', 'WM', '10');
+    await submit();
+    await settle();
+    expect(alerts).toEqual(['InsufficientBalance']);
+    expect(region()).toHaveTextContent('');
+  });
 });

@@ -12,11 +12,13 @@ import { AppConfig, StorageKeys } from '../../../config';
 import { KeyValueStore, Log } from '../../../platform';
 import {
   ActionButton,
+  Announcement,
   HeaderBar,
   LoadingOverlay,
   PullRefresh,
   ScreenStyles,
   useAlive,
+  useAnnouncer,
   useRefresh,
 } from '../../../widgets';
 import { useText } from '../../../widgets/useTextPack';
@@ -59,6 +61,7 @@ export function Transfer() {
   const alive = useAlive();
   const t = useText();
   const logoURL = useStoredText(StorageKeys.LOGO_URL);
+  const currency = useStoredText(StorageKeys.CURRENT_CURRENCY) || AppConfig.DEFAULT_CURRENCY;
   const { session, latest } = useSessionCheck();
   const sessionAtSend = useSessionAtSend(latest);
   const wallets = useWalletReads({ latest, onMasterBalance: publishMasterBalance });
@@ -68,6 +71,8 @@ export function Transfer() {
   const [amount, setAmount] = useState('');
   // "TransferSuccess" under the form from a confirmed transfer until the member goes on.
   const [confirmed, setConfirmed] = useState(false);
+  const [announced, announce] = useAnnouncer();
+  const [warned, warn] = useAnnouncer();
   const edit =
     <T,>(change: (value: T) => void) =>
     (value: T) => {
@@ -81,12 +86,28 @@ export function Transfer() {
     () => Promise.all([readBalance(MASTER), loadProviders(false)]),
     [readBalance, loadProviders],
   );
-  const refresh = useRefresh(readAll);
-  const refreshAll = useCallback(() => void readAll(), [readAll]);
+  /**
+   * Tells a reader the balances are in, after what else was done; a read that failed keeps its
+   * spinner with a reload, and is told at once.
+   */
+  const tellBalances = useCallback(
+    (done: readonly string[] = []) => {
+      if (!alive()) return;
+      const unread = Object.values(wallets.balances.all()).some((entry) => entry.isBalanceLoading);
+      if (unread) warn(t('BalancesNotRead'));
+      const told = unread ? done : [...done, t('BalancesRead')];
+      if (told.length > 0) announce(told.join(' '));
+    },
+    [alive, wallets.balances, warn, announce, t],
+  );
+  // Asked by the member: a reader hears when the balances are in.
+  const readAgain = useCallback(() => readAll().then(() => tellBalances()), [readAll, tellBalances]);
+  const refresh = useRefresh(readAgain);
+  const refreshAll = useCallback(() => void readAgain(), [readAgain]);
 
   useEffect(() => {
-    if (session) refreshAll();
-  }, [session, refreshAll]);
+    if (session) void readAll();
+  }, [session, readAll]);
 
   const choices = useMemo(
     () =>
@@ -123,6 +144,8 @@ export function Transfer() {
       onSuccess?.();
     }
     await rereads;
+    // A confirmed transfer is told with the balances it moved.
+    tellBalances(outcome.known && onSuccess ? [t('TransferSuccess')] : []);
   };
 
   /** Runs one money request of this screen as the member stored when it is sent; none without. */
@@ -210,13 +233,14 @@ export function Transfer() {
         />
         <BalanceTable
           wallets={wallets}
+          currency={currency}
           onGatherAll={stable.gatherAll}
           onGather={stable.gather}
           onReloadList={refreshAll}
         />
       </>
     ),
-    [t, stable, isProviderListLoading, wallets, refreshAll],
+    [t, stable, isProviderListLoading, wallets, currency, refreshAll],
   );
   const form = useMemo(
     () => (
@@ -253,6 +277,8 @@ export function Transfer() {
     <View style={[ScreenStyles.container, ScreenStyles.topPadding]}>
       {header}
       {content}
+      <Announcement of={announced} />
+      <Announcement of={warned} assertive />
       {busy ? OVERLAY : null}
     </View>
   );

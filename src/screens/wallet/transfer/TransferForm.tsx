@@ -51,7 +51,8 @@ export const TransferForm = memo(function TransferForm(props: Props) {
         style={styles.submit}
       />
       {props.confirmed ? (
-        <Text style={styles.confirmed} accessibilityLiveRegion="polite" testID="transfer-confirmed">
+        // Read out by the screen's announcement, with the balances read after it.
+        <Text style={styles.confirmed} testID="transfer-confirmed">
           {text('TransferSuccess')}
         </Text>
       ) : null}

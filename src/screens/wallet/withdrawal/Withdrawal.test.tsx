@@ -293,3 +293,32 @@ describe('an account that may not withdraw is sent to complete what it lacks', (
     expect(screen.getByLabelText('Pleaseenterwithdrawalminmax')).toBeOnTheScreen();
   });
 });
+
+describe('what a screen reader meets', () => {
+  const field = () => screen.getByLabelText('Pleaseenterwithdrawalminmax');
+
+  it('the amount is described by its subtitle and marked once a typed amount is refused', async () => {
+    withdrawalBackend();
+    await openWithdrawal();
+    expect(field().props.accessibilityHint).toBe('WithdrawalAmountSubtitle');
+    await fireEvent.changeText(field(), '20000.01');
+    expect(field().props.accessibilityHint).toBe('InvalidAmount WithdrawalAmountSubtitle');
+    await fireEvent.changeText(field(), '20000');
+    expect(field().props.accessibilityHint).toBe('WithdrawalAmountSubtitle');
+  });
+
+  it('a disabled "Withdrawal" says what it waits for, and nothing once it is enabled', async () => {
+    master = 10;
+    withdrawalBackend();
+    await openWithdrawal();
+    expect(button().props.accessibilityHint).toBe(
+      'InsufficientBalance. Pleaseenterwithdrawalminmax. ChooseBank',
+    );
+    master = 1000;
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    await fillForm('60');
+    expect(button()).toBeEnabled();
+    expect(button().props.accessibilityHint).toBeUndefined();
+  });
+});

@@ -36,7 +36,7 @@ import { useWalletBalances } from '../useWalletBalances';
 import { WalletGrid } from './WalletGrid';
 import {
   bankChoices,
-  canWithdraw,
+  withdrawalNeeds,
   type Limits,
   mayWithdraw,
   missingDetails,
@@ -138,15 +138,15 @@ export function Withdrawal() {
   const info = personalInfo.read === 'done' ? personalInfo.body : null;
   const currency = String(readField(info, 'currency') ?? '');
   const listed = banks.some((bank) => bank.value === bankId);
-  const enabled =
-    !busy &&
-    canWithdraw({
-      bankId: listed ? bankId : null,
-      masterBalance: wallets.balanceOf(MASTER).Balance ?? null,
-      amount,
-      limits,
-      currency,
-    });
+  const form = {
+    bankId: listed ? bankId : null,
+    masterBalance: wallets.balanceOf(MASTER).Balance ?? null,
+    amount,
+    limits,
+    currency,
+  };
+  const needs = withdrawalNeeds(form);
+  const enabled = !busy && needs.length === 0;
 
   const doWithdrawal = () => {
     if (!latest() || !enabled || bankId === null) return;
@@ -202,6 +202,7 @@ export function Withdrawal() {
             bankId={bankId}
             onBank={setBankId}
             enabled={enabled}
+            needs={needs}
             onWithdraw={doWithdrawal}
           />
         ) : (

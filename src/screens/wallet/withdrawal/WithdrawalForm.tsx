@@ -3,6 +3,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActionButton, DropdownPicker, type DropdownItem, type DropdownValue } from '../../../widgets';
 import { Colors, rowStyles } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';
+import { describedBy, HiddenDescription } from '../../../platform/Description';
+import type { WithdrawalNeed } from './withdrawal.rules';
+
+// The texts that describe the amount field and a disabled "Withdrawal", by their ids.
+const LIMITS_ID = 'withdrawal-limits';
+const WHY_ID = 'withdrawal-why';
 
 type Props = {
   readonly currency: string;
@@ -15,6 +21,8 @@ type Props = {
   readonly bankId: DropdownValue | null;
   readonly onBank: (id: DropdownValue) => void;
   readonly enabled: boolean;
+  /** What keeps "Withdrawal" disabled; a reader hears it with the button. */
+  readonly needs: readonly WithdrawalNeed[];
   readonly onWithdraw: () => void;
 };
 
@@ -27,9 +35,21 @@ export function WithdrawalForm(props: Props) {
     '{max}': max,
   });
   const chooseBank = t('ChooseBank');
+  const subtitle = t('WithdrawalAmountSubtitle', { '{0}': currency, '{1}': min });
+  const told: Record<WithdrawalNeed, string> = {
+    limits: t('Loading'),
+    balance: t('InsufficientBalance'),
+    amount: placeholder,
+    bank: chooseBank,
+  };
+  const waitsFor = props.needs.map((need) => told[need]).join('. ');
+  // Nothing typed yet is not an error.
+  const refused = props.amount !== '' && props.needs.includes('amount');
   return (
     <View style={styles.form}>
-      <Text style={styles.subtitle}>{t('WithdrawalAmountSubtitle', { '{0}': currency, '{1}': min })}</Text>
+      <Text style={styles.subtitle} nativeID={LIMITS_ID}>
+        {subtitle}
+      </Text>
       <View style={rowStyles.darkRow}>
         <TextInput
           style={styles.input}
@@ -41,6 +61,11 @@ export function WithdrawalForm(props: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={placeholder}
+          {...describedBy({
+            id: LIMITS_ID,
+            text: subtitle,
+            error: refused ? t('InvalidAmount') : undefined,
+          })}
         />
       </View>
       <Text style={styles.section}>{chooseBank}</Text>
@@ -54,8 +79,10 @@ export function WithdrawalForm(props: Props) {
         value={t('Withdrawal')}
         onPress={props.onWithdraw}
         disabled={!props.enabled}
+        described={waitsFor === '' ? undefined : describedBy({ id: WHY_ID, text: waitsFor })}
         style={styles.button}
       />
+      {waitsFor === '' ? null : <HiddenDescription id={WHY_ID} text={waitsFor} />}
     </View>
   );
 }

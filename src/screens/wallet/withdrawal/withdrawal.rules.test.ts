@@ -1,6 +1,7 @@
 import {
   bankChoices,
   canWithdraw,
+  withdrawalNeeds,
   missingDetails,
   readLimits,
   type WithdrawalForm,
@@ -38,14 +39,15 @@ it.each([
   expect(readLimits(body)).toEqual(expected);
 });
 
+const ready: WithdrawalForm = {
+  bankId: 7,
+  masterBalance: '100',
+  amount: '60',
+  limits: { min: '50', max: '20000' },
+  currency: 'SGD',
+};
+
 describe('the Withdrawal button', () => {
-  const ready: WithdrawalForm = {
-    bankId: 7,
-    masterBalance: '100',
-    amount: '60',
-    limits: { min: '50', max: '20000' },
-    currency: 'SGD',
-  };
   it.each<[string, Partial<WithdrawalForm>, boolean]>([
     ['everything within limits', {}, true],
     ['the amount at the minimum', { amount: '50' }, true],
@@ -67,6 +69,18 @@ describe('the Withdrawal button', () => {
     ],
   ])('%s → %s', (_case, change, expected) => {
     expect(canWithdraw({ ...ready, ...change })).toBe(expected);
+  });
+});
+
+describe('what keeps "Withdrawal" disabled, told to readers', () => {
+  it.each([
+    [{}, []],
+    [{ limits: null, bankId: null }, ['limits']],
+    [{ masterBalance: null }, ['balance']],
+    [{ amount: '', bankId: '' }, ['amount', 'bank']],
+    [{ masterBalance: '10', amount: '1e3', bankId: null }, ['balance', 'amount', 'bank']],
+  ])('%j → %j', (change: Partial<WithdrawalForm>, needs) => {
+    expect(withdrawalNeeds({ ...ready, ...change })).toEqual(needs);
   });
 });
 

@@ -33,17 +33,35 @@ export type WithdrawalForm = {
   readonly currency: string;
 };
 
+/** What keeps "Withdrawal" disabled, in the order a member would see to it; none when it is enabled. */
+export type WithdrawalNeed = 'limits' | 'balance' | 'amount' | 'bank';
+
+/** Whether the amount is refused: not a strict amount text, or outside the limits (inclusive). */
+const isAmountRefused = (amount: string, { min, max }: Limits, currency: string) =>
+  !isAmountText(amount, currency) || !withinLimits(amount, min, max);
+
+export function withdrawalNeeds({
+  bankId,
+  masterBalance,
+  amount,
+  limits,
+  currency,
+}: WithdrawalForm): WithdrawalNeed[] {
+  if (limits === null) return ['limits'];
+  const needs: WithdrawalNeed[] = [];
+  const balance = decimalText(masterBalance);
+  if (balance === null || compareDecimal(balance, limits.min) < 0) needs.push('balance');
+  if (isAmountRefused(amount, limits, currency)) needs.push('amount');
+  if (bankId === null || bankId === '') needs.push('bank');
+  return needs;
+}
+
 /**
  * The "Withdrawal" button is enabled exactly when a card is chosen, the main balance reaches the
  * minimum, and the amount is a strict amount text within the limits (inclusive). Compared as exact
  * decimals.
  */
-export function canWithdraw({ bankId, masterBalance, amount, limits, currency }: WithdrawalForm): boolean {
-  if (bankId === null || bankId === '' || limits === null) return false;
-  const balance = decimalText(masterBalance);
-  if (balance === null || compareDecimal(balance, limits.min) < 0) return false;
-  return isAmountText(amount, currency) && withinLimits(amount, limits.min, limits.max);
-}
+export const canWithdraw = (form: WithdrawalForm): boolean => withdrawalNeeds(form).length === 0;
 
 /** The reply's `iswithdrawal`: the account may withdraw. */
 export const mayWithdraw = (value: unknown) =>
