@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { PORT_SLOTS } from './support/globalSetup';
 import { ownBuild } from './support/ownBuild';
 import { DEMO_PASSWORD, loginAs } from './support/login';
+import { keepReactTree, openRouteFrom } from './support/navigation';
 
 // What a keyboard or screen-reader member meets on the screens themselves, in the readable build:
 // each screen's title and heading, where focus goes on the way between screens, the order of the
@@ -49,6 +50,7 @@ async function stopsUntil(page: Page, last: Locator): Promise<(string | null)[]>
 test('each screen says what it is: the browser title is its title, its title the level-1 heading', async ({
   page,
 }) => {
+  await keepReactTree(page);
   await page.goto(url());
   await expect(page).toHaveTitle('Home');
   for (const [tabName, title] of [
@@ -71,6 +73,11 @@ test('each screen says what it is: the browser title is its title, its title the
   await expect(page).toHaveTitle('Inbox');
   await expect(heading(page, 'Inbox')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('inbox-heading.png') });
+
+  // A screen whose header draws the brand's logo goes by its title all the same.
+  await openRouteFrom(page, 'Home', 'Transfer');
+  await expect(page).toHaveTitle('Transfer');
+  await expect(heading(page, 'Transfer')).toBeAttached();
 });
 
 test('moving to a new screen puts focus on its heading, also back and to another tab', async ({ page }) => {

@@ -219,7 +219,14 @@ export function Transfer() {
   // Each piece is kept while its inputs hold: the overlay, a form change or a balance read redraws
   // only what it changed.
   const header = useMemo(
-    () => <HeaderBar navigation={navigation} logoTitleURL={logoURL} rightContent={headerAction} />,
+    () => (
+      <HeaderBar
+        navigation={navigation}
+        title="Transfer"
+        logoTitleURL={logoURL}
+        rightContent={headerAction}
+      />
+    ),
     [navigation, logoURL, headerAction],
   );
   const table = useMemo(
