@@ -99,7 +99,7 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
       </ScrollView>
       {AppConfig.COUNTRY === 'PUBLIC' ? (
         <View style={styles.language}>
-          <LanguagePicker pack={pack} />
+          <LanguagePicker />
         </View>
       ) : null}
       {showBack ? <FloatingBackButton navigation={navigation} /> : null}

@@ -162,7 +162,6 @@ export function AccountHub() {
     >
       <ProfileHeader
         profile={profile}
-        pack={pack}
         onEdit={() => navigation.navigate('ProfileEdit')}
         onReload={readProfileAgain}
       />
@@ -238,12 +237,11 @@ export function AccountHub() {
 
 type HeaderProps = {
   profile: Profile;
-  pack: ReturnType<typeof useTextPack>;
   onEdit: () => void;
   onReload: () => void;
 };
 
-function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
+function ProfileHeader({ profile, onEdit, onReload }: HeaderProps) {
   const lines = profileLines(profile.info);
   const text = useText();
   const editText = text('EditPersonalInfo');
@@ -275,7 +273,7 @@ function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
           </Pressable>
         )}
       </View>
-      {AppConfig.COUNTRY === 'PUBLIC' ? <LanguagePicker pack={pack} /> : null}
+      {AppConfig.COUNTRY === 'PUBLIC' ? <LanguagePicker /> : null}
     </View>
   );
 }

@@ -1,0 +1,78 @@
+// In the browser a dialog is a layer over the same page: while one is open, everything else in the
+// page is inert (no Tab stop, nothing for a screen reader), and closing it gives the keyboard back
+// to what opened it. Layers stack: an alert over an open list leaves only the alert reachable.
+
+type Layer = { readonly root: Element; readonly opener: Element | null };
+
+const layers: Layer[] = [];
+// The elements this module made inert; one that was inert already is left as it was.
+const stilled = new Set<Element>();
+
+/** The child of the body that holds `node`: the layer a dialog is drawn in. */
+function layerOf(node: Element): Element {
+  let at = node;
+  while (at.parentElement && at.parentElement !== document.body) at = at.parentElement;
+  return at;
+}
+
+function stillAllButTop() {
+  stilled.forEach((element) => element.removeAttribute('inert'));
+  stilled.clear();
+  const top = layers.at(-1);
+  if (!top) return;
+  for (const element of document.body.children) {
+    if (element === top.root || element.hasAttribute('inert')) continue;
+    element.setAttribute('inert', '');
+    stilled.add(element);
+  }
+}
+
+/**
+ * Makes the page behind `inside`'s layer inert until the returned function is called, which then
+ * gives focus back to what had it when the dialog opened (when that is still there to take it).
+ */
+export function holdPageBehind(inside: Element): () => void {
+  const layer: Layer = { root: layerOf(inside), opener: document.activeElement };
+  layers.push(layer);
+  stillAllButTop();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    layers.splice(layers.indexOf(layer), 1);
+    stillAllButTop();
+    const { opener } = layer;
+    if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus();
+  };
+}
+
+const MOVES: Record<string, (at: number, last: number) => number> = {
+  ArrowDown: (at, last) => Math.min(at + 1, last),
+  ArrowUp: (at) => Math.max(at - 1, 0),
+  Home: () => 0,
+  End: (_at, last) => last,
+};
+
+/**
+ * An open list: the page behind is held, the keyboard starts on the chosen option (else the
+ * first), and the arrow keys, Home and End move between the options. Enter chooses and Escape
+ * closes through the list's own press and close handlers.
+ */
+export function holdListDialog(list: unknown): () => void {
+  if (!(list instanceof HTMLElement)) return () => undefined;
+  const options = () => [...list.querySelectorAll<HTMLElement>('[role="option"]')];
+  const release = holdPageBehind(list);
+  (list.querySelector<HTMLElement>('[role="option"][aria-selected="true"]') ?? options()[0])?.focus();
+  const onKey = (event: KeyboardEvent) => {
+    const move = MOVES[event.key];
+    const all = options();
+    if (!move || all.length === 0) return;
+    event.preventDefault();
+    all[move(all.indexOf(document.activeElement as HTMLElement), all.length - 1)].focus();
+  };
+  list.addEventListener('keydown', onKey);
+  return () => {
+    list.removeEventListener('keydown', onKey);
+    release();
+  };
+}
