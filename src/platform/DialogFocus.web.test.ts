@@ -85,6 +85,15 @@ describe('dialogs over dialogs', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('holds a layer that comes while a dialog is open, and lets it go with the dialog', async () => {
+    const release = holdListDialog(list());
+    const later = layer('<button>another modal</button>');
+    await Promise.resolve();
+    expect(later.hasAttribute('inert')).toBe(true);
+    release();
+    expect(later.hasAttribute('inert')).toBe(false);
+  });
+
   it('keeps an element inert that was inert before, and lets go only once', () => {
     const hidden = layer('<p>covered screen</p>');
     hidden.setAttribute('inert', '');

@@ -7,6 +7,8 @@ type Layer = { readonly root: Element; readonly opener: Element | null };
 const layers: Layer[] = [];
 // The elements this module made inert; one that was inert already is left as it was.
 const stilled = new Set<Element>();
+// A layer added while a dialog is open (another modal's container) is held too.
+let watch: MutationObserver | undefined;
 
 /** The child of the body that holds `node`: the layer a dialog is drawn in. */
 function layerOf(node: Element): Element {
@@ -19,7 +21,15 @@ function stillAllButTop() {
   stilled.forEach((element) => element.removeAttribute('inert'));
   stilled.clear();
   const top = layers.at(-1);
-  if (!top) return;
+  if (!top) {
+    watch?.disconnect();
+    watch = undefined;
+    return;
+  }
+  if (!watch) {
+    watch = new MutationObserver(stillAllButTop);
+    watch.observe(document.body, { childList: true });
+  }
   for (const element of document.body.children) {
     if (element === top.root || element.hasAttribute('inert')) continue;
     element.setAttribute('inert', '');
