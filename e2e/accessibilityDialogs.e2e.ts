@@ -57,9 +57,9 @@ test('a wallet picker opens as a named dialog the keyboard walks, and Escape or 
   await expect(options.last()).toBeFocused();
   await page.keyboard.press('Home');
   await expect(options.first()).toBeFocused();
-  // The dimmed layer around the list is no stop.
-  for (let step = 0; step < 3; step++) {
-    await page.keyboard.press('Tab');
+  // The dimmed layer around the list is no stop, either way round.
+  for (const key of ['Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+    await page.keyboard.press(key);
     await expect(focused(page)).toHaveAttribute('role', 'option');
   }
   await page.screenshot({ path: test.info().outputPath('wallet-picker-open.png') });
@@ -135,12 +135,12 @@ test('Enter in the deposit amount keeps the focus there', async ({ page }) => {
   await expect(amount).toHaveValue('100');
 });
 
-test('the language button reads "Language: English"; its panel is a listbox with English selected, and Escape returns to the button', async ({
+test('the language button reads "Language: English" (then the drawn code); its panel is a listbox with English selected, and Escape returns to the button', async ({
   page,
 }) => {
   await page.goto(url());
   const button = page.getByTestId('screen-Home-Root').getByTestId('language-button');
-  await expect(button).toHaveAccessibleName('Language: English');
+  await expect(button).toHaveAccessibleName('Language: English, en');
 
   await button.focus();
   await page.keyboard.press('Enter');
@@ -165,7 +165,7 @@ test('the language button reads "Language: English"; its panel is a listbox with
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('language-panel')).toBeHidden();
   await expect(button).toBeFocused();
-  await expect(button).toHaveAccessibleName('Language: English');
+  await expect(button).toHaveAccessibleName('Language: English, en');
 });
 
 test('the game choice opens as a dialog named as its bar, the shown choice selected', async ({ page }) => {

@@ -36,7 +36,7 @@ test('a guest sees the logo, the language, the login button, banners, announceme
 }) => {
   await openHome(page);
   await expect(page.getByTestId('home-screen').getByLabel('logo')).toBeVisible();
-  await expect(languageButton(page)).toHaveAccessibleName('Language: strEN');
+  await expect(languageButton(page)).toHaveAccessibleName('Language: strEN, en');
   await expect(page.getByRole('button', { name: 'LoginSignUp' })).toBeVisible();
   await expect(page.getByTestId('ticker-text')).toHaveText(
     'Welcome to the demo backend. WWBET is under maintenance tonight from 02:00 to 04:00. ',
@@ -102,7 +102,7 @@ test('switching language stores the pack, rebuilds the view and asks in the new 
   await page.getByRole('option', { name: 'strTH' }).click();
   expect((await asked).postDataJSON()).toMatchObject({ lang: 'th', type: 'HOME' });
 
-  await expect(languageButton(page)).toHaveAccessibleName('Language: strTH');
+  await expect(languageButton(page)).toHaveAccessibleName('Language: strTH, th');
   await expect(page.getByTestId('language-panel')).toBeHidden();
   await expect(page.getByTestId('ticker-text')).toContainText('ยินดีต้อนรับสู่ระบบสาธิต');
   expect(await before?.evaluate((node) => node.isConnected)).toBe(false);

@@ -51,9 +51,22 @@ describe('an open list in the browser', () => {
     release();
   });
 
+  it.each([
+    ['Tab from the last option', 3, false, 'a'],
+    ['Shift+Tab from the first option', 0, true, 'd'],
+  ])('%s goes round to the other end', (_case, chosen, shiftKey, expected) => {
+    const release = holdListDialog(list(chosen));
+    document.activeElement!.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true }),
+    );
+    expect(focused()).toBe(expected);
+    release();
+  });
+
   it('leaves keys it does not use to the page', () => {
     const release = holdListDialog(list(1));
     expect(press('Tab')).toBe(true);
+    expect(press('Enter')).toBe(true);
     expect(press('ArrowDown')).toBe(false);
     release();
   });

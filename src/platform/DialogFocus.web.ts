@@ -11,7 +11,7 @@ const stilled = new Set<Element>();
 let watch: MutationObserver | undefined;
 
 /** The child of the body that holds `node`: the layer a dialog is drawn in. */
-function layerOf(node: Element): Element {
+function layerOf(node: HTMLElement): HTMLElement {
   let at = node;
   while (at.parentElement && at.parentElement !== document.body) at = at.parentElement;
   return at;
@@ -41,7 +41,7 @@ function stillAllButTop() {
  * Makes the page behind `inside`'s layer inert until the returned function is called, which then
  * gives focus back to what had it when the dialog opened (when that is still there to take it).
  */
-export function holdPageBehind(inside: Element): () => void {
+export function holdPageBehind(inside: HTMLElement): () => void {
   const layer: Layer = { root: layerOf(inside), opener: document.activeElement };
   layers.push(layer);
   stillAllButTop();
@@ -52,7 +52,9 @@ export function holdPageBehind(inside: Element): () => void {
     layers.splice(layers.indexOf(layer), 1);
     stillAllButTop();
     const { opener } = layer;
-    if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus();
+    // Where it is: the screen may have scrolled on purpose meanwhile (a strip back to its chosen tab).
+    if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]'))
+      opener.focus({ preventScroll: true });
   };
 }
 
@@ -63,26 +65,47 @@ const MOVES: Record<string, (at: number, last: number) => number> = {
   End: (_at, last) => last,
 };
 
+// The Tab stops of a dialog's layer, leaving out the stops its focus trap puts before and after it.
+const STOPS = '[tabindex="0"], button, input, textarea, select, a[href]';
+const stopsIn = (layer: Element) =>
+  [...layer.querySelectorAll<HTMLElement>(STOPS)].filter(
+    (stop) => !['presentation', 'none'].includes(stop.getAttribute('role') ?? ''),
+  );
+
 /**
  * An open list: the page behind is held, the keyboard starts on the chosen option (else the
- * first), and the arrow keys, Home and End move between the options. Enter chooses and Escape
+ * first), and the arrow keys, Home and End move between the options. Tab goes round the dialog's
+ * own stops (the browser's trap would land on the list's scrolling box). Enter chooses and Escape
  * closes through the list's own press and close handlers.
  */
 export function holdListDialog(list: unknown): () => void {
   if (!(list instanceof HTMLElement)) return () => undefined;
+  const layer = layerOf(list);
   const options = () => [...list.querySelectorAll<HTMLElement>('[role="option"]')];
   const release = holdPageBehind(list);
   (list.querySelector<HTMLElement>('[role="option"][aria-selected="true"]') ?? options()[0])?.focus();
   const onKey = (event: KeyboardEvent) => {
     const move = MOVES[event.key];
     const all = options();
-    if (!move || all.length === 0) return;
+    if (!move || all.length === 0 || !list.contains(event.target as Node)) return;
     event.preventDefault();
     all[move(all.indexOf(document.activeElement as HTMLElement), all.length - 1)].focus();
   };
-  list.addEventListener('keydown', onKey);
+  const onTab = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const stops = stopsIn(layer);
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const last = stops.length - 1;
+    const round = event.shiftKey ? (at <= 0 ? last : undefined) : at === last ? 0 : undefined;
+    if (round === undefined || last < 0) return;
+    event.preventDefault();
+    stops[round].focus();
+  };
+  layer.addEventListener('keydown', onKey);
+  layer.addEventListener('keydown', onTab);
   return () => {
-    list.removeEventListener('keydown', onKey);
+    layer.removeEventListener('keydown', onKey);
+    layer.removeEventListener('keydown', onTab);
     release();
   };
 }

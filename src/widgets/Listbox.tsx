@@ -53,21 +53,24 @@ export function Option({ label, selected, disabled, children, ...pressable }: Op
   );
 }
 
+type BackdropProps = {
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+};
+
 /**
  * A dialog's dimmed layer: a tap on it closes the dialog, but it is no stop for the keyboard and
- * nothing for a reader (Escape, the back button and the dialog's own rows close it).
+ * nothing for a reader (Escape, the back button and the dialog's own rows close it). A plain view
+ * that takes the touch, not a pressable: the browser's focus trap would still focus one that is
+ * taken out of the Tab order.
  */
-export function Backdrop({
-  onPress,
-  disabled,
-  style,
-}: Pick<PressableProps, 'onPress' | 'disabled' | 'style'>) {
+export function Backdrop({ onPress, disabled = false, style }: BackdropProps) {
   return (
-    <Pressable
+    <View
       style={style}
-      onPress={onPress}
-      disabled={disabled}
-      focusable={false}
+      onStartShouldSetResponder={() => !disabled}
+      onResponderRelease={onPress}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       testID="dialog-backdrop"

@@ -51,9 +51,9 @@ async function openPanel() {
   expect(panelOpen()).toBe(true);
 }
 
-it('is named by what it is for and the language by its own name, and draws the code', async () => {
+it('is named by what it is for, the language by its own name and the code it draws', async () => {
   await openPanel();
-  expect(buttonName()).toBe('Language: English');
+  expect(buttonName()).toBe('Language: English, en');
   expect(within(screen.getByTestId('language-button')).getByText('en')).toBeOnTheScreen();
 });
 
@@ -81,8 +81,8 @@ it('offers the five languages in order, the current one selected, then Cancel; e
   await fireEvent.press(screen.getByTestId('language-button'));
   expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
   const dimmed = screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
-  expect(dimmed.props.focusable).toBe(false);
-  await fireEvent.press(dimmed);
+  expect(dimmed.props.focusable).toBeUndefined();
+  await fireEvent(dimmed, 'responderRelease');
   expect(panelOpen()).toBe(false);
   expect(request).not.toHaveBeenCalled();
 });
@@ -104,7 +104,7 @@ it('stores the pack and the code in one write, closes the panel, then resets the
     ],
   ]);
   expect(resets).toEqual([false]);
-  expect(buttonName()).toBe('Language: Thai');
+  expect(buttonName()).toBe('Language: Thai, th');
 });
 
 it.each([

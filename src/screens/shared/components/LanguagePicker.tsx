@@ -6,6 +6,7 @@ import { AppConfig, StorageKeys } from '../../../config';
 import { KeyValueStore, Log } from '../../../platform';
 import { useAlive } from '../../../widgets';
 import { deferredDialog } from '../../../widgets/deferredPiece';
+import { nameShowing } from '../../../widgets/accessibleName';
 import { Arrow } from '../../../widgets/Arrow';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';
@@ -100,8 +101,9 @@ export function LanguagePicker() {
         onPress={() => setOpen(true)}
         style={styles.button}
         accessibilityRole="button"
-        // It draws the code's text; a reader hears what it is for and the language by its own name.
-        accessibilityLabel={`${t('Language')}: ${t(languageNameKey(code))}`}
+        // It draws the code's text; a reader hears what it is for and the language by its own name,
+        // then the drawn text, which voice control goes by.
+        accessibilityLabel={nameShowing(`${t('Language')}: ${t(languageNameKey(code))}`, shown)}
         testID="language-button"
       >
         <Text style={styles.buttonText}>{shown}</Text>
