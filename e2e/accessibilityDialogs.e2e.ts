@@ -187,3 +187,27 @@ test('the game choice opens as a dialog named as its bar, the shown choice selec
   await expect(bar).toBeFocused();
   await expect(bar).not.toHaveAccessibleName(shown!);
 });
+
+test('the password reset sheet is a named dialog that starts on its first row; Cancel gives focus back to the link', async ({
+  page,
+}) => {
+  await page.goto(url());
+  await page.getByTestId('tab-Account').click();
+  const link = page.getByRole('link', { name: 'Forgot password?' });
+  // Clicked: the link does not answer Enter yet (a role of link on a pressable waits for the
+  // browser's own click, which an anchor without an address never sends).
+  await link.click();
+  const dialog = page.getByRole('dialog', { name: 'Forgot password?' });
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  const rows = dialog.getByRole('button');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toBeFocused();
+  expect(await reachableBehind(dialog)).toBe(0);
+  await page.keyboard.press('Shift+Tab');
+  await expect(rows.last()).toBeFocused();
+  await page.screenshot({ path: test.info().outputPath('reset-sheet.png') });
+
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(link).toBeFocused();
+});

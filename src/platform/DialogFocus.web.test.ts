@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { holdListDialog, holdPageBehind } from './DialogFocus.web';
+import { holdDialog, holdPageBehind } from './DialogFocus.web';
 
 // The page as the browser build draws it: the app's root, and each dialog in a layer of its own.
 function layer(html: string): HTMLElement {
@@ -33,7 +33,7 @@ describe('an open list in the browser', () => {
     ['the chosen option', 2, 'c'],
     ['the first option when none is chosen', undefined, 'a'],
   ])('starts the keyboard on %s', (_case, chosen, expected) => {
-    const release = holdListDialog(list(chosen));
+    const release = holdDialog(list(chosen));
     expect(focused()).toBe(expected);
     release();
   });
@@ -45,7 +45,7 @@ describe('an open list in the browser', () => {
     [['End'], 'd'],
     [['End', 'Home'], 'a'],
   ])('%j from the second option lands on %s, never past either end', (keys, expected) => {
-    const release = holdListDialog(list(1));
+    const release = holdDialog(list(1));
     keys.forEach(press);
     expect(focused()).toBe(expected);
     release();
@@ -55,7 +55,7 @@ describe('an open list in the browser', () => {
     ['Tab from the last option', 3, false, 'a'],
     ['Shift+Tab from the first option', 0, true, 'd'],
   ])('%s goes round to the other end', (_case, chosen, shiftKey, expected) => {
-    const release = holdListDialog(list(chosen));
+    const release = holdDialog(list(chosen));
     document.activeElement!.dispatchEvent(
       new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true }),
     );
@@ -64,7 +64,7 @@ describe('an open list in the browser', () => {
   });
 
   it('leaves keys it does not use to the page', () => {
-    const release = holdListDialog(list(1));
+    const release = holdDialog(list(1));
     expect(press('Tab')).toBe(true);
     expect(press('Enter')).toBe(true);
     expect(press('ArrowDown')).toBe(false);
@@ -72,7 +72,7 @@ describe('an open list in the browser', () => {
   });
 
   it('holds the page behind until it closes, then gives focus back to the field that opened it', () => {
-    const release = holdListDialog(list());
+    const release = holdDialog(list());
     expect(app.hasAttribute('inert')).toBe(true);
     release();
     expect(app.hasAttribute('inert')).toBe(false);
@@ -83,7 +83,7 @@ describe('an open list in the browser', () => {
 describe('dialogs over dialogs', () => {
   it('leaves only the top one reachable, and each gives focus back to what opened it', () => {
     const options = list(0);
-    const releaseList = holdListDialog(options);
+    const releaseList = holdDialog(options);
     const alert = layer('<button>OK</button>');
     const releaseAlert = holdPageBehind(alert);
     alert.querySelector('button')!.focus();
@@ -99,7 +99,7 @@ describe('dialogs over dialogs', () => {
   });
 
   it('holds a layer that comes while a dialog is open, and lets it go with the dialog', async () => {
-    const release = holdListDialog(list());
+    const release = holdDialog(list());
     const later = layer('<button>another modal</button>');
     await Promise.resolve();
     expect(later.hasAttribute('inert')).toBe(true);
@@ -110,7 +110,7 @@ describe('dialogs over dialogs', () => {
   it('keeps an element inert that was inert before, and lets go only once', () => {
     const hidden = layer('<p>covered screen</p>');
     hidden.setAttribute('inert', '');
-    const release = holdListDialog(list());
+    const release = holdDialog(list());
     release();
     release();
     expect(hidden.hasAttribute('inert')).toBe(true);

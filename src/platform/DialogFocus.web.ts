@@ -73,17 +73,22 @@ const stopsIn = (layer: Element) =>
   );
 
 /**
- * An open list: the page behind is held, the keyboard starts on the chosen option (else the
- * first), and the arrow keys, Home and End move between the options. Tab goes round the dialog's
+ * An open dialog, `list` its content: the page behind is held, the keyboard starts on the chosen
+ * option (else the first option, else the first stop), and the arrow keys, Home and End move
+ * between the options. Tab goes round the dialog's
  * own stops (the browser's trap would land on the list's scrolling box). Enter chooses and Escape
  * closes through the list's own press and close handlers.
  */
-export function holdListDialog(list: unknown): () => void {
+export function holdDialog(list: unknown): () => void {
   if (!(list instanceof HTMLElement)) return () => undefined;
   const layer = layerOf(list);
   const options = () => [...list.querySelectorAll<HTMLElement>('[role="option"]')];
   const release = holdPageBehind(list);
-  (list.querySelector<HTMLElement>('[role="option"][aria-selected="true"]') ?? options()[0])?.focus();
+  const start =
+    list.querySelector<HTMLElement>('[role="option"][aria-selected="true"]') ??
+    options()[0] ??
+    stopsIn(list)[0];
+  start?.focus();
   const onKey = (event: KeyboardEvent) => {
     const move = MOVES[event.key];
     const all = options();

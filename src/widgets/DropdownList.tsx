@@ -1,7 +1,7 @@
 import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { DropdownItem, DropdownOffset, DropdownPickerProps } from './DropdownPicker';
-import { Backdrop, Listbox, Option } from './Listbox';
+import { Backdrop, Listbox, Option } from './DialogParts';
 import { Colors } from './theme';
 
 const ROW_HEIGHT = 40;

@@ -1,6 +1,6 @@
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Listbox, Option } from '../../widgets/Listbox';
+import { Listbox, Option } from '../../widgets/DialogParts';
 import { Colors } from '../../widgets/theme';
 import { useText } from '../../widgets/useTextPack';
 import type { Choice } from './catalogue.rules';

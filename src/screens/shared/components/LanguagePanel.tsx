@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop, Listbox, Option } from '../../../widgets/Listbox';
+import { Backdrop, Listbox, Option } from '../../../widgets/DialogParts';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { Colors } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';

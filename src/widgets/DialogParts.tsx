@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { holdListDialog } from '../platform/DialogFocus';
+import { holdDialog } from '../platform/DialogFocus';
+
+// The pieces of the app's own dialogs: open lists, panels and sheets over a dimmed layer.
 
 // React Native's roles lack "listbox", which the browser needs around options; device readers
 // read the options themselves and ignore a role they do not know.
@@ -23,15 +25,31 @@ type ListboxProps = {
   readonly children: ReactNode;
 };
 
+/** Holds the page behind the dialog while the view is shown. */
+function useHeld() {
+  const body = useRef<View>(null);
+  useEffect(() => holdDialog(body.current), []);
+  return body;
+}
+
 /**
  * The options of an open list or panel. While it is shown the page behind waits; the keyboard
  * starts on the chosen option (else the first) and moves with the arrow keys, Home and End.
  */
 export function Listbox({ label, onClose, style, children }: ListboxProps) {
-  const list = useRef<View>(null);
-  useEffect(() => holdListDialog(list.current), []);
+  const list = useHeld();
   return (
     <View ref={list} role={LISTBOX} aria-label={label} onAccessibilityEscape={onClose} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** The buttons of a sheet of actions: while shown the page behind waits, the keyboard on the first. */
+export function DialogRows({ onClose, style, children }: Omit<ListboxProps, 'label'>) {
+  const rows = useHeld();
+  return (
+    <View ref={rows} onAccessibilityEscape={onClose} style={style}>
       {children}
     </View>
   );
@@ -57,6 +75,7 @@ type BackdropProps = {
   readonly onPress: () => void;
   readonly disabled?: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 };
 
 /**
@@ -65,7 +84,7 @@ type BackdropProps = {
  * that takes the touch, not a pressable: the browser's focus trap would still focus one that is
  * taken out of the Tab order.
  */
-export function Backdrop({ onPress, disabled = false, style }: BackdropProps) {
+export function Backdrop({ onPress, disabled = false, style, testID = 'dialog-backdrop' }: BackdropProps) {
   return (
     <View
       style={style}
@@ -73,7 +92,7 @@ export function Backdrop({ onPress, disabled = false, style }: BackdropProps) {
       onResponderRelease={onPress}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-      testID="dialog-backdrop"
+      testID={testID}
     />
   );
 }
