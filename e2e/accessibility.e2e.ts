@@ -71,7 +71,7 @@ async function everyAddress(page: Page): Promise<Address[]> {
 function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const controls = document.querySelectorAll(
-      'button, a, [role="button"], [role="link"], [role="switch"], [role="tab"], [role="menuitem"]',
+      'button, a, [role="button"], [role="link"], [role="switch"], [role="tab"], [role="option"]',
     );
     const inSentence = (control: Element) =>
       control.getAttribute('role') === 'link' && control.parentElement?.closest('[dir="auto"]') !== null;

@@ -73,7 +73,7 @@ test('a bank card is added, kept after CANCEL, deleted after OK and still gone a
   await expect(page.getByLabel('BankHolderName:')).toHaveValue('E2E Member');
   await page.getByLabel('BankAccountNo:').fill('4000123456787890');
   await page.getByRole('button', { name: 'BankName' }).click();
-  await page.getByRole('menuitem', { name: 'DBS Bank' }).click();
+  await page.getByRole('option', { name: 'DBS Bank' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(alert(page)).toContainText('BankCardAdded');
   await pressInAlert(page, 'OK');

@@ -44,7 +44,7 @@ async function requestCodes(page: Page) {
 
 async function chooseCurrency(page: Page, currency: string) {
   await page.getByRole('button', { name: 'Currency *' }).click();
-  await page.getByRole('menuitem', { name: currency }).click();
+  await page.getByRole('option', { name: currency }).click();
 }
 
 test('a registration with SMS and e-mail codes shows the welcome offer; the new member then logs in', async ({

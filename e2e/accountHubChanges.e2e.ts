@@ -35,8 +35,8 @@ test('a profile filled through the address cascade is shown on the hub', async (
   await page.getByRole('button', { name: 'Submit' }).click();
   await expectAlert(page, 'City IsRequired');
   await page.getByRole('button', { name: 'City', exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveText(['Johor Bahru']);
-  await page.getByRole('menuitem', { name: 'Johor Bahru' }).click();
+  await expect(page.getByRole('option')).toHaveText(['Johor Bahru']);
+  await page.getByRole('option', { name: 'Johor Bahru' }).click();
   await page.getByRole('textbox', { name: 'Street' }).fill('12 Jalan Dato');
   await page.screenshot({ path: test.info().outputPath('profile-edit-filled.png') });
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -21,7 +21,7 @@ async function openCatalogue(page: Page) {
 
 async function choose(page: Page, caption: string) {
   await page.getByTestId('selection-bar').click();
-  await page.getByTestId('selection-dialog').getByRole('button', { name: caption, exact: true }).click();
+  await page.getByTestId('selection-dialog').getByRole('option', { name: caption, exact: true }).click();
   await expect(page.getByTestId('selection-dialog')).toBeHidden();
 }
 
@@ -42,10 +42,10 @@ test('a guest narrows the catalogue with the dialog and the search', async ({ pa
   await page.getByTestId('selection-bar').click();
   const dialog = page.getByTestId('selection-dialog');
   await expect
-    .poll(() => labels(dialog.getByRole('button')))
+    .poll(() => labels(dialog.getByRole('option')))
     .toEqual(['AllGame', 'RecommendGame', 'PlayStar', 'PT', 'JDB']);
   await page.screenshot({ path: test.info().outputPath('catalogue-dialog.png') });
-  await dialog.getByRole('button', { name: 'JDB', exact: true }).click();
+  await dialog.getByRole('option', { name: 'JDB', exact: true }).click();
   await expect(tiles(page)).toHaveCount(6);
   await expect(page.getByTestId('selection-bar')).toHaveAccessibleName('JDB');
 

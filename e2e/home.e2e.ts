@@ -36,7 +36,7 @@ test('a guest sees the logo, the language, the login button, banners, announceme
 }) => {
   await openHome(page);
   await expect(page.getByTestId('home-screen').getByLabel('logo')).toBeVisible();
-  await expect(languageButton(page)).toHaveAccessibleName('en');
+  await expect(languageButton(page)).toHaveAccessibleName('Language: strEN, en');
   await expect(page.getByRole('button', { name: 'LoginSignUp' })).toBeVisible();
   await expect(page.getByTestId('ticker-text')).toHaveText(
     'Welcome to the demo backend. WWBET is under maintenance tonight from 02:00 to 04:00. ',
@@ -92,17 +92,17 @@ test('switching language stores the pack, rebuilds the view and asks in the new 
   // The root rebuilds its whole view: the screen shown before the switch is gone afterwards.
   const before = await page.getByTestId('home-screen').elementHandle();
   await languageButton(page).click();
-  await expect(page.getByRole('button', { name: 'strVN' })).toBeInViewport();
+  await expect(page.getByRole('option', { name: 'strVN' })).toBeInViewport();
   if (SHOTS)
     await page.screenshot({ path: test.info().outputPath('home-language.png'), animations: 'disabled' });
 
   const asked = page.waitForRequest(
     (request) => request.url().endsWith('/api/banners') && request.postDataJSON().lang === 'th',
   );
-  await page.getByRole('button', { name: 'strTH' }).click();
+  await page.getByRole('option', { name: 'strTH' }).click();
   expect((await asked).postDataJSON()).toMatchObject({ lang: 'th', type: 'HOME' });
 
-  await expect(languageButton(page)).toHaveAccessibleName('th');
+  await expect(languageButton(page)).toHaveAccessibleName('Language: strTH, th');
   await expect(page.getByTestId('language-panel')).toBeHidden();
   await expect(page.getByTestId('ticker-text')).toContainText('ยินดีต้อนรับสู่ระบบสาธิต');
   expect(await before?.evaluate((node) => node.isConnected)).toBe(false);
@@ -215,8 +215,8 @@ test('with banners, announcements and languages refused: one alert each, and the
   await expect(page.getByTestId('banner-loading')).toBeVisible();
 
   await languageButton(page).click();
-  await page.getByRole('button', { name: 'strTH' }).click();
-  await expect(page.getByRole('button', { name: 'strTH' })).toBeEnabled();
+  await page.getByRole('option', { name: 'strTH' }).click();
+  await expect(page.getByRole('option', { name: 'strTH' })).toBeEnabled();
   await expect(page.getByTestId('language-panel')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('current_language'))).toBeNull();
   await expect(page.getByTestId('alert')).toHaveCount(0);

@@ -60,7 +60,7 @@ test('a 10,000-entry provider list asks each provider once, a few at a time; a 1
   await expect(grid.getByRole('button')).toHaveCount(3);
   await page.getByTestId('selection-bar').click();
   await expect(
-    page.getByTestId('selection-dialog').getByRole('button', { name: 'P99', exact: true }),
+    page.getByTestId('selection-dialog').getByRole('option', { name: 'P99', exact: true }),
   ).toHaveCount(1);
 });
 

@@ -70,7 +70,7 @@ test('the native client: headers on the page and the API, and a member round wit
 
   await page.getByTestId('tab-Game').click();
   await page.getByTestId('selection-bar').click();
-  await page.getByTestId('selection-dialog').getByRole('button', { name: 'PT', exact: true }).click();
+  await page.getByTestId('selection-dialog').getByRole('option', { name: 'PT', exact: true }).click();
   await page.getByTestId('game-grid').getByRole('button', { name: 'LuckyDragon' }).click();
   await expect(webFrame(page).locator('#game-token')).toHaveText(/^[0-9a-f]{16}$/);
   await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -42,7 +42,7 @@ test('the deposit limits read as a sentence with the real minimum and maximum; a
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('screen-Home-Root').getByTestId('language-button').click();
-  await page.getByRole('button', { name: '中文', exact: true }).click();
+  await page.getByRole('option', { name: '中文', exact: true }).click();
   await expect(page.getByTestId('tab-Home')).toContainText('首页');
   await expect(page.getByTestId('tab-Account')).toContainText('我的');
   await page.getByTestId('shortcut-Deposit').click();
@@ -80,7 +80,7 @@ test('the transfer pickers move money the way their labels read', async ({ page 
   await expect(form.getByTestId('balance-MASTER')).toHaveText('100');
   const choose = async (label: string, wallet: string) => {
     await form.getByRole('button', { name: fieldName(label) }).click();
-    await page.getByRole('menuitem', { name: wallet, exact: true }).click();
+    await page.getByRole('option', { name: wallet, exact: true }).click();
   };
   await choose('From', 'Main Wallet');
   await choose('To', 'WM');

@@ -10,7 +10,7 @@ const transferScreen = (page: Page) => page.getByTestId('screen-Home-Transfer');
 
 async function choose(page: Page, picker: 'TransferIn' | 'TransferOut', wallet: string) {
   await transferScreen(page).getByRole('button', { name: picker, exact: true }).click();
-  await page.getByRole('menuitem', { name: wallet, exact: true }).click();
+  await page.getByRole('option', { name: wallet, exact: true }).click();
 }
 
 test('a member logged out in another tab: the transfer is not sent and the login is offered', async ({

@@ -24,7 +24,7 @@ async function choose(page: Page, picker: 'TransferIn' | 'TransferOut', wallet: 
   await transferScreen(page)
     .getByRole('button', { name: fieldName(picker) })
     .click();
-  await page.getByRole('menuitem', { name: wallet, exact: true }).click();
+  await page.getByRole('option', { name: wallet, exact: true }).click();
 }
 
 async function fillTransfer(page: Page, from: string, to: string, amount: string) {

@@ -18,7 +18,7 @@ async function readyToWithdraw(page: Page, amount: string) {
   await openHomeRoute(page, 'Withdrawal');
   await expect(withdrawalScreen(page).getByTestId('balance-MASTER')).toHaveText(String(Number(amount)));
   await withdrawalScreen(page).getByRole('button', { name: 'ChooseBank' }).click();
-  await page.getByRole('menuitem', { name: 'DBS Bank **** **** **** 7890' }).click();
+  await page.getByRole('option', { name: 'DBS Bank **** **** **** 7890' }).click();
   return api;
 }
 

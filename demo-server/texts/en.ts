@@ -123,6 +123,8 @@ export const en: Record<string, string> = {
   strTH: 'ไทย',
   strID: 'Bahasa Indonesia',
   strVN: 'Tiếng Việt',
+  // the language button's name for a reader, before the language's own name
+  Language: 'Language',
 
   // home
   BrandAmb: 'Brand Ambassador',

@@ -118,6 +118,8 @@ export const zh: Record<string, string> = {
   strTH: 'ไทย',
   strID: 'Bahasa Indonesia',
   strVN: 'Tiếng Việt',
+  // the language button's name for a reader, before the language's own name
+  Language: '语言',
 
   BrandAmb: '品牌大使',
   BrandAmbDesc1: '我们的品牌大使与您一起享受游戏。',

@@ -51,7 +51,7 @@ export async function pick(page: Page, label: string, choice: string) {
     .getByRole('button', { name: fieldName(label) })
     .filter({ visible: true })
     .click();
-  await page.getByRole('menuitem', { name: choice, exact: true }).click();
+  await page.getByRole('option', { name: choice, exact: true }).click();
 }
 
 let registered = 0;

@@ -25,6 +25,7 @@ export const PORT_SLOTS = {
   sessionReminder: 5,
   accessibilityScreens: 6,
   accessibilityWallet: 7,
+  accessibilityDialogs: 8,
 } as const;
 
 type Demo = { base: number; server: ChildProcess; output: () => string };

@@ -71,4 +71,46 @@ describe('the web alert', () => {
     Alerts.show(options);
     expect(messages()).toEqual(['LoginExpire']);
   });
+
+  const escape = (at: Element) =>
+    at.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+
+  it.each([
+    ['its cancel button', [{ text: 'Yes' }, { text: 'CANCEL', style: 'cancel' as const }], 'CANCEL', true],
+    ['its one button, even one that must not be dismissed otherwise', [{ text: 'Login' }], 'Login', false],
+  ])('Escape closes a dialog as %s would, and goes no further', (_case, given, pressed, cancelable) => {
+    const presses: string[] = [];
+    const below = jest.fn();
+    document.addEventListener('keyup', below);
+    Alerts.show({
+      message: 'Leave?',
+      cancelable,
+      buttons: given.map((b) => ({ ...b, onPress: () => presses.push(b.text) })),
+    });
+    escape(document.activeElement!);
+    document.removeEventListener('keyup', below);
+    expect(dialogs()).toEqual([]);
+    expect(presses).toEqual([pressed]);
+    expect(below).not.toHaveBeenCalled();
+  });
+
+  it('Escape leaves a dialog whose buttons none of which cancels', () => {
+    Alerts.show({ message: 'Update?', buttons: [{ text: 'Update' }, { text: 'Skip' }] });
+    escape(document.activeElement!);
+    expect(messages()).toEqual(['Update?']);
+  });
+
+  it('holds the page behind while open, and gives focus back to the button that raised it', () => {
+    const page = document.body.appendChild(document.createElement('div'));
+    const raiser = page.appendChild(document.createElement('button'));
+    raiser.focus();
+    Alerts.show({ message: 'AmountInvalid' });
+    expect(page.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement?.textContent).toBe('OK');
+
+    (document.activeElement as HTMLElement).click();
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(raiser);
+    page.remove();
+  });
 });

@@ -1,12 +1,15 @@
 import type { AlertButton, AlertOptions } from './Alert';
 import { openOnce } from './alertsShown';
+import { holdPageBehind } from './DialogFocus.web';
 
 export type { AlertButton, AlertOptions } from './Alert';
 
 // react-native-web has no alert dialog: draw a small modal of our own so that
 // dialogs with several buttons, and ones that must not be dismissed, work. As on a device, a tap
 // beside the box closes only a dialog that offers a cancel button (and counts as that button): a
-// quick second tap must not close a message unread.
+// quick second tap must not close a message unread. Escape, a deliberate key, counts as the cancel
+// button, or as the one button of a message. While it shows the page behind is inert; once closed
+// the keyboard is back where it was when the dialog came (the button that raised it).
 
 let drawn = 0;
 
@@ -62,8 +65,10 @@ function draw(
 
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '12px', marginTop: '16px' });
+  let release = () => {};
   const close = () => {
     overlay.remove();
+    release();
     closed();
   };
   const given: AlertButton[] = buttons?.length ? buttons : [{ text: 'OK' }];
@@ -91,6 +96,15 @@ function draw(
   box.appendChild(row);
   overlay.appendChild(box);
   const cancel = given.find((button) => button.style === 'cancel');
+  const onEscape = cancel ?? (given.length === 1 ? given[0] : undefined);
+  // On key-up, as an open list closes: the key must not go on to close what lies under the alert.
+  overlay.addEventListener('keyup', (event) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    if (!onEscape) return;
+    close();
+    onEscape.onPress?.();
+  });
   if (cancelable && cancel) {
     overlay.addEventListener('click', (event) => {
       if (event.target !== overlay) return;
@@ -99,6 +113,7 @@ function draw(
     });
   }
   document.body.appendChild(overlay);
+  release = holdPageBehind(overlay);
   // The keyboard starts on the dialog's first button, as a device's dialog does.
   overlay.querySelector('button')?.focus();
 }

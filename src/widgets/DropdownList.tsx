@@ -1,15 +1,7 @@
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { DropdownItem, DropdownOffset, DropdownPickerProps } from './DropdownPicker';
+import { Backdrop, Listbox, Option } from './DialogParts';
 import { Colors } from './theme';
 
 const ROW_HEIGHT = 40;
@@ -18,6 +10,8 @@ const MIN_LIST_WIDTH = 120;
 export type Frame = { x: number; y: number; width: number; height: number };
 
 export type DropdownListProps = {
+  /** The field's label: the list's name. */
+  label: string | undefined;
   items: readonly DropdownItem[];
   selected: DropdownPickerProps['value'];
   selectedColor: string;
@@ -49,6 +43,7 @@ function placeBelow(
 
 /** The open list of a dropdown field, over the screen in a modal layer. */
 export function DropdownList({
+  label,
   items,
   selected,
   selectedColor,
@@ -63,29 +58,36 @@ export function DropdownList({
   const place = frame ? placeBelow(frame, offset, height, window) : styles.centred;
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close list" />
-      <View style={[styles.list, { height }, place]}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Listbox label={label} onClose={onClose} style={[styles.list, { height }, place]}>
         <FlatList
           data={items}
           keyExtractor={(item, index) => `${index}:${item.value}`}
           renderItem={({ item }) => {
             const isSelected = item.value === selected;
             return (
-              <Pressable
+              <Option
+                label={String(item.label)}
+                selected={isSelected}
                 onPress={() => onChoose(item)}
                 style={styles.item}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: isSelected }}
               >
                 <Text style={[styles.itemText, isSelected && { color: selectedColor }]} numberOfLines={1}>
                   {item.label}
                 </Text>
-              </Pressable>
+              </Option>
             );
           }}
         />
-      </View>
+      </Listbox>
     </Modal>
   );
 }

@@ -122,6 +122,7 @@ export function DropdownPicker(props: DropdownPickerProps) {
       )}
       {open && hasData ? (
         <List.Piece
+          label={label}
           items={data}
           selected={value}
           selectedColor={props.selectedColor ?? Colors.yellow}

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { TextField } from './TextField';
 import { Colors, rowStyles } from './theme';
 
 export type LabeledInputRowProps = {
@@ -34,7 +34,7 @@ export function LabeledInputRow({
   return (
     <View style={[rowStyles.darkRow, styles.row, style]}>
       <Text style={rowStyles.label}>{text}</Text>
-      <TextInput
+      <TextField
         style={styles.input}
         value={value}
         keyboardType={keyboardType}

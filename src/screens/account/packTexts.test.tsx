@@ -153,6 +153,6 @@ it('registration names the currency field beside the currency chosen, also after
   };
   expect(labelAndChoice()).toEqual(['Account currency *', 'SGD']);
   await fireEvent.press(screen.getByRole('button', { name: /^Account currency \*/ }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
+  await fireEvent.press(screen.getByRole('option', { name: 'THB' }));
   expect(labelAndChoice()).toEqual(['Account currency *', 'THB']);
 });

@@ -34,7 +34,7 @@ async function openForm(countries: unknown = { sts: 0, result: [{ ID: 65, Name: 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 async function choose(picker: string, item: string) {
   await fireEvent.press(screen.getByRole('button', { name: picker }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  await fireEvent.press(screen.getByRole('option', { name: item }));
 }
 const send = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -81,7 +81,7 @@ it('a refused country list shows its alert once and leaves the picker without ch
   expect(backend.to('/api/country')).toHaveLength(1);
   await choose('ChooseAcceptanceMethod', 'TransferToBank');
   await fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-  expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  expect(screen.queryAllByRole('option')).toEqual([]);
 });
 
 it('"Send" tapped at 0, 80 and 499 ms after an instant reply asks one payout, at 501 ms another', async () => {

@@ -72,7 +72,7 @@ const tiles = () =>
 const choose = async (caption: string) => {
   await fireEvent.press(screen.getByTestId('selection-bar'));
   await fireEvent.press(
-    within(screen.getByTestId('selection-dialog')).getByRole('button', { name: caption }),
+    within(screen.getByTestId('selection-dialog')).getByRole('option', { name: caption }),
   );
 };
 const search = async (text: string) => {
@@ -93,13 +93,13 @@ describe('the catalogue', () => {
 
     await fireEvent.press(screen.getByTestId('selection-bar'));
     const dialog = within(screen.getByTestId('selection-dialog'));
-    expect(dialog.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(dialog.getAllByRole('option').map((b) => b.props.accessibilityLabel)).toEqual([
       'AllGame',
       'RecommendGame',
       'PlayStar',
       'JDB',
     ]);
-    await fireEvent.press(dialog.getByRole('button', { name: 'RecommendGame' }));
+    await fireEvent.press(dialog.getByRole('option', { name: 'RecommendGame' }));
     expect(screen.queryByTestId('selection-dialog')).toBeNull();
     expect(tiles()).toEqual(['OceanKing']);
     await choose('JDB');

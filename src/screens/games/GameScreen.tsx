@@ -83,6 +83,8 @@ export function GameScreen() {
       )}
       <SelectionDialog
         visible={dialogOpen}
+        label={caption}
+        selected={selection.code}
         choices={choices}
         onChoose={(choice) => {
           setSelection(choice);

@@ -1,5 +1,6 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Listbox, Option } from '../../widgets/DialogParts';
 import { Colors } from '../../widgets/theme';
 import { useText } from '../../widgets/useTextPack';
 import type { Choice } from './catalogue.rules';
@@ -7,13 +8,24 @@ import { ChoiceIcon } from './ChoiceIcon';
 
 type SelectionDialogProps = {
   readonly visible: boolean;
+  /** The name of the dialog: the bar that opened it reads the same. */
+  readonly label: string;
+  /** The code of the choice shown now, marked in the list. */
+  readonly selected: string;
   readonly choices: readonly Choice[];
   readonly onChoose: (choice: Choice) => void;
   readonly onClose: () => void;
 };
 
 /** The list of choices over a dark layer; choosing one or the device's back action closes it. */
-export function SelectionDialog({ visible, choices, onChoose, onClose }: SelectionDialogProps) {
+export function SelectionDialog({
+  visible,
+  label,
+  selected,
+  choices,
+  onChoose,
+  onClose,
+}: SelectionDialogProps) {
   const t = useText();
   return (
     <Modal
@@ -22,27 +34,30 @@ export function SelectionDialog({ visible, choices, onChoose, onClose }: Selecti
       animationType="none"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={label}
     >
       <View style={styles.layer} testID="selection-dialog">
-        <FlatList
-          data={choices}
-          keyExtractor={(choice, index) => `${index}-${choice.code}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => {
-            const caption = t(item.code);
-            return (
-              <Pressable
-                style={styles.row}
-                onPress={() => onChoose(item)}
-                accessibilityRole="button"
-                accessibilityLabel={caption}
-              >
-                <ChoiceIcon choice={item} color={Colors.nearBlack} />
-                <Text style={styles.caption}>{caption}</Text>
-              </Pressable>
-            );
-          }}
-        />
+        <Listbox label={label} onClose={onClose} style={styles.choices}>
+          <FlatList
+            data={choices}
+            keyExtractor={(choice, index) => `${index}-${choice.code}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => {
+              const caption = t(item.code);
+              return (
+                <Option
+                  style={styles.row}
+                  onPress={() => onChoose(item)}
+                  label={caption}
+                  selected={item.code === selected}
+                >
+                  <ChoiceIcon choice={item} color={Colors.nearBlack} />
+                  <Text style={styles.caption}>{caption}</Text>
+                </Option>
+              );
+            }}
+          />
+        </Listbox>
       </View>
     </Modal>
   );
@@ -50,6 +65,8 @@ export function SelectionDialog({ visible, choices, onChoose, onClose }: Selecti
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  // Shrinks to the layer when the choices are more than fit, so that the list scrolls.
+  choices: { flexShrink: 1 },
   list: { paddingHorizontal: 30, paddingVertical: 40 },
   row: {
     flexDirection: 'row',

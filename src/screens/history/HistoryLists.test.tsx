@@ -114,7 +114,7 @@ describe('bet list', () => {
 describe('search forms', () => {
   async function choose(picker: string, item: string) {
     await fireEvent.press(screen.getByRole('button', { name: picker }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+    await fireEvent.press(screen.getByRole('option', { name: item }));
   }
   const search = () => fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 

@@ -10,20 +10,19 @@ import { OutlineButton } from './OutlineButton';
 import { useMainBalance } from './useMainBalance';
 import type { MemberInfo } from './useMemberInfo';
 import { Spinner } from '../../widgets/Spinner';
-import { useText, useTextPack } from '../../widgets/useTextPack';
+import { useText } from '../../widgets/useTextPack';
 
 type Props = { readonly member: MemberInfo };
 
 /** Logo, language and the main balance (or the login button), fixed above the home screen. */
 export function HomeHeader({ member }: Props) {
   const navigation = useAppNavigation();
-  const pack = useTextPack();
   const t = useText();
   return (
     <View style={styles.header}>
       <StoredLogo style={styles.logo} />
       <View style={styles.right} testID={member.checked ? 'home-header-ready' : undefined}>
-        {AppConfig.COUNTRY === 'PUBLIC' ? <LanguagePicker pack={pack} /> : null}
+        {AppConfig.COUNTRY === 'PUBLIC' ? <LanguagePicker /> : null}
         {!member.checked ? null : member.session ? (
           <BalanceButton member={member} />
         ) : (

@@ -35,6 +35,6 @@ export {
 export { CodeButton } from './components/CodeButton';
 export { maskAccountNumber } from './rules/accountMask';
 export type { PlayScreenParams } from '../../navigation/params';
-export { LanguagePicker, type LanguagePickerProps } from './components/LanguagePicker';
+export { LanguagePicker } from './components/LanguagePicker';
 export { CallingCodeCountries, callingCodeChoices, type CallingCodeCountry } from './rules/callingCodes';
 export { isRecord, textOf } from '../../api/replyValues';

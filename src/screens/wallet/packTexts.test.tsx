@@ -100,7 +100,7 @@ describe('transfer: each picker moves the side its label names', () => {
     await renderInStack({ Transfer });
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: fieldName(label) }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: wallet }));
+    await fireEvent.press(screen.getByRole('option', { name: wallet }));
     await fireEvent.changeText(screen.getByLabelText('Amount'), '10');
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();

@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const choose = async (picker: string, item: string) => {
   await fireEvent.press(screen.getByRole('button', { name: fieldName(picker) }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  await fireEvent.press(screen.getByRole('option', { name: item }));
   await settle();
 };
 // By label: a picker still loading is no button (it holds its reload button).
@@ -69,8 +69,8 @@ describe('AddBankCard outside PUBLIC builds', () => {
     await act(async () => late.release(list('Patong')));
     expect(backend.sent('GetCityRequest')).toEqual([[1], [2], [1]]);
     await fireEvent.press(screen.getByRole('button', { name: fieldName('City') }));
-    expect(screen.queryByRole('menuitem', { name: 'Patong' })).toBeNull();
-    expect(screen.getByRole('menuitem', { name: 'Sathorn' })).toBeOnTheScreen();
+    expect(screen.queryByRole('option', { name: 'Patong' })).toBeNull();
+    expect(screen.getByRole('option', { name: 'Sathorn' })).toBeOnTheScreen();
   });
 
   it('asks for the code for the phone on record, then sends the address and the typed code', async () => {

@@ -229,14 +229,22 @@ describe('login', () => {
 
 describe('reset chooser', () => {
   it.each([
-    ['the dimmed area', 'Close'],
-    ['"CANCEL"', 'CANCEL'],
-  ])('%s closes it without navigating and keeps the fields', async (_case, button) => {
+    // A tap on it; a reader and the keyboard go by the rows.
+    [
+      'the dimmed area',
+      () =>
+        fireEvent(
+          screen.getByTestId('reset-chooser-cover', { includeHiddenElements: true }),
+          'responderRelease',
+        ),
+    ],
+    ['"CANCEL"', () => press('CANCEL')],
+  ])('%s closes it without navigating and keeps the fields', async (_case, close) => {
     await openAccountTab();
     await type('Username', 'amy');
     await follow('ForgetPassword');
     expect(screen.getByRole('button', { name: 'ResetByPhoneNumber' })).toBeOnTheScreen();
-    await press(button);
+    await close();
     expect(screen.queryByRole('button', { name: 'ResetByPhoneNumber' })).toBeNull();
     expect(loginForm()).toBeOnTheScreen();
     expect(fieldValue('Username')).toBe('amy');
@@ -245,7 +253,10 @@ describe('reset chooser', () => {
   it("the device's back leaves it open and goes nowhere", async () => {
     await openAccountTab();
     await follow('ForgetPassword');
-    await fireEvent(modalAround(screen.getByTestId('reset-chooser-cover')), 'requestClose');
+    await fireEvent(
+      modalAround(screen.getByTestId('reset-chooser-cover', { includeHiddenElements: true })),
+      'requestClose',
+    );
     expect(screen.getByRole('button', { name: 'ResetByPhoneNumber' })).toBeOnTheScreen();
     expect(loginForm()).toBeOnTheScreen();
   });

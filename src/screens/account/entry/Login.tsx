@@ -9,7 +9,7 @@ import { Login as signIn, USER_MEMBERACCOUNT } from '../../../session';
 import { ActionButton, FloatingBackButton, LoadingOverlay, ScreenStyles, StoredLogo } from '../../../widgets';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { deferredDialog } from '../../../widgets/deferredPiece';
 import { ScreenHeading } from '../../../widgets/ScreenHeading';
 import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../../shared';
@@ -33,7 +33,6 @@ type LoginFormProps = {
 
 /** The sign-in form: the Home stack's `Login` route, and what the Account tab shows a guest. */
 export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
-  const pack = useTextPack();
   const text = useText();
   const alive = useAlive();
   const navigation = useAppNavigation();
@@ -78,7 +77,7 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
       {showBack ? <FloatingBackButton navigation={navigation} /> : null}
       {AppConfig.COUNTRY === 'PUBLIC' ? (
         <View style={styles.language}>
-          <LanguagePicker pack={pack} />
+          <LanguagePicker />
         </View>
       ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

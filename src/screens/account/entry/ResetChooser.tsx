@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop, DialogRows } from '../../../widgets/DialogParts';
 import { Colors } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';
 
@@ -25,16 +26,11 @@ export function ResetChooser({ visible, onClose, onChoose }: Props) {
       supportedOrientations={['portrait', 'landscape']}
       // The Android back button does nothing while the sheet is open.
       onRequestClose={() => {}}
+      aria-label={t('ForgetPassword')}
     >
       <View style={styles.sheet}>
-        <Pressable
-          style={styles.cover}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="reset-chooser-cover"
-        />
-        <View style={styles.list}>
+        <Backdrop style={styles.cover} onPress={onClose} testID="reset-chooser-cover" />
+        <DialogRows onClose={onClose} style={styles.list}>
           {rows.map(({ key, onPress }) => {
             const text = t(key);
             return (
@@ -49,7 +45,7 @@ export function ResetChooser({ visible, onClose, onChoose }: Props) {
               </Pressable>
             );
           })}
-        </View>
+        </DialogRows>
       </View>
     </Modal>
   );

@@ -13,7 +13,7 @@ import { ActionButton, ScreenStyles } from '../../../widgets';
 import { IconGlyph } from '../../../widgets/IconGlyph';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
-import { useText, useTextPack } from '../../../widgets/useTextPack';
+import { useText } from '../../../widgets/useTextPack';
 import { applyNewest, LanguagePicker, useEvent, useReplyBound, useReplyRounds } from '../../shared';
 import { AccountMenuRow, MenuSeparator } from './AccountMenuRow';
 import {
@@ -61,7 +61,6 @@ async function savedUnreadCount(): Promise<unknown> {
 
 /** What the Account tab shows a logged-in member: who it is, the account menu and the logout. */
 export function AccountHub() {
-  const pack = useTextPack();
   const text = useText();
   const textNow = useCurrent(text);
   const alive = useAlive();
@@ -164,7 +163,6 @@ export function AccountHub() {
     >
       <ProfileHeader
         profile={profile}
-        pack={pack}
         onEdit={() => navigation.navigate('ProfileEdit')}
         onReload={readProfileAgain}
       />
@@ -240,12 +238,11 @@ export function AccountHub() {
 
 type HeaderProps = {
   profile: Profile;
-  pack: ReturnType<typeof useTextPack>;
   onEdit: () => void;
   onReload: () => void;
 };
 
-function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
+function ProfileHeader({ profile, onEdit, onReload }: HeaderProps) {
   const lines = profileLines(profile.info);
   const text = useText();
   const editText = text('EditPersonalInfo');
@@ -279,7 +276,7 @@ function ProfileHeader({ profile, pack, onEdit, onReload }: HeaderProps) {
       </View>
       {AppConfig.COUNTRY === 'PUBLIC' ? (
         <View style={styles.language}>
-          <LanguagePicker pack={pack} />
+          <LanguagePicker />
         </View>
       ) : null}
     </View>

@@ -82,7 +82,7 @@ it('a calling code picked before the location answers stays', async () => {
   const location = held<Response>();
   const backend = await showForm({ '/geo/json': () => location.promise });
   await fireEvent.press(screen.getByRole('button', { name: fieldName('PhoneCode') }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: '(+66) Thailand' }));
+  await fireEvent.press(screen.getByRole('option', { name: '(+66) Thailand' }));
   await act(async () => location.release(jsonReply({ country_calling_code: '+62' })));
   await settle();
   expect(screen.getByRole('button', { name: fieldName('PhoneCode') })).toHaveTextContent('(+66) Thailand', {

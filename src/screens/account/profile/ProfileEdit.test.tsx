@@ -55,7 +55,7 @@ afterEach(() => {
 
 const choose = async (label: string, choice: string) => {
   await fireEvent.press(screen.getByRole('button', { name: fieldName(label) }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: choice }));
+  await fireEvent.press(screen.getByRole('option', { name: choice }));
   await settle();
 };
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -99,10 +99,8 @@ describe('address cascade', () => {
     await settle();
 
     await fireEvent.press(screen.getByRole('button', { name: fieldName('City') }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? '')).toHaveLength(
-      1,
-    );
-    expect(screen.getByRole('menuitem', { name: 'Johor Bahru' })).toBeTruthy();
+    expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel ?? '')).toHaveLength(1);
+    expect(screen.getByRole('option', { name: 'Johor Bahru' })).toBeTruthy();
     expect(backend.to('/province')[0].body.countrycode).toBe('MY');
   });
 
@@ -116,7 +114,7 @@ describe('address cascade', () => {
     await act(async () => cities.release(list(['MY-1001', 'Petaling Jaya'])));
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: fieldName('City') }));
-    expect(screen.queryByRole('menuitem', { name: 'Petaling Jaya' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Petaling Jaya' })).toBeNull();
   });
 
   it('a country list that was refused keeps loading and offers a reload after 6 s that asks again', async () => {

@@ -275,7 +275,7 @@ it('a currency without codes hides the code rows and registers with the flag "fa
   await openRegister();
   expect(codeButtons()).toHaveLength(2);
   await press(fieldName('Currency *'));
-  await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
+  await fireEvent.press(screen.getByRole('option', { name: 'THB' }));
   expect(codeButtons()).toHaveLength(0);
   await fillForm();
   await press('NewRegisterButton');
@@ -292,7 +292,7 @@ it('a refused registration keeps the form as typed', async () => {
   register.mockResolvedValue(null);
   await openRegister();
   await press(fieldName('Currency *'));
-  await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
+  await fireEvent.press(screen.getByRole('option', { name: 'THB' }));
   await fillForm({ 'Username *': 'demo' });
   await press('NewRegisterButton');
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -311,7 +311,7 @@ describe('a registration whose outcome is unknown', () => {
     register.mockImplementation(answer);
     await openRegister();
     await press(fieldName('Currency *'));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'THB' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'THB' }));
     await fillForm();
     await press('NewRegisterButton');
     await act(async () => jest.advanceTimersByTime(wait));
@@ -346,7 +346,7 @@ describe('where the form starts', () => {
     jest.useRealTimers();
     expect(api.GetCurrencyRequest).toHaveBeenCalledTimes(2);
     await press(fieldName('Currency *'));
-    expect(screen.getByRole('menuitem', { name: 'THB' })).toBeOnTheScreen();
+    expect(screen.getByRole('option', { name: 'THB' })).toBeOnTheScreen();
   });
 
   it('a failed lookup falls back to the default calling code; a refused list shows its message and stays loading', async () => {
@@ -382,7 +382,7 @@ describe('where the form starts', () => {
     api.GetLocation.mockReturnValue(location.promise);
     await openRegister();
     await press(fieldName('PhoneCode'));
-    await fireEvent.press(screen.getByRole('menuitem', { name: '+66' }));
+    await fireEvent.press(screen.getByRole('option', { name: '+66' }));
     await act(async () => location.release(jsonReply({ country_calling_code: '+62', currency: 'SGD' })));
     await settleApp();
     expect(screen.getByRole('button', { name: fieldName('PhoneCode') })).toHaveAccessibilityValue({

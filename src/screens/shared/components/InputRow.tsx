@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconGlyph } from '../../../widgets/IconGlyph';
+import { TextField } from '../../../widgets/TextField';
 import { Colors, rowStyles } from '../../../widgets/theme';
 
 type Props = {
@@ -72,7 +66,7 @@ export function InputRow({
         </View>
       ) : null}
       {prefix}
-      <TextInput
+      <TextField
         style={[
           underlined ? styles.underlinedInput : styles.roundedInput,
           multiline && styles.multiline,

@@ -1,17 +1,10 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop, Listbox, Option } from '../../../widgets/DialogParts';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { Colors } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';
-
-/** The choices in panel order: label key and language code. */
-const LANGUAGE_CHOICES: readonly { readonly label: string; readonly code: string }[] = [
-  { label: 'strZH', code: 'zh' },
-  { label: 'strEN', code: 'en' },
-  { label: 'strTH', code: 'th' },
-  { label: 'strID', code: 'id' },
-  { label: 'strVN', code: 'vn' },
-];
+import { LANGUAGE_CHOICES } from './languageChoices';
 
 export type LanguagePanelProps = {
   readonly visible: boolean;
@@ -23,9 +16,13 @@ export type LanguagePanelProps = {
   readonly onChoose: (code: string) => void;
 };
 
-/** The language choices over a dimmed layer, the current one marked; a press outside closes it. */
+/**
+ * The language choices over a dimmed layer, the current one marked; a press outside, Escape or the
+ * "CANCEL" row below the choices closes it.
+ */
 export function LanguagePanel({ visible, busy, code, onClose, onChoose }: LanguagePanelProps) {
   const t = useText();
+  const name = t('Language');
   return (
     <Modal
       visible={visible}
@@ -33,32 +30,38 @@ export function LanguagePanel({ visible, busy, code, onClose, onChoose }: Langua
       animationType="slide"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
+      aria-label={name}
     >
       <View style={styles.panel} testID="language-panel">
-        <Pressable
-          style={styles.dimmed}
-          onPress={onClose}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-        />
-        <View style={styles.choices}>
-          {[...LANGUAGE_CHOICES, { label: 'CANCEL', code: '' }].map((choice) => {
-            const text = t(choice.label);
-            return (
-              <Pressable
-                key={choice.label}
-                style={styles.row}
-                disabled={busy}
-                onPress={choice.code ? () => onChoose(choice.code) : onClose}
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                accessibilityState={{ disabled: busy, selected: choice.code === code }}
-              >
-                <Text style={[styles.rowText, choice.code === code && styles.current]}>{text}</Text>
-              </Pressable>
-            );
-          })}
+        <Backdrop style={styles.dimmed} onPress={onClose} disabled={busy} />
+        <View style={styles.choices} aria-busy={busy}>
+          <Listbox label={name} onClose={onClose}>
+            {LANGUAGE_CHOICES.map((choice) => {
+              const text = t(choice.label);
+              return (
+                <Option
+                  key={choice.code}
+                  label={text}
+                  selected={choice.code === code}
+                  disabled={busy}
+                  onPress={() => onChoose(choice.code)}
+                  style={styles.row}
+                >
+                  <Text style={[styles.rowText, choice.code === code && styles.current]}>{text}</Text>
+                </Option>
+              );
+            })}
+          </Listbox>
+          <Pressable
+            style={styles.row}
+            disabled={busy}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('CANCEL')}
+            accessibilityState={{ disabled: busy }}
+          >
+            <Text style={styles.rowText}>{t('CANCEL')}</Text>
+          </Pressable>
           {busy ? <LoadingOverlay /> : null}
         </View>
       </View>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../../../api';
 import { KeyValueStore } from '../../../platform';
@@ -8,6 +8,12 @@ import { tapTwiceInOneFrame } from '../../../testing/wallet';
 import { LanguagePicker } from './LanguagePicker';
 import { settle } from '../../../testing/settle';
 import { EventBus } from '../../../session/events';
+import { storeTestPack } from '../../../testing/testPack';
+
+jest.mock(
+  '../../../platform/buildSettings',
+  () => jest.requireActual('../../../testing/testPack').packBuildMock,
+);
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
@@ -17,13 +23,17 @@ jest.mock('../../../api', () => ({
 const request = ApiClient.GetLanguageRequest as jest.Mock;
 const reply = (body: unknown) => ({ text: async () => JSON.stringify(body) }) as Response;
 const panelOpen = () => screen.queryByTestId('language-panel') !== null;
-const row = (label: string) => screen.getByRole('button', { name: label });
+const row = (label: string) => screen.getByRole('option', { name: label });
+const buttonName = () => screen.getByTestId('language-button').props.accessibilityLabel;
+// Two languages' names in the pack: the others show their keys.
+const PACK = { Language: 'Language', strEN: 'English', strTH: 'Thai', CANCEL: 'Cancel' };
 
 let resets: boolean[];
 let subscription: ReturnType<typeof EventBus.subscribe>;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('current_language', 'en');
+  await storeTestPack(PACK);
+  await AsyncStorage.removeItem('language_pack');
   request.mockReset();
   // Records, at each reset, whether the panel was still on screen.
   resets = [];
@@ -35,22 +45,44 @@ afterEach(() => {
 });
 
 async function openPanel() {
-  await render(<LanguagePicker pack={null} />);
+  await render(<LanguagePicker />);
   await settle();
-  expect(screen.getByTestId('language-button').props.accessibilityLabel).toBe('en');
   await fireEvent.press(screen.getByTestId('language-button'));
   expect(panelOpen()).toBe(true);
 }
 
-it('offers the five languages in order, then CANCEL, which closes the panel', async () => {
+it('is named by what it is for, the language by its own name and the code it draws', async () => {
   await openPanel();
-  const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-  expect(labels.slice(-6)).toEqual(['strZH', 'strEN', 'strTH', 'strID', 'strVN', 'CANCEL']);
-  await fireEvent.press(row('CANCEL'));
+  expect(buttonName()).toBe('Language: English, en');
+  expect(within(screen.getByTestId('language-button')).getByText('en')).toBeOnTheScreen();
+});
+
+it('offers the five languages in order, the current one selected, then Cancel; each way out closes it', async () => {
+  await openPanel();
+  const options = screen.getAllByRole('option');
+  expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
+    'strZH',
+    'English',
+    'Thai',
+    'strID',
+    'strVN',
+  ]);
+  expect(options.map((option) => option.props.accessibilityState.selected)).toEqual([
+    false,
+    true,
+    false,
+    false,
+    false,
+  ]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(panelOpen()).toBe(false);
 
+  // The dimmed layer closes it at a tap, but is nothing for a reader or the keyboard.
   await fireEvent.press(screen.getByTestId('language-button'));
-  await fireEvent.press(row('Close'));
+  expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+  const dimmed = screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+  expect(dimmed.props.focusable).toBeUndefined();
+  await fireEvent(dimmed, 'responderRelease');
   expect(panelOpen()).toBe(false);
   expect(request).not.toHaveBeenCalled();
 });
@@ -59,7 +91,7 @@ it('stores the pack and the code in one write, closes the panel, then resets the
   request.mockResolvedValue(reply({ sts: 0, result: { LanguageCode: 'th', Home: 'หน้าแรก' } }));
   const write = jest.spyOn(KeyValueStore, 'setMany');
   await openPanel();
-  await fireEvent.press(row('strTH'));
+  await fireEvent.press(row('Thai'));
   await settle();
 
   expect(request).toHaveBeenCalledWith('th');
@@ -72,7 +104,7 @@ it('stores the pack and the code in one write, closes the panel, then resets the
     ],
   ]);
   expect(resets).toEqual([false]);
-  expect(screen.getByTestId('language-button').props.accessibilityLabel).toBe('th');
+  expect(buttonName()).toBe('Language: Thai, th');
 });
 
 it.each([
@@ -84,7 +116,7 @@ it.each([
 ])('after %s nothing is stored and the rows work again; panel open: %p', async (_case, stillOpen, answer) => {
   request.mockImplementation(answer);
   await openPanel();
-  await fireEvent.press(row('strTH'));
+  await fireEvent.press(row('Thai'));
   await settle();
 
   expect(panelOpen()).toBe(stillOpen);
@@ -94,7 +126,7 @@ it.each([
   ]);
   expect(resets).toEqual([]);
   if (!stillOpen) await fireEvent.press(screen.getByTestId('language-button'));
-  expect(row('strTH').props.accessibilityState).toMatchObject({ disabled: false });
+  expect(row('Thai').props.accessibilityState).toMatchObject({ disabled: false });
 });
 
 it('a double tap and a tap while the request runs send it once; the rows are disabled meanwhile', async () => {
@@ -117,7 +149,7 @@ it('the stored language still resets the view when back closed the panel while t
   let answer: (response: Response) => void = () => {};
   request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await openPanel();
-  await fireEvent.press(row('strTH'));
+  await fireEvent.press(row('Thai'));
   await fireEvent(modalAround(screen.getByTestId('language-panel')), 'requestClose');
   expect(panelOpen()).toBe(false);
 

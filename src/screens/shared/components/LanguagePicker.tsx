@@ -2,16 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../../api';
-import { AppConfig, FindLanguage, StorageKeys, type TextPack } from '../../../config';
+import { AppConfig, StorageKeys } from '../../../config';
 import { KeyValueStore, Log } from '../../../platform';
 import { useAlive } from '../../../widgets';
 import { deferredDialog } from '../../../widgets/deferredPiece';
+import { nameShowing } from '../../../widgets/accessibleName';
 import { Arrow } from '../../../widgets/Arrow';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
+import { useText } from '../../../widgets/useTextPack';
+import { languageNameKey } from './languageChoices';
 import type { LanguagePanelProps } from './LanguagePanel';
 import { EventBus } from '../../../session/events';
-
-export type LanguagePickerProps = { readonly pack: TextPack };
 
 // The choice panel comes once the app is idle after the button is first shown, not with the app.
 const Panel = deferredDialog<LanguagePanelProps>(() =>
@@ -25,7 +26,8 @@ const isPack = (value: unknown): value is Record<string, unknown> =>
  * The language button and its choice panel. A chosen language's text pack and code are stored in
  * one write; the panel closes, then the root rebuilds the view in the new language.
  */
-export function LanguagePicker({ pack }: LanguagePickerProps) {
+export function LanguagePicker() {
+  const t = useText();
   const alive = useAlive();
   const [code, setCode] = useState(AppConfig.DEFAULT_LANGUAGE);
   const [open, setOpenState] = useState(false);
@@ -91,7 +93,7 @@ export function LanguagePicker({ pack }: LanguagePickerProps) {
     [alive, setOpen],
   );
 
-  const label = String(FindLanguage(code, pack));
+  const shown = t(code);
   const close = () => setOpen(false);
   return (
     <>
@@ -99,10 +101,12 @@ export function LanguagePicker({ pack }: LanguagePickerProps) {
         onPress={() => setOpen(true)}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // It draws the code's text; a reader hears what it is for and the language by its own name,
+        // then the drawn text, which voice control goes by.
+        accessibilityLabel={nameShowing(`${t('Language')}: ${t(languageNameKey(code))}`, shown)}
         testID="language-button"
       >
-        <Text style={styles.buttonText}>{label}</Text>
+        <Text style={styles.buttonText}>{shown}</Text>
         <Arrow direction="down" color={Colors.yellow} />
       </Pressable>
       <Panel

@@ -107,7 +107,7 @@ const isEnabled = () => !submitButton().props.accessibilityState?.disabled;
 
 async function choose(picker: string, entry: string) {
   await fireEvent.press(screen.getByRole('button', { name: fieldName(picker) }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await fireEvent.press(screen.getByRole('option', { name: entry }));
 }
 
 beforeEach(async () => {

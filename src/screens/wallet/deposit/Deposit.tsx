@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readField } from '../../../api';
 import { useAppNavigation } from '../../../navigation/navigation';
@@ -18,6 +18,7 @@ import {
 } from '../../../widgets';
 import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
+import { TextField } from '../../../widgets/TextField';
 import {
   sendForOutcome,
   showRefusal,
@@ -278,7 +279,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
               <TypeBlock type={selected} onSelectWallet={selectEWallet} />
               <Section title={t('Amount')}>
                 <Notice text={limitsNotice(selected)} id={LIMITS_ID} />
-                <TextInput
+                <TextField
                   style={[inputStyle, !selected.customAmount && styles.readOnly]}
                   value={entry.amount}
                   editable={selected.customAmount}
@@ -334,7 +335,7 @@ function MemberDeposit({ latest }: { latest: () => SessionRecord | null }) {
                     onShow={() => setModal({ kind: 'receipt' })}
                   />
                   <Section title={t('ReferenceNumber')}>
-                    <TextInput
+                    <TextField
                       style={inputStyle}
                       value={entry.referenceNumber}
                       placeholder={t('ReferenceNumber')}

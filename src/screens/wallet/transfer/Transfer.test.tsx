@@ -42,7 +42,7 @@ async function openTransfer() {
 
 async function choose(picker: 'TransferIn' | 'TransferOut', wallet: string) {
   await fireEvent.press(screen.getByRole('button', { name: fieldName(picker) }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: wallet === 'MASTER' ? 'LockWallet' : wallet }));
+  await fireEvent.press(screen.getByRole('option', { name: wallet === 'MASTER' ? 'LockWallet' : wallet }));
 }
 
 async function fillForm(from: string, to: string, amount: string) {

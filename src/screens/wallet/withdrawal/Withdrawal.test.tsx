@@ -42,7 +42,7 @@ async function openWithdrawal() {
 async function fillForm(amount: string) {
   await fireEvent.changeText(screen.getByLabelText('Pleaseenterwithdrawalminmax'), amount);
   await fireEvent.press(screen.getByRole('button', { name: 'ChooseBank' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: 'DBS Bank **** **** **** 7890' }));
+  await fireEvent.press(screen.getByRole('option', { name: 'DBS Bank **** **** **** 7890' }));
 }
 
 const button = () => screen.getByRole('button', { name: 'Withdrawal' });
