@@ -23,6 +23,7 @@ export const PORT_SLOTS = {
   textPack: 3,
   lockGate: 4,
   sessionReminder: 5,
+  accessibilityHome: 6,
 } as const;
 
 type Demo = { base: number; server: ChildProcess; output: () => string };

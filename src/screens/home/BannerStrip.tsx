@@ -63,7 +63,6 @@ function BannerPicture({ banner, index, count }: PictureProps) {
       source={{ uri: banner.Image }}
       style={{ width, height: BANNER_HEIGHT }}
       resizeMode="cover"
-      role="img"
       accessibilityLabel={banner.Title ?? t('PromotionBanner{0}Of{1}', { '{0}': index + 1, '{1}': count })}
       testID="banner-picture"
     />

@@ -164,17 +164,17 @@ describe('the banner carousel', () => {
   const reachableBanners = () =>
     within(screen.getByTestId('banner-strip'))
       .queryAllByTestId('banner-picture')
-      .map((picture) => [picture.props.role, picture.props.accessibilityLabel].join(': '));
+      .map((picture) => picture.props.accessibilityLabel);
   const seconds = (count: number) => act(async () => jest.advanceTimersByTime(count * 1000));
 
   it('reads the shown banner only, by its title or else its place among them', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await mountInHomeTab(HomeScreen);
-    expect(reachableBanners()).toEqual(['img: Welcome Bonus']);
+    expect(reachableBanners()).toEqual(['Welcome Bonus']);
     await seconds(5);
-    expect(reachableBanners()).toEqual(['img: Offer picture (of 3, number 2)']);
+    expect(reachableBanners()).toEqual(['Offer picture (of 3, number 2)']);
     await seconds(5);
-    expect(reachableBanners()).toEqual(['img: Offer picture (of 3, number 3)']);
+    expect(reachableBanners()).toEqual(['Offer picture (of 3, number 3)']);
   });
 
   it.each([
