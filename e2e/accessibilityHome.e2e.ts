@@ -91,10 +91,9 @@ test.describe('the keyboard', () => {
     await page.clock.runFor(5_000);
     await expect.poll(() => currentDot(page)).toBe(1);
 
-    // A swipe of the lobby to its third page chooses that page's category.
-    await home(page)
-      .getByTestId('lobby-pages')
-      .evaluate((scroller) => (scroller.scrollLeft = scroller.clientWidth * 2));
+    // A sideways scroll of the lobby (a trackpad's swipe) to another page chooses that page's category.
+    await home(page).getByTestId('lobby-page-SPORTSBOOK').hover();
+    await page.mouse.wheel(780, 0);
     await expect(home(page).getByRole('tab', { name: 'Slots' })).toHaveAttribute('aria-selected', 'true');
     await expect(home(page).getByRole('button', { name: 'PlayStar', exact: true })).toBeVisible();
 

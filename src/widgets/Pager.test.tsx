@@ -30,6 +30,7 @@ it('a new width (a rotation) keeps the page shown in place, without a slide', as
   // A page reached by a swipe, which the owner then shows, stays in place too.
   const swiped = jest.fn();
   await view.rerender(pager(568, 1, swiped));
+  await fireEvent(screen.getByTestId('pager'), 'touchStart');
   await fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x: 1136, y: 0 } } });
   expect(swiped).toHaveBeenCalledWith(2);
   await view.rerender(pager(568, 2, swiped));
@@ -71,6 +72,36 @@ describe('what a reader or the keyboard reaches', () => {
 });
 
 describe('the member and motion', () => {
+  const settleAt = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+  it('a page the member swiped to is reported; one the pager was moved to otherwise is put back', async () => {
+    const swiped = jest.fn();
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await render(pager(320, 0, swiped));
+    scrolls.mockClear();
+    // The browser bringing a focused or clicked element of the next page into view.
+    await settleAt(320);
+    expect(swiped).not.toHaveBeenCalled();
+    expect(scrolls.mock.calls).toEqual([[{ x: 0, animated: false }]]);
+
+    await fireEvent(screen.getByTestId('pager'), 'touchStart');
+    await settleAt(640);
+    expect(swiped.mock.calls).toEqual([[2]]);
+  });
+
+  it("a turn the owner asks for ends the member's touch before it", async () => {
+    const swiped = jest.fn();
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const view = await render(pager(320, 0, swiped));
+    await fireEvent(screen.getByTestId('pager'), 'touchStart');
+    await view.rerender(pager(320, 1, swiped));
+    scrolls.mockClear();
+    await settleAt(640);
+    expect(swiped).not.toHaveBeenCalled();
+    expect(scrolls.mock.calls).toEqual([[{ x: 320, animated: false }]]);
+  });
+
   it.each([
     ['the keyboard focus', 'focus', 'blur'],
     ['a finger', 'touchStart', 'touchEnd'],

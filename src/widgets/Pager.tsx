@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { keepOutOfReach } from '../platform/ScreenPresence';
-import { turnPager } from './pagerTurn';
+import { followHands, turnPager } from './pagerTurn';
 import { useReducedMotion } from './useReducedMotion';
 
 export type PagerProps<T> = {
@@ -57,6 +57,10 @@ export function Pager<T>({
   const count = pages.length;
   const target = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
   const reduced = useReducedMotion();
+  // Only the member moves the pager to another page. The browser scrolls it too, to bring an element
+  // that takes the focus or a click into view: such a move is put back, so the page shown never
+  // changes by itself. A turn the owner asks for ends what the member's hand did before.
+  const byHand = useRef(false);
 
   useEffect(() => {
     if (width <= 0) return;
@@ -64,9 +68,15 @@ export function Pager<T>({
     placedAt.current = width;
     if (target === shown.current && !resized) return;
     shown.current = target;
+    byHand.current = false;
     if (list.current)
       turnPager(list.current, target * width, { animated: !resized && !reduced, turnsByItself });
   }, [target, width, turnsByItself, reduced]);
+
+  useEffect(() => {
+    if (list.current === null) return;
+    return followHands(list.current, () => (byHand.current = true));
+  }, []);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -75,21 +85,28 @@ export function Pager<T>({
       const index = Math.round(x / width);
       // Only a page that has settled in place counts, not one passed on the way.
       if (Math.abs(x - index * width) > 1 || index === shown.current || index < 0 || index >= count) return;
+      if (!byHand.current) {
+        if (list.current) turnPager(list.current, shown.current * width, { animated: false, turnsByItself });
+        return;
+      }
+      byHand.current = false;
       shown.current = index;
       onPageChange?.(index);
     },
-    [width, count, onPageChange],
+    [width, count, onPageChange, turnsByItself],
   );
 
-  const held = useMemo(
-    () =>
-      onHeld && {
-        onFocus: () => onHeld(true),
-        onBlur: () => onHeld(false),
-        onTouchStart: () => onHeld(true),
-        onTouchEnd: () => onHeld(false),
-        onTouchCancel: () => onHeld(false),
+  const touches = useMemo(
+    () => ({
+      onTouchStart: () => {
+        byHand.current = true;
+        onHeld?.(true);
       },
+      onTouchEnd: onHeld && (() => onHeld(false)),
+      onTouchCancel: onHeld && (() => onHeld(false)),
+      onFocus: onHeld && (() => onHeld(true)),
+      onBlur: onHeld && (() => onHeld(false)),
+    }),
     [onHeld],
   );
 
@@ -111,7 +128,7 @@ export function Pager<T>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={[{ width, height }, style]}
-        {...held}
+        {...touches}
       >
         {pages.map((item, index) => (
           <PagerPage
@@ -126,7 +143,7 @@ export function Pager<T>({
         ))}
       </ScrollView>
     ),
-    [pages, keyOf, width, height, renderPage, onScroll, style, testID, accessibilityLabel, held, target],
+    [pages, keyOf, width, height, renderPage, onScroll, style, testID, accessibilityLabel, touches, target],
   );
 }
 
