@@ -10,7 +10,7 @@ import { keepReactTree, openRouteFrom } from './support/navigation';
 // login and the hub, and the hub at 200 % (the browser zoomed to 200 %: half as many CSS pixels
 // across, as a phone 390 wide shows them then).
 
-const url = ownBuild('dist-a11y-screens', { TEXT_SOURCE: 'pack' }, PORT_SLOTS.accessibilityScreens);
+const url = ownBuild('dist-accessibility-screens', { TEXT_SOURCE: 'pack' }, PORT_SLOTS.accessibilityScreens);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -9,7 +9,7 @@ import { fundedMember, momentLater, openHomeRoute } from './support/wallet';
 // build (names are the pack's sentences): what the reader hears, read from the accessibility tree,
 // and walks that use the keyboard alone.
 
-const url = ownBuild('dist-a11y-wallet', { TEXT_SOURCE: 'pack' }, PORT_SLOTS.accessibilityWallet);
+const url = ownBuild('dist-accessibility-wallet', { TEXT_SOURCE: 'pack' }, PORT_SLOTS.accessibilityWallet);
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-Home-${route}`);
 /** The screen's polite or assertive live region. */

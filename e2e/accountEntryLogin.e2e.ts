@@ -73,7 +73,7 @@ test('the reset chooser closes by its dimmed area and by CANCEL, and opens eithe
   await chooser.click();
   await expect(page.getByRole('heading', { name: 'ForgotPassword' })).toBeVisible();
   await expect(field(page, 'Phone')).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeHidden();
   await page.getByRole('button', { name: 'LoginSignUp' }).click();
   await expect(field(page, 'Username')).toHaveValue('amy');
 });

@@ -34,7 +34,7 @@ test('a reset by e-mail ends on the login, where the new password works', async 
 
   await expect(loginButton(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ForgotPassword' })).toHaveCount(0);
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
   await logIn(page, member, NEW_PASSWORD);
   await expect(loginButton(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('user_memberaccount'))).toBe(member);

@@ -19,7 +19,7 @@ async function openRegister(page: Page) {
   await openAccountTab(page);
   await page.getByRole('link', { name: 'SignUp' }).click();
   await expect(register(page)).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeHidden();
 }
 
 /** Everything but the codes. */
@@ -66,7 +66,7 @@ test('a registration with SMS and e-mail codes shows the welcome offer; the new 
   // No session was created: going on leads back to the login.
   await page.getByRole('button', { name: 'GotoGame' }).click();
   await expect(loginButton(page)).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
 
   await logIn(page, username, 'longpass1');
   await expect(loginButton(page)).toHaveCount(0);

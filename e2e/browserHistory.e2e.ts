@@ -7,7 +7,7 @@ import { loginAs, nativeUrl, registerMember } from './support/login';
 // forward and reload move through the app instead of leaving it or landing on Home.
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
-const tabBar = (page: Page) => page.getByRole('tablist');
+const tabBar = (page: Page) => page.getByRole('navigation').getByRole('tablist');
 const shown = (page: Page, stack: string, route: string) => page.getByTestId(`screen-${stack}-${route}`);
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 

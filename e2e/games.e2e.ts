@@ -8,7 +8,7 @@ import { loginAs, nativeUrl } from './support/login';
 const grid = (page: Page) => page.getByTestId('game-grid');
 const tiles = (page: Page) => grid(page).getByRole('button');
 const alertText = (page: Page) => page.getByTestId('alert-message');
-const tabBar = (page: Page) => page.getByRole('tablist');
+const tabBar = (page: Page) => page.getByRole('navigation').getByRole('tablist');
 // Buttons with an icon carry the glyph in their text; their accessible names are the captions.
 const labels = (buttons: Locator) =>
   buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));

@@ -24,7 +24,7 @@ const lobbyPage = (page: Page, category: string) => page.getByTestId(`lobby-page
  */
 async function expectRoute(page: Page, route: string, params: Record<string, unknown>) {
   await expect(page.getByTestId(`screen-Home-${route}`)).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeHidden();
   const standIn = page.getByTestId(`pending-Home-${route}`);
   if ((await standIn.count()) > 0) {
     expect(JSON.parse((await standIn.getByTestId('pending-params').textContent()) ?? '')).toEqual(params);
@@ -61,7 +61,7 @@ test('a member sees the fractional main balance with the open padlock and refres
   await loginAs(page, 'affiliate');
   await openHome(page);
   const balance = page.getByTestId('main-balance');
-  await expect(balance).toHaveAccessibleName('SGD 1,500.50');
+  await expect(balance).toHaveAccessibleName('Balance, SGD 1,500.50, WithdrawalUnlocked');
   await expect(page.getByTestId('glyph-unlock')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LoginSignUp' })).toHaveCount(0);
   if (SHOTS) await page.screenshot({ path: test.info().outputPath('home-member.png') });
@@ -69,7 +69,7 @@ test('a member sees the fractional main balance with the open padlock and refres
   const fetched = page.waitForRequest('**/api/providerbalance');
   await balance.click();
   expect((await fetched).postDataJSON()).toMatchObject({ memberaccount: 'affiliate', code: 'MASTER' });
-  await expect(balance).toHaveAccessibleName('SGD 1,500.50');
+  await expect(balance).toHaveAccessibleName('Balance, SGD 1,500.50, WithdrawalUnlocked');
 
   await page.getByTestId('shortcut-Withdrawal').click();
   await expectRoute(page, 'Withdrawal', {});
@@ -130,7 +130,7 @@ test('the lobby: the bar turns the page, maintenance does nothing, a provider wi
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'HOT' }).click();
+  await page.getByRole('tab', { name: 'HOT' }).click();
   await expect(lobbyPage(page, 'HOT').getByTestId('game-PT')).toBeInViewport();
   // The bar marks it with its selected picture.
   await expect(page.getByTestId('category-HOT').locator('img')).toHaveAttribute('src', /icon-HOT-on/);
@@ -141,14 +141,14 @@ test('the lobby: the bar turns the page, maintenance does nothing, a provider wi
   if (SHOTS)
     await page.screenshot({ path: test.info().outputPath('home-lobby-hot.png'), animations: 'disabled' });
 
-  await page.getByRole('button', { name: 'SPORTSBOOK' }).click();
+  await page.getByRole('tab', { name: 'SPORTSBOOK' }).click();
   await lobbyPage(page, 'SPORTSBOOK').getByTestId('game-WWBET').click({ force: true });
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
 
   // A provider with a game list opens its games; a guest asks with the member account "-".
   const detailAsked = page.waitForRequest('**/api/gamedetail');
-  await page.getByRole('button', { name: 'SLOT' }).click();
+  await page.getByRole('tab', { name: 'SLOT' }).click();
   await lobbyPage(page, 'SLOT').getByTestId('game-PlayStar').click();
   await expect(page.getByTestId('screen-Home-GameDetailScreen')).toBeVisible();
   expect((await detailAsked).postDataJSON()).toMatchObject({ code: 'PlayStar', memberaccount: '-' });
@@ -159,19 +159,19 @@ test("a guest's demo opens in the play screen without the tab bar; a game withou
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'CASINO' }).click();
+  await page.getByRole('tab', { name: 'CASINO' }).click();
   await lobbyPage(page, 'CASINO').getByTestId('game-WM').click();
   const game = page.frameLocator('[data-testid="web-view"]');
   await expect(game.locator('#game-provider')).toHaveText('WM');
   await expect(game.locator('#game-mode')).toHaveText('demo');
-  await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeHidden();
   if (SHOTS) await page.screenshot({ path: test.info().outputPath('home-demo.png') });
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('play-screen')).toHaveCount(0);
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
 
-  await page.getByRole('button', { name: 'SPORTSBOOK' }).click();
+  await page.getByRole('tab', { name: 'SPORTSBOOK' }).click();
   await lobbyPage(page, 'SPORTSBOOK').getByTestId('game-UG').click();
   await expectRoute(page, 'Login', { source: 'Home' });
 });
@@ -190,7 +190,7 @@ test("a member's tile plays the game; one that opens outside leaves the app and 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   const outside = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'CASINO' }).click();
+  await page.getByRole('tab', { name: 'CASINO' }).click();
   await lobbyPage(page, 'CASINO').getByTestId('game-AG').click();
   expect(new URL((await outside).url()).searchParams.get('strprovider')).toBe('AG');
   await expect(page.getByTestId('play-screen')).toHaveCount(0);

@@ -6,7 +6,7 @@ import { suiteNow } from './support/clock';
 
 const nativeUrl = () => process.env.E2E_NATIVE_URL!;
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
-const tabBar = (page: Page) => page.getByRole('tablist');
+const tabBar = (page: Page) => page.getByRole('navigation').getByRole('tablist');
 
 test('the four tabs show their labels in order', async ({ page }) => {
   await page.goto(nativeUrl());
@@ -69,7 +69,7 @@ test('every route name is reachable by navigation from the home tab', async ({ p
     await expect(shown).toBeVisible();
     const back = shown.getByTestId('pending-back').or(shown.getByTestId('header-back'));
     if (await back.count()) await back.click();
-    else if (await page.getByRole('tablist').isHidden()) {
+    else if (await page.getByRole('navigation').getByRole('tablist').isHidden()) {
       // A built screen that hides the tab bar and has no way back of its own here: start afresh.
       await openClient(page);
       continue;

@@ -24,11 +24,11 @@ test('Home: a top-up made elsewhere shows in the balance after a refresh', async
   await page.goto(nativeUrl());
   const home = page.getByTestId('home-screen');
   const balance = home.getByTestId('main-balance');
-  await expect(balance).toHaveAccessibleName('SGD 500.00');
+  await expect(balance).toHaveAccessibleName('Balance, SGD 500.00, WithdrawalUnlocked');
 
   expect((await api.post('/demo/topup', { amount: '250' })).sts).toBe(0);
   await pullToRefresh(page, home, '/providerbalance');
-  await expect(balance).toHaveAccessibleName('SGD 750.00');
+  await expect(balance).toHaveAccessibleName('Balance, SGD 750.00, WithdrawalUnlocked');
   await page.screenshot({ path: test.info().outputPath('home-refreshed.png') });
 });
 

@@ -22,7 +22,7 @@ async function openSupport(page: Page) {
 async function openChat(page: Page) {
   await page.getByRole('button', { name: 'ClickToLiveChat' }).click();
   await expect(page.getByTestId('play-screen')).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeHidden();
 }
 
 test('support opens the chat of the located country in the member language and comes back', async ({
@@ -41,7 +41,7 @@ test('support opens the chat of the located country in the member language and c
   await page.screenshot({ path: test.info().outputPath('support-chat.png') });
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('support-screen')).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
 });
 
 test('without a location the default chat page opens and no chat address is asked for', async ({ page }) => {

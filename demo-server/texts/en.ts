@@ -130,6 +130,11 @@ export const en: Record<string, string> = {
   BrandAmb: 'Brand Ambassador',
   BrandAmbDesc1: 'Our ambassador brings the game to you.',
   RecommendGame: 'Recommended',
+  // home, as a screen reader reads it
+  WithdrawalLocked: 'withdrawal locked',
+  WithdrawalUnlocked: 'withdrawal unlocked',
+  BalanceRefreshHint: 'Tap to read the balance again',
+  'PromotionBanner{0}Of{1}': 'Promotion banner {0} of {1}',
   // the catalogue's game names
   LuckyDragon: 'Lucky Dragon',
   GoldenTiger: 'Golden Tiger',

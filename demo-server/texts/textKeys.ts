@@ -76,6 +76,8 @@ export const NOT_TEXTS = new Set([
   'Thailand',
   // a provider code: codes stay codes
   'PlayStar',
+  // a key of the keyboard, as events name it
+  'Tab',
 ]);
 
 /** Codes written in capitals that are also shown as texts; all other capitals are codes. */

@@ -26,6 +26,7 @@ export const PORT_SLOTS = {
   accessibilityScreens: 6,
   accessibilityWallet: 7,
   accessibilityDialogs: 8,
+  accessibilityHome: 9,
 } as const;
 
 type Demo = { base: number; server: ChildProcess; output: () => string };

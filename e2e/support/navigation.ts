@@ -118,7 +118,7 @@ export async function openClient(page: Page) {
   if (!keeping.has(page)) await keepReactTree(page);
   keeping.add(page);
   await page.goto(nativeUrl());
-  await page.getByRole('tablist').waitFor();
+  await page.getByRole('navigation').getByRole('tablist').waitFor();
   // The tabs behind the first draw their stacks a moment after it.
   for (const tab of TABS)
     await page.locator(`[data-testid^="screen-${tab}-"]`).first().waitFor({ state: 'attached' });

@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { turnPager } from './pagerTurn';
+import { keepOutOfReach } from '../platform/ScreenPresence';
+import { followHands, turnPager } from './pagerTurn';
+import { useReducedMotion } from './useReducedMotion';
 
 export type PagerProps<T> = {
   readonly pages: readonly T[];
@@ -27,6 +29,8 @@ export type PagerProps<T> = {
   readonly accessibilityLabel?: string;
   /** Turned by its owner's timer, every few seconds: the browser slides those turns off the main thread. */
   readonly turnsByItself?: boolean;
+  /** The keyboard focus or a finger came onto the pager (true) or left it (false). */
+  readonly onHeld?: (held: boolean) => void;
 };
 
 /** Full-width pages side by side, swiped one at a time; the owner says which page shows. */
@@ -42,6 +46,7 @@ export function Pager<T>({
   testID,
   accessibilityLabel,
   turnsByItself = false,
+  onHeld,
 }: PagerProps<T>) {
   const list = useRef<ScrollView>(null);
   // The page in place now, so that scrolling to the page already shown does nothing and a swipe is
@@ -50,16 +55,28 @@ export function Pager<T>({
   // The width the pages were placed at: after a rotation the old width's offset shows half pages.
   const placedAt = useRef(width);
   const count = pages.length;
+  const target = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+  const reduced = useReducedMotion();
+  // Only the member moves the pager to another page. The browser scrolls it too, to bring an element
+  // that takes the focus or a click into view: such a move is put back, so the page shown never
+  // changes by itself. A turn the owner asks for ends what the member's hand did before.
+  const byHand = useRef(false);
 
   useEffect(() => {
     if (width <= 0) return;
-    const target = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
     const resized = width !== placedAt.current;
     placedAt.current = width;
     if (target === shown.current && !resized) return;
     shown.current = target;
-    if (list.current) turnPager(list.current, target * width, { animated: !resized, turnsByItself });
-  }, [page, count, width, turnsByItself]);
+    byHand.current = false;
+    if (list.current)
+      turnPager(list.current, target * width, { animated: !resized && !reduced, turnsByItself });
+  }, [target, width, turnsByItself, reduced]);
+
+  useEffect(() => {
+    if (list.current === null) return;
+    return followHands(list.current, () => (byHand.current = true));
+  }, []);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -68,10 +85,29 @@ export function Pager<T>({
       const index = Math.round(x / width);
       // Only a page that has settled in place counts, not one passed on the way.
       if (Math.abs(x - index * width) > 1 || index === shown.current || index < 0 || index >= count) return;
+      if (!byHand.current) {
+        if (list.current) turnPager(list.current, shown.current * width, { animated: false, turnsByItself });
+        return;
+      }
+      byHand.current = false;
       shown.current = index;
       onPageChange?.(index);
     },
-    [width, count, onPageChange],
+    [width, count, onPageChange, turnsByItself],
+  );
+
+  const touches = useMemo(
+    () => ({
+      onTouchStart: () => {
+        byHand.current = true;
+        onHeld?.(true);
+      },
+      onTouchEnd: onHeld && (() => onHeld(false)),
+      onTouchCancel: onHeld && (() => onHeld(false)),
+      onFocus: onHeld && (() => onHeld(true)),
+      onBlur: onHeld && (() => onHeld(false)),
+    }),
+    [onHeld],
   );
 
   // A plain scroll view, every page drawn once: a turn to another page renders nothing here (a
@@ -92,6 +128,7 @@ export function Pager<T>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={[{ width, height }, style]}
+        {...touches}
       >
         {pages.map((item, index) => (
           <PagerPage
@@ -101,20 +138,37 @@ export function Pager<T>({
             width={width}
             height={height}
             renderPage={renderPage}
+            shown={index === target}
           />
         ))}
       </ScrollView>
     ),
-    [pages, keyOf, width, height, renderPage, onScroll, style, testID, accessibilityLabel],
+    [pages, keyOf, width, height, renderPage, onScroll, style, testID, accessibilityLabel, touches, target],
   );
 }
 
-type PagerPageProps<T> = Pick<PagerProps<T>, 'width' | 'height' | 'renderPage'> & {
+type PageProps<T> = Pick<PagerProps<T>, 'width' | 'height' | 'renderPage'> & {
   readonly item: T;
   readonly index: number;
 };
+type PagerPageProps<T> = PageProps<T> & {
+  /** The page in place: the others are out of the keyboard's and the reader's reach. */
+  readonly shown: boolean;
+};
 
-// Drawn again only when its own page, place, size or drawing changes.
-const PagerPage = memo(function PagerPage<T>({ item, index, width, height, renderPage }: PagerPageProps<T>) {
-  return <View style={{ width, height }}>{renderPage(item, index)}</View>;
+// The pages beside the one shown stay in the scroll view, so that a swipe or a turn slides them in,
+// but a reader or the Tab key never lands on them (nor does the browser scroll one into view).
+const PagerPage = memo(function PagerPage<T>({ shown, ...page }: PagerPageProps<T>) {
+  const frame = useRef<View>(null);
+  useEffect(() => keepOutOfReach(frame.current, !shown), [shown]);
+  return (
+    <View ref={frame} aria-hidden={shown ? undefined : true}>
+      <PageContent {...page} />
+    </View>
+  );
 }) as <T>(props: PagerPageProps<T>) => ReactElement;
+
+// Drawn again only when its own page, size or drawing changes, not when it comes into place.
+const PageContent = memo(function PageContent<T>({ item, index, width, height, renderPage }: PageProps<T>) {
+  return <View style={{ width, height }}>{renderPage(item, index)}</View>;
+}) as <T>(props: PageProps<T>) => ReactElement;

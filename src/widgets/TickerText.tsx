@@ -4,11 +4,13 @@ import {
   type LayoutChangeEvent,
   StyleSheet,
   type StyleProp,
+  Text,
   type TextStyle,
   View,
 } from 'react-native';
 
 import { useTickerSlide } from './tickerSlide';
+import { useReducedMotion } from './useReducedMotion';
 
 export type TickerTextProps = {
   readonly text: string;
@@ -24,8 +26,23 @@ const PAUSE_MS = 1500;
 /**
  * One line in a box that clips it. Text wider than the box slides left until its end shows, and,
  * looping, starts again after a pause; text that fits stays still. A new text starts from the left.
+ * When the system asks for reduced motion the whole text stands still, wrapped in the box.
  */
-export function TickerText({ text, duration, loop = true, style }: TickerTextProps) {
+export function TickerText(props: TickerTextProps) {
+  return useReducedMotion() ? <StillText {...props} /> : <SlidingText {...props} />;
+}
+
+function StillText({ text, style }: TickerTextProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={style} testID="ticker-text">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function SlidingText({ text, duration, loop = true, style }: TickerTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const distance = boxWidth > 0 ? textWidth - boxWidth : 0;

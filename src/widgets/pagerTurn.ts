@@ -11,3 +11,8 @@ export type PagerTurn = {
 export function turnPager(list: ScrollView, x: number, { animated }: PagerTurn): void {
   list.scrollTo({ x, animated });
 }
+
+/** Devices: the member's touches reach the pager's own touch handlers; nothing to add. */
+export function followHands(_list: ScrollView, _onHand: () => void): () => void {
+  return () => {};
+}

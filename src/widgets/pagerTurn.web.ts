@@ -33,6 +33,22 @@ function prepare(scroller: HTMLElement, pages: HTMLElement) {
 }
 
 /**
+ * Calls `onHand` when the member takes the pager in hand: a pointer, a finger, a wheel or a key that
+ * scrolls (Tab only moves the focus). Gives the call that ends it.
+ */
+export function followHands(list: ScrollView, onHand: () => void): () => void {
+  const scroller = (list as WebScrollView).getScrollableNode();
+  if (scroller === null) return () => {};
+  const heard = (event: Event) => {
+    if (!(event instanceof KeyboardEvent) || event.key !== 'Tab') onHand();
+  };
+  for (const type of BY_HAND) scroller.addEventListener(type, heard, { passive: true });
+  return () => {
+    for (const type of BY_HAND) scroller.removeEventListener(type, heard);
+  };
+}
+
+/**
  * A smooth scroll would send the page a scroll event, and run the scroll view's handlers, on every
  * frame of the slide: for a carousel that turns by itself, every few seconds for as long as it
  * shows. The browser jumps to the page at once instead (one scroll event) and the compositor slides

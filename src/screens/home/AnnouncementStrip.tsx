@@ -67,8 +67,9 @@ export function AnnouncementStrip() {
 }
 
 const styles = StyleSheet.create({
+  // Grows with larger text, and with the whole text standing still when motion is reduced.
   bar: {
-    height: 20,
+    minHeight: 20,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -5,6 +5,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ApiClient } from '../../api';
 import { LiteralKeys } from '../../config';
 import { Pager, SpinnerWithReload, useRefreshRead } from '../../widgets';
+import { useReducedMotion } from '../../widgets/useReducedMotion';
 import { Colors } from '../../widgets/theme';
 import { showRefusal, useReplyRounds } from '../shared';
 import { askContent } from './askContent';
@@ -39,7 +40,7 @@ export function BannerStrip() {
   if (!focused) {
     // Covered by another screen: the first picture only, no carousel running.
     const first = list?.[0];
-    return first ? <BannerPicture banner={first} /> : null;
+    return first ? <BannerPicture banner={first} index={0} count={list.length} /> : null;
   }
   if (list === null) {
     return (
@@ -51,13 +52,18 @@ export function BannerStrip() {
   return <BannerCarousel banners={list} />;
 }
 
-function BannerPicture({ banner }: { readonly banner: Banner }) {
+type PictureProps = { readonly banner: Banner; readonly index: number; readonly count: number };
+
+/** A banner's picture, named by its title, else by its place among the banners. */
+function BannerPicture({ banner, index, count }: PictureProps) {
   const { width } = useWindowDimensions();
+  const t = useText();
   return (
     <Image
       source={{ uri: banner.Image }}
       style={{ width, height: BANNER_HEIGHT }}
       resizeMode="cover"
+      accessibilityLabel={banner.Title ?? t('PromotionBanner{0}Of{1}', { '{0}': index + 1, '{1}': count })}
       testID="banner-picture"
     />
   );
@@ -66,17 +72,24 @@ function BannerPicture({ banner }: { readonly banner: Banner }) {
 function BannerCarousel({ banners }: { readonly banners: readonly Banner[] }) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // The keyboard's focus or a finger on the carousel holds the page shown.
+  const [held, setHeld] = useState(false);
+  const reduced = useReducedMotion();
   const count = banners.length;
   const shown = count === 0 ? 0 : page % count;
 
-  // Each page, swiped or turned, stays five seconds.
+  // Each page, swiped or turned, stays five seconds; none turns by itself while the carousel is
+  // held or the system asks for reduced motion.
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || held || reduced) return;
     const timer = setTimeout(() => setPage((shown + 1) % count), BANNER_TURN_MS);
     return () => clearTimeout(timer);
-  }, [shown, count]);
+  }, [shown, count, held, reduced]);
 
-  const renderPage = useCallback((banner: Banner) => <BannerPicture banner={banner} />, []);
+  const renderPage = useCallback(
+    (banner: Banner, index: number) => <BannerPicture banner={banner} index={index} count={count} />,
+    [count],
+  );
   return (
     <View style={styles.strip} testID="banner-strip">
       <Pager
@@ -87,8 +100,10 @@ function BannerCarousel({ banners }: { readonly banners: readonly Banner[] }) {
         onPageChange={setPage}
         keyOf={bannerKey}
         renderPage={renderPage}
+        testID="banner-pages"
         accessibilityLabel="Banners"
         turnsByItself
+        onHeld={setHeld}
       />
       <BannerDots count={count} shown={shown} />
     </View>

@@ -24,9 +24,18 @@ export function BrandAmbassador() {
   );
 }
 
+// Beside the picture the text takes what is left; where that is too narrow for its words (large
+// text, a narrow window) the picture goes under it.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
-  texts: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 10,
+    gap: 10,
+  },
+  texts: { flexGrow: 1, flexBasis: 0, minWidth: 120 },
   title: { color: Colors.grey, fontWeight: 'bold', fontSize: 14, marginBottom: 6 },
   description: { color: Colors.grey, fontSize: 12, textAlign: 'justify' },
 });

@@ -11,12 +11,15 @@ type Props = {
   readonly onSelect: (category: string, index: number) => void;
 };
 
-/** One icon per category sharing the width; the marked one shows its selected picture. */
+/**
+ * One icon per category sharing the width; the marked one shows its selected picture. For readers
+ * they are tabs, the marked one selected, over the page of tiles they show.
+ */
 export function CategoryBar({ categories, selected, onSelect }: Props) {
   const t = useText();
   if (categories.length === 0) return null;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {categories.map(({ Category, Icon }, index) => {
         const marked = Category === selected;
         const uri = marked ? Icon.Selected : Icon.Deselected;
@@ -26,6 +29,7 @@ export function CategoryBar({ categories, selected, onSelect }: Props) {
             source={uri ? { uri } : undefined}
             size={44}
             label={t(Category)}
+            role="tab"
             selected={marked}
             onPress={() => onSelect(Category, index)}
             style={styles.icon}

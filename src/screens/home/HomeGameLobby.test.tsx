@@ -53,7 +53,8 @@ const LIST = [
 function Lobby() {
   return <HomeGameLobby member={useMemberInfo()} />;
 }
-const tile = (name: string) => screen.getAllByTestId(`game-${name}`)[0];
+/** A tile as drawn, on any page; only the page in place is in reach (see below). */
+const tile = (name: string) => screen.getAllByTestId(`game-${name}`, { includeHiddenElements: true })[0];
 const marked = () =>
   screen
     .getAllByTestId(/^category-/)
@@ -161,6 +162,7 @@ it('a renewal shows the new maintenance marks on the page shown, and alerts a re
 describe('a tile tapped', () => {
   it('with a list opens the provider detail with the whole entry', async () => {
     await mountInHomeTab(Lobby);
+    await fireEvent.press(screen.getByTestId('category-SLOT'));
     await fireEvent.press(tile('PlayStar'));
     expect(openedRoute('GameDetailScreen')).toEqual({ game: LIST[1].Games[0] });
     expect(mockLaunch).not.toHaveBeenCalled();
@@ -170,6 +172,7 @@ describe('a tile tapped', () => {
     isAuth.mockResolvedValue(member('amy'));
     await mountInHomeTab(Lobby);
     await renew(member('amy', 'amy-t2'));
+    await fireEvent.press(screen.getByTestId('category-SLOT'));
     await fireEvent.press(tile('WM'));
     expect(mockLaunch.mock.calls).toEqual([
       [

@@ -128,6 +128,7 @@ export function HomeGameLobby({ member, onSettled }: Props) {
           onPageChange={(index) => setSelected(categories[index].Category)}
           keyOf={(category) => category.Category}
           renderPage={renderPage}
+          testID="lobby-pages"
         />
       ) : null}
       <Modal visible={busy} transparent supportedOrientations={['portrait', 'landscape']}>

@@ -60,7 +60,10 @@ const renew = async (record: ReturnType<typeof member> | null) => {
   await act(async () => EventBus.emit('updateAuth'));
   await settle();
 };
-const balance = () => screen.getByTestId('main-balance').props.accessibilityLabel;
+/** What the header's balance shows: its text, or the spinner. */
+const balance = () =>
+  screen.queryByTestId('balance-text')?.props.children ??
+  (screen.getByTestId('balance-spinner') && 'spinner');
 
 describe('header', () => {
   it('a guest gets the login button, which opens Login from Home', async () => {
@@ -195,7 +198,7 @@ describe('header', () => {
     };
     const cases = Object.keys(switches).flatMap((path) => [
       [path, 'answered', 'SGD 20.00', { sts: 0, result: 20 }],
-      [path, 'failed', 'Balance', new Error('offline')],
+      [path, 'failed', 'spinner', new Error('offline')],
     ]) as [keyof typeof switches, string, string, unknown][];
 
     it.each(cases)(

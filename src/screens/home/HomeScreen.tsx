@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig, StorageKeys } from '../../config';
 import { KeyValueStore, Log } from '../../platform';
 import {
+  Announcement,
   PullRefresh,
   RefreshReadsScope,
   ScreenStyles,
   useAlive,
   useRefresh,
+  useAnnouncer,
   useRefreshReads,
 } from '../../widgets';
 import { AnnouncementStrip } from './AnnouncementStrip';
@@ -58,10 +60,12 @@ export function HomeScreen() {
   // A pull reads again the balance, the banners and the lobby, each piece its own part.
   const reads = useRefreshReads();
   const refresh = useRefresh(reads.readAll);
+  const [announced, announce] = useAnnouncer();
   return (
     <RefreshReadsScope value={reads}>
       <View style={[ScreenStyles.container, ScreenStyles.topPadding]} testID="home-screen">
-        <Header member={member} />
+        <Header member={member} announce={announce} />
+        <Announcement of={announced} />
         <ScrollView style={styles.scroll} testID="home-scroll" refreshControl={<PullRefresh {...refresh} />}>
           <Banners />
           <Announcements />

@@ -14,20 +14,31 @@ export type ImageButtonProps = {
   /** What the button does, for screen readers: the picture has no text. */
   readonly label: string;
   readonly onPress: () => void;
+  /** A tab marks the one chosen of a row whose choice shows its own content. */
+  readonly role?: 'button' | 'tab';
   readonly selected?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 };
 
 /** A square picture, centred in its touch area. */
-export function ImageButton({ source, size, label, onPress, selected, style, testID }: ImageButtonProps) {
+export function ImageButton({
+  source,
+  size,
+  label,
+  onPress,
+  role = 'button',
+  selected,
+  style,
+  testID,
+}: ImageButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       style={[styles.area, style]}
-      accessibilityRole="button"
+      role={role}
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       testID={testID}
     >
       {source ? <Image source={source} style={{ width: size, height: size }} resizeMode="contain" /> : null}

@@ -60,6 +60,7 @@ export function WalletShortcuts({ member }: { readonly member: MemberInfo }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 12 },
+  // A narrow window (or a zoomed page) wraps the buttons onto a second row rather than off its edges.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16, marginVertical: 12 },
   button: { width: 60, height: 60 },
 });

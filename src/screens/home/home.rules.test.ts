@@ -31,6 +31,14 @@ it('draws the first twenty of 10,000 banners, skipping entries without a picture
 });
 
 it.each([
+  ['a title with words, trimmed', ' Welcome Bonus ', { Title: 'Welcome Bonus' }],
+  ['a blank title', '  ', {}],
+  ['a title that is not a text', 7, {}],
+])('a banner keeps %s for its name only when it has words', (_case, Title, kept) => {
+  expect(readBanners([{ Image: 'http://p/a', Title }])).toEqual([{ Image: 'http://p/a', ...kept }]);
+});
+
+it.each([
   [1000.5, '1,000.50'],
   ['1234567.8915', '1,234,567.892'],
   [12, '12.00'],

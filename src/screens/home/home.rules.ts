@@ -5,7 +5,8 @@ import { isRecord } from '../../api/replyValues';
 
 // What the home screen shows and where its shortcuts lead, from replies that are never trusted.
 
-export type Banner = { readonly Image: string };
+/** A banner's picture, and its title where the backend gives one (for screen readers). */
+export type Banner = { readonly Image: string; readonly Title?: string };
 
 /**
  * Banners drawn at most: a turn of 20 at five seconds each already takes well over a minute, and
@@ -15,15 +16,16 @@ export const MAX_BANNERS = 20;
 
 /**
  * The banners of a reply or of the stored list: records with a picture address, the first
- * `MAX_BANNERS` of them; anything else is none.
+ * `MAX_BANNERS` of them, each with its title when that is a text with words; anything else is none.
  */
 export function readBanners(value: unknown): Banner[] {
   if (!Array.isArray(value)) return [];
   const banners: Banner[] = [];
   for (const entry of value) {
     if (banners.length === MAX_BANNERS) break;
-    if (isRecord(entry) && typeof entry.Image === 'string' && entry.Image !== '')
-      banners.push({ Image: entry.Image });
+    if (!isRecord(entry) || typeof entry.Image !== 'string' || entry.Image === '') continue;
+    const title = typeof entry.Title === 'string' ? entry.Title.trim() : '';
+    banners.push(title === '' ? { Image: entry.Image } : { Image: entry.Image, Title: title });
   }
   return banners;
 }

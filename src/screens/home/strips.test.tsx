@@ -32,7 +32,10 @@ afterEach(() => {
 
 const banners = (...names: string[]) => names.map((name) => ({ Image: `http://pics/${name}.svg` }));
 const shownPictures = () =>
-  screen.queryAllByTestId('banner-picture').map((picture) => picture.props.source.uri as string);
+  // Every page is drawn; only the one in place is in a reader's reach.
+  screen
+    .queryAllByTestId('banner-picture', { includeHiddenElements: true })
+    .map((picture) => picture.props.source.uri as string);
 
 describe('banners', () => {
   it('a fresh install shows the spinner until the first reply, which is then stored', async () => {
