@@ -194,9 +194,8 @@ test('the password reset sheet is a named dialog that starts on its first row; C
   await page.goto(url());
   await page.getByTestId('tab-Account').click();
   const link = page.getByRole('link', { name: 'Forgot password?' });
-  // Clicked: the link does not answer Enter yet (a role of link on a pressable waits for the
-  // browser's own click, which an anchor without an address never sends).
-  await link.click();
+  await link.focus();
+  await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Forgot password?' });
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
   const rows = dialog.getByRole('button');

@@ -64,7 +64,9 @@ test('each screen says what it is: the browser title is its title, its title the
     await expect(heading(page, title)).toBeAttached();
   }
 
-  await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
+  // A link follows on Enter, as a browser's own link does.
+  await page.getByRole('link', { name: 'Sign Up', exact: true }).focus();
+  await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('Sign Up');
 
   await openHub(page);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readReply, readResult } from '../../api';
 import { credentialsOf } from '../../session/credentials';
@@ -35,6 +35,7 @@ import {
   type PayoutForm,
   payoutChecks,
 } from './payout.rules';
+import { TextField } from '../../widgets/TextField';
 
 function FormInput({
   placeholder,
@@ -46,7 +47,7 @@ function FormInput({
   onChange: (text: string) => void;
 }) {
   return (
-    <TextInput
+    <TextField
       style={styles.input}
       placeholder={placeholder}
       placeholderTextColor={Colors.grey}

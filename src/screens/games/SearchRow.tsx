@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from '../../widgets/IconGlyph';
 import { Colors, MIN_TOUCH } from '../../widgets/theme';
 import { useText } from '../../widgets/useTextPack';
+import { TextField } from '../../widgets/TextField';
 
 type SearchRowProps = {
   readonly text: string;
@@ -21,7 +22,7 @@ export function SearchRow({ text, onChangeText, onSearch, onClear }: SearchRowPr
   };
   return (
     <View style={styles.row}>
-      <TextInput
+      <TextField
         style={styles.input}
         value={text}
         onChangeText={onChangeText}

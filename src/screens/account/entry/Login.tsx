@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/params';
@@ -10,6 +10,7 @@ import { ActionButton, FloatingBackButton, LoadingOverlay, ScreenStyles, StoredL
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useText } from '../../../widgets/useTextPack';
+import { LinkPressable } from '../../../widgets/LinkPressable';
 import { deferredDialog } from '../../../widgets/deferredPiece';
 import { ScreenHeading } from '../../../widgets/ScreenHeading';
 import { LanguagePicker, passesChecks, tellUnknown, useSubmitOnce } from '../../shared';
@@ -115,9 +116,9 @@ export function LoginForm({ showBack, onLoggedIn }: LoginFormProps) {
 
 function TextLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.link} onPress={onPress} accessibilityRole="link" accessibilityLabel={text}>
+    <LinkPressable style={styles.link} onPress={onPress} accessibilityLabel={text}>
       <Text style={styles.linkText}>{text}</Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -14,6 +14,7 @@ import { IconGlyph } from '../../../widgets/IconGlyph';
 import { Colors, MIN_TOUCH } from '../../../widgets/theme';
 import { useAlive } from '../../../widgets/useAlive';
 import { useText } from '../../../widgets/useTextPack';
+import { LinkPressable } from '../../../widgets/LinkPressable';
 import { applyNewest, LanguagePicker, useEvent, useReplyBound, useReplyRounds } from '../../shared';
 import { AccountMenuRow, MenuSeparator } from './AccountMenuRow';
 import {
@@ -263,15 +264,10 @@ function ProfileHeader({ profile, onEdit, onReload }: HeaderProps) {
             <Text style={styles.detail}>{lines.dob}</Text>
           </>
         ) : (
-          <Pressable
-            style={styles.edit}
-            onPress={onEdit}
-            accessibilityRole="link"
-            accessibilityLabel={editText}
-          >
+          <LinkPressable style={styles.edit} onPress={onEdit} accessibilityLabel={editText}>
             <Text style={styles.editText}>{editText}</Text>
             <IconGlyph name="pencil-square-o" size={14} color={Colors.yellow} />
-          </Pressable>
+          </LinkPressable>
         )}
       </View>
       {AppConfig.COUNTRY === 'PUBLIC' ? (

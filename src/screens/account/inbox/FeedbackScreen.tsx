@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isSuccess, readMessage, readResult } from '../../../api';
 import { credentialsOf } from '../../../session/credentials';
@@ -10,6 +10,7 @@ import { ActionButton, HeaderBar, ScreenStyles, useAlive } from '../../../widget
 import { useText } from '../../../widgets/useTextPack';
 import { Colors } from '../../../widgets/theme';
 import { sendForOutcome, showRefusal, useSubmitOnce } from '../../shared';
+import { TextField } from '../../../widgets/TextField';
 
 /** What the member is told when the feedback's reply was lost. */
 export const FEEDBACK_OUTCOME_UNKNOWN =
@@ -56,7 +57,7 @@ export function FeedbackScreen() {
       <HeaderBar navigation={navigation} backLabel="PersonalCenter" title="Feedback" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <GoldLabel text={subjectLabel} />
-        <TextInput
+        <TextField
           style={[styles.input, styles.line]}
           value={subject ?? ''}
           onChangeText={setSubject}
@@ -64,7 +65,7 @@ export function FeedbackScreen() {
           accessibilityLabel={subjectLabel}
         />
         <GoldLabel text={detailsLabel} />
-        <TextInput
+        <TextField
           style={[styles.input, styles.details]}
           value={details ?? ''}
           onChangeText={setDetails}

@@ -1,11 +1,10 @@
-import { TextInput } from 'react-native';
-
 import { DropdownPicker, type DropdownValue } from '../../../widgets';
 import { Colors } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';
 import { formatNumber, type PromotionChoice } from './deposit.rules';
 import { inputStyle, Notice, Section } from './DepositParts';
 import { Spinner } from '../../../widgets/Spinner';
+import { TextField } from '../../../widgets/TextField';
 
 export type PromotionEntry = {
   /** 0: no promotion. */
@@ -62,7 +61,7 @@ export function DepositPromotion(props: DepositPromotionProps) {
       </Section>
       {claims && entry.needsCode ? (
         <Section title={referralLabel}>
-          <TextInput
+          <TextField
             style={inputStyle}
             value={entry.referralCode}
             placeholder={referralLabel}

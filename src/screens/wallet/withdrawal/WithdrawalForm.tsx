@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton, DropdownPicker, type DropdownItem, type DropdownValue } from '../../../widgets';
 import { Colors, rowStyles } from '../../../widgets/theme';
 import { useText } from '../../../widgets/useTextPack';
 import { describedBy, HiddenDescription } from '../../../platform/Description';
 import type { WithdrawalNeed } from './withdrawal.rules';
+import { TextField } from '../../../widgets/TextField';
 
 // The texts that describe the amount field and a disabled "Withdrawal", by their ids.
 const LIMITS_ID = 'withdrawal-limits';
@@ -51,7 +52,7 @@ export function WithdrawalForm(props: Props) {
         {subtitle}
       </Text>
       <View style={rowStyles.darkRow}>
-        <TextInput
+        <TextField
           style={styles.input}
           value={props.amount}
           onChangeText={props.onAmount}
