@@ -76,8 +76,9 @@ export const NOT_TEXTS = new Set([
   'Thailand',
   // a provider code: codes stay codes
   'PlayStar',
-  // a key of the keyboard, as events name it
+  // keys of the keyboard, as events name them
   'Tab',
+  'Enter',
 ]);
 
 /** Codes written in capitals that are also shown as texts; all other capitals are codes. */
