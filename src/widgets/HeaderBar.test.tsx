@@ -30,9 +30,13 @@ describe('HeaderBar', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the logo instead of the title when given one', async () => {
-    await render(<HeaderBar logoTitleURL="https://example.test/logo.png" title="Transfer" />);
-    expect(screen.getByLabelText('logo')).toBeOnTheScreen();
+  it.each([
+    { slot: 'a logo', logoTitleURL: 'https://example.test/logo.png', logos: 1 },
+    { slot: 'a logo slot with no logo yet', logoTitleURL: null, logos: 0 },
+  ])('with $slot never draws the title, which still names the heading', async ({ logoTitleURL, logos }) => {
+    await render(<HeaderBar logoTitleURL={logoTitleURL} title="Transfer" />);
+    expect(screen.queryAllByLabelText('logo')).toHaveLength(logos);
     expect(screen.queryByText('Transfer')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Transfer' })).toBeOnTheScreen();
   });
 });

@@ -64,9 +64,16 @@ function HeaderTitle({ title, logoTitleURL }: { title: string; logoTitleURL?: st
     />
   ) : null;
   if (!title) return logo;
+  // A screen with a logo slot never draws its title there, even while it has no logo to show.
+  const drawn =
+    logoTitleURL !== undefined ? (
+      logo
+    ) : (
+      <FitText text={title} size={17} minSize={11} style={styles.title} centred />
+    );
   return (
     <ScreenHeading title={title} style={styles.heading}>
-      {logo ?? <FitText text={title} size={17} minSize={11} style={styles.title} centred />}
+      {drawn}
     </ScreenHeading>
   );
 }
