@@ -4,6 +4,7 @@ import { suiteNow } from './support/clock';
 import { PORT_SLOTS } from './support/globalSetup';
 import { DEMO_PASSWORD, loginAs } from './support/login';
 import { ownBuild } from './support/ownBuild';
+import { AT_200_PERCENT } from './support/zoom';
 
 // Home as a keyboard or screen-reader member meets it, in the build that reads the backend's texts:
 // what the Tab key reaches, the names read out, the balance announced, the page at 200 % and the
@@ -178,7 +179,7 @@ const fitsWhole = (locator: Locator) =>
   );
 
 test.describe('at 200 % (the page zoomed: 195 CSS pixels wide on a 390-pixel phone)', () => {
-  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+  test.use(AT_200_PERCENT);
 
   test('every shortcut is on screen, the balance is whole, and words wrap whole', async ({ page }) => {
     await openHomeAs(page, 'demo');

@@ -4,6 +4,7 @@ import { PORT_SLOTS } from './support/globalSetup';
 import { ownBuild } from './support/ownBuild';
 import { DEMO_PASSWORD, loginAs } from './support/login';
 import { keepReactTree, openRouteFrom } from './support/navigation';
+import { AT_200_PERCENT } from './support/zoom';
 
 // What a keyboard or screen-reader member meets on the screens themselves, in the readable build:
 // each screen's title and heading, where focus goes on the way between screens, the order of the
@@ -154,7 +155,7 @@ const sideways = (screen: Locator) =>
   );
 
 test.describe('at 200 %', () => {
-  test.use({ viewport: { width: 195, height: 400 }, deviceScaleFactor: 2 });
+  test.use(AT_200_PERCENT);
 
   test('the hub: the name and birth date wrap between words, and every row can be reached', async ({
     page,

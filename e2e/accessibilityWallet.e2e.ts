@@ -4,6 +4,7 @@ import { PORT_SLOTS } from './support/globalSetup';
 import { ownBuild } from './support/ownBuild';
 import { suiteNow } from './support/clock';
 import { fundedMember, momentLater, openHomeRoute } from './support/wallet';
+import { AT_200_PERCENT } from './support/zoom';
 
 // The wallet and history screens as a keyboard or screen-reader member meets them, in the readable
 // build (names are the pack's sentences): what the reader hears, read from the accessibility tree,
@@ -228,7 +229,7 @@ test('a history search by the keyboard alone reaches its results, read as tables
 test.describe('at 200 % text (the page zoomed to 200 %: half the CSS pixels across)', () => {
   // Chromium's zoom: a 390-point-wide phone at 200 % lays the page out in 195 CSS pixels, each
   // drawn twice as large. The app's sizes are pixels, so a larger root font alone would change nothing.
-  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+  test.use(AT_200_PERCENT);
 
   test('transfer: no balance is cut or runs under a button, and nothing lies off screen', async ({
     page,
