@@ -157,9 +157,13 @@ test('a refused code request shows its message and leaves the button ready', asy
   await expect(codeButtons(page).first()).toBeEnabled();
 });
 
-test('the terms link opens the terms page of the current language in the play screen', async ({ page }) => {
+test('the terms link, followed by Enter as a keyboard member does, opens the terms page of the current language in the play screen', async ({
+  page,
+}) => {
   await openRegister(page);
-  await page.getByRole('link', { name: 'SeeReadAgreeTerms' }).click();
+  const link = page.getByRole('link', { name: 'SeeReadAgreeTerms' });
+  await link.focus();
+  await page.keyboard.press('Enter');
   // The play screen shows the page; until it is built, its placeholder shows the parameters.
   const terms = /\/en\/Home\/Tnc/;
   const placeholder = page.getByTestId('pending-Home-PlayScreen').getByTestId('pending-params');

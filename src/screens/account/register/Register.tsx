@@ -51,6 +51,7 @@ import {
   termsLanguage,
   usernameInput,
 } from './Register.rules';
+import { followOnEnter } from '../../../widgets/LinkPressable';
 
 // The codes the backend issues are compared with what the member types. They live in refs only:
 // never shown, logged, stored or put into navigation state, and gone when the screen closes.
@@ -300,6 +301,7 @@ export function Register() {
             <Text
               style={styles.termsLink}
               onPress={openTermsCondition}
+              {...followOnEnter(openTermsCondition)}
               accessibilityRole="link"
               accessibilityLabel={text('SeeReadAgreeTerms')}
             >
