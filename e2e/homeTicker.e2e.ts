@@ -81,3 +81,30 @@ test('an announcement that fits stays still', async ({ page }) => {
   await page.waitForTimeout(300);
   expect(await slidesOf(page)).toEqual([]);
 });
+
+test('the pointer over the sliding text, or a finger on it, holds it where it is until it goes', async ({
+  page,
+}) => {
+  await openHomeWith(page, SLIDING[0]);
+  const state = () =>
+    page.getByTestId('ticker-row').evaluate((row) => row.getAnimations().map((slide) => slide.playState));
+  await expect.poll(state).toEqual(['running']);
+
+  await page.getByTestId('ticker-text').hover();
+  await expect.poll(state).toEqual(['paused']);
+  const heldAt = await page
+    .getByTestId('ticker-row')
+    .evaluate((row) => Number(row.getAnimations()[0].currentTime));
+  await page.mouse.move(0, 0);
+  await expect.poll(state).toEqual(['running']);
+  // It goes on from where it was held, not from the left.
+  expect(
+    await page.getByTestId('ticker-row').evaluate((row) => Number(row.getAnimations()[0].currentTime)),
+  ).toBeGreaterThanOrEqual(heldAt);
+
+  const box = page.getByTestId('ticker-row').locator('..');
+  await box.dispatchEvent('pointerdown', { pointerType: 'touch' });
+  await expect.poll(state).toEqual(['paused']);
+  await box.dispatchEvent('pointerup', { pointerType: 'touch' });
+  await expect.poll(state).toEqual(['running']);
+});

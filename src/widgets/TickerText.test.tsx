@@ -30,3 +30,30 @@ it.each([
     expect(screen.getByTestId('ticker-text').props.numberOfLines).toBeUndefined();
   },
 );
+
+it('a finger on the sliding text stops it where it is; let go, it slides again from the left', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+  const stopped = jest.fn();
+  const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => ({
+    start: jest.fn(),
+    stop: stopped,
+    reset: jest.fn(),
+  }));
+  await render(<TickerText text={TEXT} duration={40 * TEXT.length} />);
+  await act(async () => {});
+  const box = screen.getByTestId('ticker-row').parent!;
+  await fireEvent(box, 'layout', layout(200));
+  await fireEvent(screen.getByTestId('ticker-text'), 'layout', layout(900));
+  expect(loop).toHaveBeenCalledTimes(1);
+
+  const finger = { nativeEvent: { pointerType: 'touch' } };
+  await fireEvent(box, 'pointerDown', finger);
+  expect(stopped).toHaveBeenCalledTimes(1);
+  expect(loop).toHaveBeenCalledTimes(1);
+  // Only lifting the finger lets go: sliding off the text does not.
+  await fireEvent(box, 'pointerLeave', finger);
+  expect(loop).toHaveBeenCalledTimes(1);
+
+  await fireEvent(box, 'pointerUp', finger);
+  expect(loop).toHaveBeenCalledTimes(2);
+});

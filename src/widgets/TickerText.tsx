@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
+  type PointerEvent,
   StyleSheet,
   type StyleProp,
   Text,
@@ -25,7 +26,8 @@ const PAUSE_MS = 1500;
 
 /**
  * One line in a box that clips it. Text wider than the box slides left until its end shows, and,
- * looping, starts again after a pause; text that fits stays still. A new text starts from the left.
+ * looping, starts again after a pause; text that fits stays still. A new text starts from the left,
+ * and the member may hold the slide with a finger or the pointer.
  * When the system asks for reduced motion the whole text stands still, wrapped in the box.
  */
 export function TickerText(props: TickerTextProps) {
@@ -45,13 +47,22 @@ function StillText({ text, style }: TickerTextProps) {
 function SlidingText({ text, duration, loop = true, style }: TickerTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
+  const [held, setHeld] = useState(false);
   const distance = boxWidth > 0 ? textWidth - boxWidth : 0;
-  const { attach, style: slideStyle } = useTickerSlide({ distance, duration, loop, pauseMs: PAUSE_MS, text });
+  const { attach, style: slideStyle } = useTickerSlide({
+    distance,
+    duration,
+    loop,
+    pauseMs: PAUSE_MS,
+    text,
+    held,
+  });
 
   return (
     <View
       style={styles.box}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+      {...holdHandlers(setHeld)}
     >
       {/* A row far wider than the text, so that the text never wraps and is measured whole. */}
       <Animated.View
@@ -69,6 +80,21 @@ function SlidingText({ text, duration, loop = true, style }: TickerTextProps) {
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * A finger on the text, or the mouse over it, holds the slide so that it can be read at its own
+ * pace. A mouse holds while it hovers; a finger or a pen while it touches.
+ */
+function holdHandlers(setHeld: (held: boolean) => void) {
+  const isMouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
+  return {
+    onPointerEnter: (event: PointerEvent) => isMouse(event) && setHeld(true),
+    onPointerLeave: (event: PointerEvent) => isMouse(event) && setHeld(false),
+    onPointerDown: (event: PointerEvent) => !isMouse(event) && setHeld(true),
+    onPointerUp: (event: PointerEvent) => !isMouse(event) && setHeld(false),
+    onPointerCancel: () => setHeld(false),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,8 @@ export type TickerSlide = {
   readonly pauseMs: number;
   /** A new text starts again from the left even when its width is the same. */
   readonly text: string;
+  /** Stopped where it is while the member holds it (a finger or the pointer on it). */
+  readonly held: boolean;
 };
 
 /** What the ticker's row takes from its slide: a handle on the view, or an animated style. */
@@ -21,10 +23,12 @@ export type TickerRow = {
 };
 
 /** On devices the native driver moves the row: no JavaScript work per frame. */
-export function useTickerSlide({ distance, duration, loop, pauseMs, text }: TickerSlide): TickerRow {
+export function useTickerSlide({ distance, duration, loop, pauseMs, text, held }: TickerSlide): TickerRow {
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Stopping leaves the row where it was; let go, it starts again from the left.
+    if (held) return;
     offset.setValue(0);
     if (distance <= 0) return;
     // Never an interaction: a ticker that runs for ever would hold back every list's deferred
@@ -40,7 +44,7 @@ export function useTickerSlide({ distance, duration, loop, pauseMs, text }: Tick
     const animation = loop ? Animated.loop(Animated.sequence([pass, pause])) : pass;
     animation.start();
     return () => animation.stop();
-  }, [offset, text, duration, loop, pauseMs, distance]);
+  }, [offset, text, duration, loop, pauseMs, distance, held]);
 
   return { style: { transform: [{ translateX: offset }] } };
 }
