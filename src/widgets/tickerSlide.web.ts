@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { tickerKeyframes } from './tickerKeyframes';
@@ -10,7 +10,8 @@ import type { TickerRow, TickerSlide } from './tickerSlide';
  */
 export function useTickerSlide({ distance, duration, loop, pauseMs, text, held }: TickerSlide): TickerRow {
   const [row, setRow] = useState<HTMLElement | null>(null);
-  const [animation, setAnimation] = useState<Animation | null>(null);
+  const slide = useRef<Animation | null>(null);
+  const heldNow = useRef(held);
   // A react-native-web view is its DOM element.
   const attach = useCallback((view: View | null) => setRow(view as unknown as HTMLElement | null), []);
 
@@ -23,23 +24,25 @@ export function useTickerSlide({ distance, duration, loop, pauseMs, text, held }
       loop,
       pixelRatio: window.devicePixelRatio || 1,
     });
-    const slide = row.animate(keyframes, {
+    const animation = row.animate(keyframes, {
       duration: loop ? duration + pauseMs : duration,
       iterations: loop ? Infinity : 1,
       fill: 'forwards',
     });
-    setAnimation(slide);
+    if (heldNow.current) animation.pause();
+    slide.current = animation;
     return () => {
-      slide.cancel();
-      setAnimation(null);
+      animation.cancel();
+      slide.current = null;
     };
   }, [row, text, duration, loop, pauseMs, distance]);
 
   // Held, the slide stops where it is and goes on from there when let go.
   useEffect(() => {
-    if (held) animation?.pause();
-    else if (animation?.playState === 'paused') animation.play();
-  }, [animation, held]);
+    heldNow.current = held;
+    if (held) slide.current?.pause();
+    else if (slide.current?.playState === 'paused') slide.current.play();
+  }, [held]);
 
   return { attach };
 }
