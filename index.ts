@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry } from './src/app/entry';
+import { AppRoot } from './src/app/AppRoot';
 
 // Registers the app under Expo's registered name "main", on devices and on the web.
-registerRootComponent(AppEntry);
+registerRootComponent(AppRoot);

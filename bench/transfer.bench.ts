@@ -23,6 +23,11 @@ const SHARED_KEY = buildSettings({}).shared_key;
 const GOAL = 1.3;
 /** Once the transfer is sent: one commit for its reply, one for the two balance replies together. */
 const COMMITS_GOAL = 2;
+/**
+ * Taps on a money form's "Submit" closer than its double-tap window (half a second) are one act to
+ * the client, which sends once: a fast run paces the member's taps wider than that.
+ */
+const SUBMIT_GAP_MS = 1_000;
 const CLIENT_CELLS = ['MASTER', 'WM'].map(
   (code) => `[data-testid="screen-Home-Transfer"] [data-testid="balance-${code}"]`,
 );
@@ -39,7 +44,11 @@ const FLOOR = `(() => {
     'style="padding:12px">Submit</div><span data-floor="MASTER"></span> <span data-floor="WM"></span>';
   document.body.appendChild(box);
   const [master, wm] = ['MASTER', 'WM'].map((code) => box.querySelector('[data-floor="' + code + '"]'));
-  box.querySelector('[data-floor="submit"]').addEventListener('click', async () => {
+  // A refusal ends the run with its reason, not with a wait for texts that never come.
+  box.querySelector('[data-floor="submit"]').addEventListener('click', () =>
+    run().catch((error) => (window.__floorFailed = String(error))),
+  );
+  async function run() {
     const { url, rounds } = window.__floorWork;
     let replies = [];
     for (const round of rounds) {
@@ -52,11 +61,12 @@ const FLOOR = `(() => {
           }).then((reply) => reply.json()),
         ),
       );
-      if (replies.some((reply) => reply.sts !== 0)) throw new Error('floor request refused');
+      if (replies.some((reply) => reply.sts !== 0))
+        throw new Error('floor request refused: ' + JSON.stringify(replies));
     }
     master.textContent = String(replies[0].result);
     wm.textContent = String(replies[1].result);
-  });
+  }
   window.__floorBox = box;
 })()`;
 
@@ -85,7 +95,12 @@ const watchShown = (page: Page, cells: string[], texts: string[]) =>
   );
 
 const shownIn = async (page: Page) => {
-  await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined);
+  await page.waitForFunction(() => {
+    const win = window as { shownAt?: number; __floorFailed?: string };
+    return win.shownAt !== undefined || win.__floorFailed !== undefined;
+  });
+  const failed = await page.evaluate(() => (window as { __floorFailed?: string }).__floorFailed);
+  if (failed !== undefined) throw new Error(failed);
   return page.evaluate(() => {
     const win = window as { tappedAt?: number; shownAt?: number; __transferSentAt?: number };
     return { tappedAt: win.tappedAt!, sentAt: win.__transferSentAt!, shownAt: win.shownAt! };
@@ -154,6 +169,7 @@ async function main() {
     const transfer = page.getByTestId('screen-Home-Transfer');
     await transfer.getByTestId('balance-WM').waitFor();
 
+    let submittedAt = -Infinity;
     for (let run = 0; run <= RUNS; run++) {
       // The client: the member's own tap, watched from inside the page.
       await transfer.getByRole('button', { name: 'TransferIn', exact: true }).click();
@@ -163,6 +179,8 @@ async function main() {
       await transfer.getByLabel('Amount').fill('1');
       await watchShown(page, CLIENT_CELLS, await movedBy(1));
       const before = await commitsSoFar(page);
+      await page.waitForTimeout(Math.max(0, submittedAt + SUBMIT_GAP_MS - Date.now()));
+      submittedAt = Date.now();
       await transfer.getByRole('button', { name: 'Submit' }).tap();
       const { tappedAt, sentAt, shownAt } = await shownIn(page);
       const after = await commitsSoFar(page);

@@ -25,6 +25,8 @@ export function useStoredList<T>(key: string, read: (value: unknown) => T[]): St
   const [list, setList] = useState<readonly T[] | null>(early);
   const fresh = useRef(early !== null);
   const reader = useRef(read);
+  // The backend's list last shown, as stored.
+  const shownText = useRef<string | null>(null);
 
   useEffect(() => {
     KeyValueStore.get(key).then(
@@ -41,8 +43,12 @@ export function useStoredList<T>(key: string, read: (value: unknown) => T[]): St
   const showFresh = useCallback(
     (next: T[]) => {
       fresh.current = true;
+      const text = JSON.stringify(next);
+      // A quiet re-read that brings the same list again leaves what is drawn, and stored, alone.
+      if (text === shownText.current) return;
+      shownText.current = text;
       setList(next);
-      KeyValueStore.set(key, JSON.stringify(next)).catch((error: unknown) =>
+      KeyValueStore.set(key, text).catch((error: unknown) =>
         Log.info(`Stored ${key} not written: ${String(error)}`),
       );
     },
