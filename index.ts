@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/app/AppRoot';
+import { AppEntry } from './src/app/entry';
 
 // Registers the app under Expo's registered name "main", on devices and on the web.
-registerRootComponent(AppRoot);
+registerRootComponent(AppEntry);

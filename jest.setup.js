@@ -62,6 +62,9 @@ beforeEach(() => require('./src/platform/Network').mockConnection?.(false));
 // Loading the real module registers push listeners and warns about Expo Go.
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: jest.fn() }));
 
+// The gesture handler's own stand-ins for its native module (swipe rows, the gesture root).
+require('react-native-gesture-handler/jestSetup');
+
 // Two library timers set state on their own: the tab view ends every tab change after 32 ms, a
 // long list renders its next cells after 50 ms. In a test that runs past them the update lands
 // outside act() and React warns; only those timers' callbacks run inside act().

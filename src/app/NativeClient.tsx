@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform';
 import { webLinking } from '../navigation/linking';
 import type { ScreenTable } from './screenTable';
 import { Tabs } from './Tabs';
@@ -26,14 +27,16 @@ function containerAndLinking() {
   return { navigation, linking: Platform.OS === 'web' ? webLinking(shown) : undefined };
 }
 
-/** The native client: the tab navigator in its navigation container. */
+/** The native client: the tab navigator in its navigation container, under the gesture root. */
 export function NativeClient({ screens }: { screens?: ScreenTable }) {
   const [{ navigation, linking }] = useState(containerAndLinking);
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigation} theme={theme} linking={linking}>
-        <Tabs screens={screens} />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation} theme={theme} linking={linking}>
+          <Tabs screens={screens} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

@@ -1,8 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
-
-// The one swipe row runs on React Native's own responder system: a gesture library would weigh on
-// every device bundle for it.
+import type { ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 
 export type SwipeRowProps = {
   /** Width of the panel a swipe to the left uncovers. */
@@ -15,63 +13,20 @@ export type SwipeRowProps = {
   children: ReactNode;
 };
 
-/** How long the row takes to slide open or back when let go. */
-const SLIDE_MS = 200;
-
-type Pull = Pick<SwipeRowProps, 'panelWidth' | 'openDistance' | 'onOpen'>;
-
-/**
- * Moves the row with a sideways drag; let go past the distance it opens, else it slides back.
- * It lives as long as the row and reads the newest props (`update`) when a drag ends.
- */
-function swipeResponder(offset: Animated.Value, first: Pull) {
-  let pull = first;
-  // Where the row stood when the drag began.
-  let start = 0;
-  const slideTo = (to: number, then?: () => void) =>
-    // The browser has no native animation driver.
-    Animated.timing(offset, {
-      toValue: to,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => finished && then?.());
-  const close = () => slideTo(0);
-  const pulledTo = (dx: number) => Math.min(0, Math.max(-pull.panelWidth, start + dx));
-  const responder = PanResponder.create({
-    // Only a drag more sideways than up or down: the list around the row still scrolls.
-    onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
-    onPanResponderGrant: () => offset.stopAnimation((value) => (start = value)),
-    onPanResponderMove: (_, { dx }) => offset.setValue(pulledTo(dx)),
-    onPanResponderRelease: (_, { dx }) => {
-      const { panelWidth, openDistance, onOpen } = pull;
-      if (-pulledTo(dx) > openDistance) slideTo(-panelWidth, () => onOpen(close));
-      else close();
-    },
-    onPanResponderTerminate: close,
-  });
-  return { handlers: responder.panHandlers, update: (next: Pull) => (pull = next) };
-}
-
-/** A row that can be swiped to the left to uncover a panel. */
+/** A row that can be swiped to the left to uncover a panel (no reanimated needed). */
 export function SwipeRow({ panelWidth, openDistance, panel, onOpen, children }: SwipeRowProps) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const [swipe] = useState(() => swipeResponder(offset, { panelWidth, openDistance, onOpen }));
-  useEffect(() => {
-    swipe.update({ panelWidth, openDistance, onOpen });
-  });
-
   return (
-    <View style={styles.clip}>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...swipe.handlers}>
-        {children}
-        <View style={[styles.panel, { width: panelWidth }]}>{panel}</View>
-      </Animated.View>
-    </View>
+    <Swipeable
+      renderRightActions={() => <View style={{ width: panelWidth }}>{panel}</View>}
+      rightThreshold={openDistance}
+      overshootRight={false}
+      // The browser has no native animation driver; the JavaScript one is used there.
+      useNativeAnimations={Platform.OS !== 'web'}
+      onSwipeableOpen={(direction, row) => {
+        if (direction === 'right') onOpen(() => row.close());
+      }}
+    >
+      {children}
+    </Swipeable>
   );
 }
-
-const styles = StyleSheet.create({
-  // A drag across the card would select its text, and a selection ends the drag.
-  clip: { overflow: 'hidden', userSelect: 'none' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: '100%' },
-});

@@ -14,6 +14,7 @@ export { Downloads, type DownloadProgress } from './Downloads';
 export { PackageInstaller } from './PackageInstaller';
 export { Fingerprint, type ScanPrompt, type SensorAvailability } from './Fingerprint';
 export { Orientation, type OrientationName } from './Orientation';
+export { GestureRoot } from './Gestures';
 // The swipe row is imported from './SwipeRow' itself: only a later screen has one, so it stays out
 // of start-up.
 export { ReceiptPicker, type ReceiptPick, type ReceiptSource } from './ReceiptPicker';
