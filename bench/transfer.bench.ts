@@ -173,9 +173,9 @@ async function main() {
     for (let run = 0; run <= RUNS; run++) {
       // The client: the member's own tap, watched from inside the page.
       await transfer.getByRole('button', { name: 'TransferIn', exact: true }).click();
-      await page.getByRole('menuitem', { name: 'LockWallet', exact: true }).click();
+      await page.getByRole('option', { name: 'LockWallet', exact: true }).click();
       await transfer.getByRole('button', { name: 'TransferOut', exact: true }).click();
-      await page.getByRole('menuitem', { name: 'WM', exact: true }).click();
+      await page.getByRole('option', { name: 'WM', exact: true }).click();
       await transfer.getByLabel('Amount').fill('1');
       await watchShown(page, CLIENT_CELLS, await movedBy(1));
       const before = await commitsSoFar(page);

@@ -28,19 +28,13 @@ async function reach(page: Page, target: Locator, key = 'Tab') {
   await expect(target).toBeFocused();
 }
 
-/**
- * Opens a picker from the keyboard and chooses `choice` in it: by the arrows in a list box, else by
- * Tab through its items.
- */
+/** Opens a picker from the keyboard and chooses `choice` in it by the arrows. */
 async function chooseByKeyboard(page: Page, picker: Locator, choice: string) {
   await reach(page, picker);
   await page.keyboard.press('Enter');
-  const item = page
-    .getByRole('option', { name: choice, exact: true })
-    .or(page.getByRole('menuitem', { name: choice, exact: true }))
-    .last();
+  const item = page.getByRole('listbox').getByRole('option', { name: choice, exact: true });
   await item.waitFor();
-  await reach(page, item, (await page.getByRole('listbox').count()) > 0 ? 'ArrowDown' : 'Tab');
+  await reach(page, item, 'ArrowDown');
   await page.keyboard.press('Enter');
   await expect(item).toHaveCount(0);
   await expect(picker).toHaveAccessibleName(new RegExp(`, ${choice}$`));
