@@ -1,6 +1,5 @@
 import {
   bankChoices,
-  canWithdraw,
   withdrawalNeeds,
   missingDetails,
   readLimits,
@@ -68,7 +67,7 @@ describe('the Withdrawal button', () => {
       false,
     ],
   ])('%s → %s', (_case, change, expected) => {
-    expect(canWithdraw({ ...ready, ...change })).toBe(expected);
+    expect(withdrawalNeeds({ ...ready, ...change }).length === 0).toBe(expected);
   });
 });
 

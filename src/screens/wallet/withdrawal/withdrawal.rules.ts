@@ -40,6 +40,11 @@ export type WithdrawalNeed = 'limits' | 'balance' | 'amount' | 'bank';
 const isAmountRefused = (amount: string, { min, max }: Limits, currency: string) =>
   !isAmountText(amount, currency) || !withinLimits(amount, min, max);
 
+/**
+ * The "Withdrawal" button is enabled exactly when nothing is needed: a card is chosen, the main
+ * balance reaches the minimum, and the amount is a strict amount text within the limits
+ * (inclusive). Compared as exact decimals.
+ */
 export function withdrawalNeeds({
   bankId,
   masterBalance,
@@ -55,13 +60,6 @@ export function withdrawalNeeds({
   if (bankId === null || bankId === '') needs.push('bank');
   return needs;
 }
-
-/**
- * The "Withdrawal" button is enabled exactly when a card is chosen, the main balance reaches the
- * minimum, and the amount is a strict amount text within the limits (inclusive). Compared as exact
- * decimals.
- */
-export const canWithdraw = (form: WithdrawalForm): boolean => withdrawalNeeds(form).length === 0;
 
 /** The reply's `iswithdrawal`: the account may withdraw. */
 export const mayWithdraw = (value: unknown) =>
