@@ -32,14 +32,20 @@ async function arrowTo(page: Page, list: Locator, name: string) {
   await expect(focused(page)).toHaveAccessibleName(name);
 }
 
-test('a wallet picker opens as a named dialog the keyboard walks, and Escape or a choice gives focus back', async ({
-  page,
-}) => {
+/** A member with 100 in the main wallet, on the transfer screen once that balance shows. */
+async function openTransferWith100(page: Page) {
   await fundedMember(page, '100', undefined, url());
   await page.goto(url());
   await page.getByTestId('shortcut-Transfer').click();
   const form = page.getByTestId('screen-Home-Transfer');
   await expect(form.getByTestId('balance-MASTER')).toHaveText('100');
+  return form;
+}
+
+test('a wallet picker opens as a named dialog the keyboard walks, and Escape or a choice gives focus back', async ({
+  page,
+}) => {
+  const form = await openTransferWith100(page);
   const from = form.getByRole('button', { name: fieldName('From') });
 
   await from.focus();
@@ -89,11 +95,7 @@ test('a wallet picker opens as a named dialog the keyboard walks, and Escape or 
 test('Enter in the amount keeps the focus there; an alert takes the keyboard, Escape closes it, and focus goes back to Submit', async ({
   page,
 }) => {
-  await fundedMember(page, '100', undefined, url());
-  await page.goto(url());
-  await page.getByTestId('shortcut-Transfer').click();
-  const form = page.getByTestId('screen-Home-Transfer');
-  await expect(form.getByTestId('balance-MASTER')).toHaveText('100');
+  const form = await openTransferWith100(page);
 
   const amount = form.getByRole('textbox', { name: 'Amount' });
   await amount.focus();
@@ -193,6 +195,8 @@ test('the password reset sheet is a named dialog that starts on its first row; C
 }) => {
   await page.goto(url());
   await page.getByTestId('tab-Account').click();
+  // The screen puts focus on its heading as it shows: the member goes on from there.
+  await expect(page.getByRole('heading', { level: 1, name: 'Log In' })).toBeFocused();
   const link = page.getByRole('link', { name: 'Forgot password?' });
   await link.focus();
   await page.keyboard.press('Enter');

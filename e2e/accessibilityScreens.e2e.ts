@@ -65,7 +65,8 @@ test('each screen says what it is: the browser title is its title, its title the
     await expect(heading(page, title)).toBeAttached();
   }
 
-  // A link follows on Enter, as a browser's own link does.
+  // A link follows on Enter, as a browser's own link does; the login's heading took focus first.
+  await expect(heading(page, 'Log In')).toBeFocused();
   await page.getByRole('link', { name: 'Sign Up', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('Sign Up');

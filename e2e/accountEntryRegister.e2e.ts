@@ -161,6 +161,8 @@ test('the terms link, followed by Enter as a keyboard member does, opens the ter
   page,
 }) => {
   await openRegister(page);
+  // The screen puts focus on its heading as it shows: the member goes on from there.
+  await expect(page.locator('[role="heading"]:focus')).toHaveCount(1);
   const link = page.getByRole('link', { name: 'SeeReadAgreeTerms' });
   await link.focus();
   await page.keyboard.press('Enter');
